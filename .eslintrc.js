@@ -1,0 +1,8 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+  },
+};

@@ -1,0 +1,48 @@
+const { jestModuleNameMapper } = require('./scripts/aliases');
+
+// ESM-only or untranspiled packages that Babel must transform for Jest.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  'react-native-svg',
+  'react-native-webview',
+  'react-native-get-random-values',
+  'uuid',
+  '@phensley',
+  '@cfworker',
+  'styled-components',
+  'prosemirror-[a-z-]+',
+  'orderedmap',
+  'rope-sequence',
+  'w3c-keyname',
+];
+
+const common = {
+  preset: '@react-native/jest-preset',
+  // The product is the Android app: modules resolve their .android files, and Platform.OS is
+  // "android" unless a test switches it (test-support/host setPlatform).
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  moduleNameMapper: jestModuleNameMapper(),
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  setupFiles: ['<rootDir>/test-support/jest/setupEnv.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.e2e\\.test\\.tsx?$'],
+    },
+    {
+      // End-to-end tests talk to real HTTP servers on 127.0.0.1, so they keep real timers.
+      ...common,
+      displayName: 'e2e',
+      testMatch: ['<rootDir>/**/*.e2e.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+export { getNativeModule, isPresent, subscribe } from './nativeBridge';
+export type { HostModule, HostEventListener, Unsubscribe } from './nativeBridge';

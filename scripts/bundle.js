@@ -1,0 +1,53 @@
+#!/usr/bin/env node
+// Builds what the host app loads: the Android JavaScript bundle (Metro) and its Hermes bytecode
+// (the hermesc that react-native's own hermes-compiler dependency ships).
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'dist', 'android');
+fs.mkdirSync(out, { recursive: true });
+
+const bundle = path.join(out, 'index.android.bundle');
+const bytecode = path.join(out, 'index.android.hbc');
+
+function run(command, args) {
+  execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+}
+
+run(process.execPath, [
+  require.resolve('@react-native-community/cli/build/bin.js'),
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+  '--entry-file',
+  'app/index.ts',
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  path.join(out, 'res'),
+  '--reset-cache',
+]);
+
+function hermesc() {
+  const compiler = path.dirname(
+    require.resolve('hermes-compiler/package.json', {
+      paths: [path.dirname(require.resolve('react-native/package.json'))],
+    }),
+  );
+  const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+    process.platform
+  ];
+  return path.join(compiler, 'hermesc', platformDir, 'hermesc');
+}
+
+run(hermesc(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
+
+for (const file of [bundle, bytecode]) {
+  console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);
+}
