@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
 import { getHashKeyFromOptions } from '@vnb/i18n-ui';
+import { installHost, uninstallHost } from '@vnb/test-support/host';
 
 const core = { project: 'core-components' };
 const settings = { project: 'config-settings' };
@@ -49,11 +49,10 @@ interface Started {
 }
 
 function startWith(locale: unknown): Started {
-  const modules = NativeModules as Record<string, unknown>;
   if (locale === ABSENT) {
-    delete modules.LocaleManager;
+    installHost({ absent: ['LocaleManager'] });
   } else {
-    modules.LocaleManager = { LOCALE: locale };
+    installHost({ locale: locale as string });
   }
   let started: Started | undefined;
   jest.isolateModules(() => {
@@ -70,13 +69,14 @@ function startWith(locale: unknown): Started {
 }
 
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).LocaleManager;
+  uninstallHost();
   jest.restoreAllMocks();
 });
 
 describe('start-up instance', () => {
   test.each([
-    ['absent', 'en-US', 'en-US catalogue', ABSENT],
+    ['module absent', 'en-US', 'en-US catalogue', ABSENT],
+    ['constant absent', 'en-US', 'en-US catalogue', undefined],
     ['"de-AT"', 'de-AT', 'Catalogue', 'de-AT'],
     ['"ja-JP"', 'ja-JP', 'en-US catalogue', 'ja-JP'],
     ['Norwegian Bokmal "nb-NO"', 'nb-NO', 'en-US catalogue', 'nb-NO'],
