@@ -24,9 +24,17 @@ const common = {
   // The product is the Android app: modules resolve their .android files, and Platform.OS is
   // "android" unless a test switches it (test-support/host setPlatform).
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
-  moduleNameMapper: jestModuleNameMapper(),
+  moduleNameMapper: {
+    ...jestModuleNameMapper(),
+    // Under the react-native export condition axios resolves to its browser build, which has no
+    // http adapter; tests talk to real servers on 127.0.0.1, so they take the Node build.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  setupFiles: ['<rootDir>/test-support/jest/setupEnv.js'],
+  setupFiles: [
+    '<rootDir>/test-support/jest/setupEnv.js',
+    '<rootDir>/test-support/jest/setupMocks.js',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };
 

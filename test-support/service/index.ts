@@ -1,0 +1,5 @@
+export { startServiceStub } from './startServiceStub';
+export type { ServiceStub, ServiceStubOptions } from './startServiceStub';
+export { parseBody } from './parseBody';
+export type { RegisterRoutes } from './routes';
+export type * from './types';

@@ -1,0 +1,7 @@
+import type { ServiceStub } from '../startServiceStub';
+
+/** Registers one area's routes and default records on a stub. */
+export type RegisterRoutes = (stub: ServiceStub) => void;
+
+/** Every area's routes, registered on each stub that is not started `bare`. */
+export const defaultRoutes: RegisterRoutes[] = [];
