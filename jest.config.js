@@ -39,6 +39,7 @@ const common = {
 };
 
 module.exports = {
+  reporters: ['default', '<rootDir>/test-support/jest/summaryReporter.js'],
   projects: [
     {
       ...common,
