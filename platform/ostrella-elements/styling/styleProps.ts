@@ -54,5 +54,4 @@ export {
   space,
   system,
   typography,
-  styledCss as themeCss,
 };
