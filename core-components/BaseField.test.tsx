@@ -2,7 +2,12 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import PropTypes from 'prop-types';
-import { BaseField, BaseFieldProps, renderNothingFromBase, NEVER_RENDER_MESSAGE } from './BaseField';
+import {
+  BaseField,
+  BaseFieldProps,
+  renderNothingFromBase,
+  NEVER_RENDER_MESSAGE,
+} from './BaseField';
 
 interface SampleProps extends BaseFieldProps<string> {
   inline?: boolean;

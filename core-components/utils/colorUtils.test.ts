@@ -82,7 +82,11 @@ describe('colour conversions', () => {
     [0, { min: 0, max: 0.5 }],
     [2, { min: 0.5, max: 1 }],
   ])('getGradientKnobRange at %d', (index, range) => {
-    const stops = [{ length: { value: '10' } }, { length: { value: 50 } }, { length: { value: 90 } }];
+    const stops = [
+      { length: { value: '10' } },
+      { length: { value: 50 } },
+      { length: { value: 90 } },
+    ];
     expect(getGradientKnobRange(stops, index)).toEqual(range);
   });
 });

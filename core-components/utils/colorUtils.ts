@@ -1,10 +1,4 @@
-import {
-  ColorRecord,
-  namedColorHex,
-  parseColor,
-  printHex,
-  readRgbChannels,
-} from './colorParser';
+import { ColorRecord, namedColorHex, parseColor, printHex, readRgbChannels } from './colorParser';
 
 export type { ColorRecord } from './colorParser';
 
@@ -146,7 +140,9 @@ export function isValidCssString(color: string): boolean {
     case 'hsl':
       return isValidHsl(color);
     default:
-      return color === 'transparent' || (typeof color === 'string' && namedColorHex(color) !== null);
+      return (
+        color === 'transparent' || (typeof color === 'string' && namedColorHex(color) !== null)
+      );
   }
 }
 
