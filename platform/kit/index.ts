@@ -1,0 +1,25 @@
+// Field-kit members of the service's shared libraries: the stand-ins the kit's fields draw with.
+export { AccessoryWrapper } from './AccessoryWrapper';
+export { ButtonFieldBase } from './ButtonField';
+export { Check } from './Check';
+export { ErrorText } from './ErrorText';
+export { Icon } from './Icon';
+export { IconButton } from './IconButton';
+export { Input, secondaryActions, SECONDARY_ACTION_HIT_SLOP } from './Input';
+export { InputContainer } from './InputContainer';
+export { deprecation, warn, logger } from './logger';
+export { mapNode, renderNode, nodeUtils } from './nodeUtils';
+export { palette } from './palette';
+export { Search } from './Search';
+export { withFieldWrapper } from './withFieldWrapper';
+export type { AccessoryWrapperProps } from './AccessoryWrapper';
+export type { ButtonFieldProps, ButtonColor, ButtonAlignment } from './ButtonField';
+export type { CheckProps } from './Check';
+export type { ErrorTextProps } from './ErrorText';
+export type { IconProps } from './Icon';
+export type { IconButtonProps } from './IconButton';
+export type { InputProps, InputType, SecondaryAction, SecondaryActionRecord } from './Input';
+export type { InputContainerProps } from './InputContainer';
+export type { Logger } from './logger';
+export type { SearchProps } from './Search';
+export type { FieldContract, WrappedField } from './withFieldWrapper';
