@@ -1,4 +1,6 @@
 // Field-kit members of the service's shared libraries: the stand-ins the kit's fields draw with.
+export * from './IntervalRunner';
+export * from './UploadTransport';
 export { AccessoryWrapper } from './AccessoryWrapper';
 export { ButtonFieldBase } from './ButtonField';
 export { Check } from './Check';
