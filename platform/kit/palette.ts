@@ -1,18 +1,24 @@
+import { toColorValue, tokens } from '@vnb/ostrella-elements';
+
+const { colors } = tokens;
+const shade = (hue: unknown, key: 100 | 300 | 500 | 600 | 800 | 900) =>
+  String(toColorValue((hue as Record<number, string>)[key]));
+
 /**
- * The base-palette shades the kit's stand-ins draw with. They are the design system's base
- * palette entries; kept here as plain values so the kit members need no theme in context.
+ * The design system's base-palette shades that kit members draw with outside a theme (labels,
+ * descriptions, captions). Read once from the base tokens.
  */
 export const palette = {
-  black: '#000000',
-  white: '#ffffff',
-  gray100: '#2f2f2f',
-  gray300: '#7d7d7d',
-  gray600: '#bdbdbd',
-  gray800: '#e8e8e8',
-  gray900: '#f5f5f5',
-  blue300: '#2b61e0',
-  blue500: '#1d4fc4',
-  red500: '#d5382d',
+  black: String(colors.black),
+  white: String(colors.white),
+  gray100: shade(colors.gray, 100),
+  gray300: shade(colors.gray, 300),
+  gray600: shade(colors.gray, 600),
+  gray800: shade(colors.gray, 800),
+  gray900: shade(colors.gray, 900),
+  blue300: shade(colors.blue, 300),
+  blue500: shade(colors.blue, 500),
+  red500: shade(colors.red, 500),
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -53,7 +53,7 @@ describe('Input', () => {
       rerender(<Input value="x" secondaryAction="clear" onChange={onChange} />);
       const button = screen.getByLabelText('Clear');
       expect(button.props.hitSlop).toEqual({ top: 14, bottom: 14, left: 14, right: 11 });
-      expect(screen.getByTestId('clear-icon').props).toMatchObject({ width: 22, height: 22 });
+      expect(screen.getByLabelText('CrossLarge').props).toMatchObject({ width: 22, height: 22 });
       fireEvent.press(button);
       expect(onChange).toHaveBeenCalledWith('');
     });

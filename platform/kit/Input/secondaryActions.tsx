@@ -1,5 +1,6 @@
 import React from 'react';
 import { Insets } from 'react-native';
+import { CrossLarge } from '@vnb/ostrella-elements';
 import NativeCopyAction from '@vnb/core-components/CopyAction';
 import {
   ACCESSORY_ICON_SIZE_PX,
@@ -8,9 +9,10 @@ import {
 } from '@vnb/core-components/styleConstants';
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
-import { ClearIcon } from './ClearIcon';
 
 const VERTICAL_SLOP = Math.floor((FIELD_HEIGHT_PX - ACCESSORY_ICON_SIZE_PX) / 2);
+
+const CLEAR_ICON_SIZE = { width: GRID_SIZE_PX * 2, height: GRID_SIZE_PX * 2 };
 
 /** The touch margin every trailing action shares: 14 above, below and left, 11 to the right. */
 export const SECONDARY_ACTION_HIT_SLOP: Insets = {
@@ -60,7 +62,7 @@ export const secondaryActions = {
     if (!value) return null;
     return (
       <IconButton hitSlop={SECONDARY_ACTION_HIT_SLOP} onClick={onClick} ariaLabel="Clear">
-        <ClearIcon size={GRID_SIZE_PX * 2} />
+        <CrossLarge color="gray.300" sx={CLEAR_ICON_SIZE} />
       </IconButton>
     );
   },

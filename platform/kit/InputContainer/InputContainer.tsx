@@ -26,6 +26,11 @@ export interface InputContainerProps {
   underlinedMargin?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /**
+   * Other properties reach the box view: a row touchable that clones its child (the native
+   * ripple one does) hands its press handlers and accessibility state through them.
+   */
+  [passThrough: string]: unknown;
 }
 
 /** The box every kit field row sits in: focus, underline, indent and flush states. */
@@ -42,13 +47,14 @@ export function InputContainer({
   underlinedMargin,
   style,
   children,
+  ...passThrough
 }: InputContainerProps) {
-  const boxProps = Component ? undefined : componentProps;
+  const boxProps = Component ? passThrough : { ...passThrough, ...componentProps };
   const box = (
     <View
       {...boxProps}
       style={[
-        boxProps?.style as StyleProp<ViewStyle>,
+        boxProps.style as StyleProp<ViewStyle>,
         styles.container,
         !flush && styles.padded,
         indented && styles.indented,
