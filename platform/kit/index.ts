@@ -1,0 +1,2 @@
+export * from './IntervalRunner';
+export * from './UploadTransport';

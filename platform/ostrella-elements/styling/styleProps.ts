@@ -1,0 +1,58 @@
+import styledCss from '@styled-system/css';
+import {
+  background,
+  border,
+  color,
+  compose,
+  flexbox,
+  layout,
+  position,
+  shadow,
+  space,
+  system,
+  typography,
+  variant,
+  type styleFn,
+} from 'styled-system';
+
+export type StyleFunction = styleFn & { propNames?: string[] };
+
+/** Custom scales and single-property groups that styled-system does not ship. */
+export const boxSizing: StyleFunction = system({ boxSizing: true });
+export const textTransform: StyleFunction = system({ textTransform: true });
+export const fontSmoothing: StyleFunction = system({ fontSmoothing: true });
+export const transition: StyleFunction = system({ transition: true });
+
+/** Free-form record whose values may be tokens ("gray.300", space steps, "sizes.250"). */
+export const sx: StyleFunction = Object.assign(
+  (props: { sx?: Record<string, unknown>; theme?: Record<string, unknown> }) =>
+    props.sx ? styledCss(props.sx)(props.theme) : {},
+  { propNames: ['sx'] },
+);
+
+/** Free-form style record, resolved the same way as `sx`. */
+export const css: StyleFunction = Object.assign(
+  (props: { css?: Record<string, unknown>; theme?: Record<string, unknown> }) =>
+    props.css ? styledCss(props.css)(props.theme) : {},
+  { propNames: ['css'] },
+);
+
+/** Variants drawn from a theme scale: `createVariant('buttons', 'variant')`. */
+export function createVariant(scale: string, prop: string): StyleFunction {
+  return variant({ scale, prop }) as StyleFunction;
+}
+
+export {
+  background,
+  border,
+  color,
+  compose,
+  flexbox,
+  layout,
+  position,
+  shadow,
+  space,
+  system,
+  typography,
+  styledCss as themeCss,
+};
