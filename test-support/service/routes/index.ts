@@ -1,5 +1,6 @@
 import type { ServiceStub } from '../startServiceStub';
 import { register as commerce } from './commerce';
+import { register as content } from './content';
 import { register as people } from './people';
 import { register as siteSettings } from './siteSettings';
 
@@ -7,4 +8,4 @@ import { register as siteSettings } from './siteSettings';
 export type RegisterRoutes = (stub: ServiceStub) => void;
 
 /** Every area's routes, registered on each stub that is not started `bare`. */
-export const defaultRoutes: RegisterRoutes[] = [siteSettings, people, commerce];
+export const defaultRoutes: RegisterRoutes[] = [siteSettings, people, commerce, content];
