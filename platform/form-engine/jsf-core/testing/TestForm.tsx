@@ -58,7 +58,7 @@ export function TestForm({
     <Form
       {...extra}
       configurations={configurations}
-      components={testComponents}
+      components={(extra?.components as typeof testComponents | undefined) ?? testComponents}
       resolvers={testResolvers(actions)}
       onChange={(event: FormChangeEvent) => {
         onChange?.(event);
