@@ -373,3 +373,45 @@ describe('navigator and bar configuration', () => {
     expect(screen.queryByTestId('jsf-route-1')).toBeNull();
   });
 });
+
+test('a press reaches only the router whose page is on top', () => {
+  const getNavigatorRef = jest.fn();
+  const Outer = makeForm({ getNavigatorRef });
+  const Inner = makeForm({});
+  render(
+    <TestForm
+      Form={Outer}
+      initialValue={value}
+      uiSchema={[{ type: 'context', properties: { label: 'Outer page' } }]}
+    />,
+  );
+  const navigator: Navigator = getNavigatorRef.mock.calls[0][0];
+  act(() =>
+    navigator.push({
+      title: 'Inner',
+      component: () => (
+        <TestForm
+          Form={Inner}
+          initialValue={value}
+          uiSchema={[
+            {
+              type: 'disclosure',
+              properties: {
+                label: 'Open',
+                children: [{ type: 'context', properties: { label: 'Inner panel' } }],
+              },
+            },
+          ]}
+        />
+      ),
+    }),
+  );
+  fireEvent.press(screen.getByLabelText('Open'));
+  expect(screen.getByText('Inner panel')).toBeTruthy();
+  expect(navigator.handlesAction('back')).toBe(false);
+
+  host().pressBar('ref-1', 'back');
+  // The inner form popped its panel; the outer navigator kept the inner form.
+  expect(screen.getByLabelText('Open')).toBeTruthy();
+  expect(navigator.getCurrentRoutes()).toHaveLength(2);
+});
