@@ -96,7 +96,9 @@ describe('Bridge', () => {
     bridge.postMessage('selectBlock', { blockType: 'em', meta: {} });
     expect(webview.postMessage.mock.calls).toEqual([
       ['{"source":"jsf:rte","message":{"action":"blurInput"}}'],
-      ['{"source":"jsf:rte","message":{"action":"selectBlock","value":{"blockType":"em","meta":{}}}}'],
+      [
+        '{"source":"jsf:rte","message":{"action":"selectBlock","value":{"blockType":"em","meta":{}}}}',
+      ],
     ]);
   });
 
@@ -106,7 +108,9 @@ describe('Bridge', () => {
 
     beforeEach(() => {
       listeners = [];
-      g.document = { addEventListener: (_type: string, l: (e: unknown) => void) => listeners.push(l) };
+      g.document = {
+        addEventListener: (_type: string, l: (e: unknown) => void) => listeners.push(l),
+      };
     });
     afterEach(() => {
       delete g.document;
@@ -131,7 +135,10 @@ describe('Bridge', () => {
       g.postMessage = windowPost;
       const bridge = new Bridge();
       bridge.postMessage('onFocus');
-      expect(windowPost).toHaveBeenCalledWith('{"source":"jsf:rte","message":{"action":"onFocus"}}', '*');
+      expect(windowPost).toHaveBeenCalledWith(
+        '{"source":"jsf:rte","message":{"action":"onFocus"}}',
+        '*',
+      );
 
       const channel = { postMessage: jest.fn() };
       g.ReactNativeWebView = channel;

@@ -1,11 +1,6 @@
 export { Bridge } from './Bridge';
 export type { BridgeOptions, MessageTarget } from './Bridge';
-export {
-  SOURCE,
-  getMessageFromEvent,
-  isValidMessage,
-  serializeMessage,
-} from './message';
+export { SOURCE, getMessageFromEvent, isValidMessage, serializeMessage } from './message';
 export type {
   RichTextAction,
   RichTextMessage,

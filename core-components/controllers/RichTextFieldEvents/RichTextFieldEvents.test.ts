@@ -39,7 +39,10 @@ test('focus and blur reach their listeners 10 ms later with made-up events', () 
   jest.advanceTimersByTime(9);
   expect(focus).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
-  expect(focus).toHaveBeenCalledWith({ type: 'rteKeyboardWillGainFocus', config: { duration: 500 } });
+  expect(focus).toHaveBeenCalledWith({
+    type: 'rteKeyboardWillGainFocus',
+    config: { duration: 500 },
+  });
 
   hub.onBlur({ duration: 120 });
   hub.fieldWillUnmount();

@@ -1,17 +1,10 @@
 import { Keyboard } from 'react-native';
 
 export type RichTextEventName =
-  | 'shouldFocus'
-  | 'shouldBlur'
-  | 'onFocus'
-  | 'onBlur'
-  | 'onHideToolbarDetail';
+  'shouldFocus' | 'shouldBlur' | 'onFocus' | 'onBlur' | 'onHideToolbarDetail';
 
 export type KeyboardFocusEventType =
-  | 'keyboardWillShow'
-  | 'keyboardWillHide'
-  | 'rteKeyboardWillGainFocus'
-  | 'rteKeyboardWillLoseFocus';
+  'keyboardWillShow' | 'keyboardWillHide' | 'rteKeyboardWillGainFocus' | 'rteKeyboardWillLoseFocus';
 
 /** What the hub hands its onFocus and onBlur listeners. */
 export interface KeyboardFocusEvent {
@@ -84,7 +77,10 @@ function isEventName(name: string): name is RichTextEventName {
   return Object.prototype.hasOwnProperty.call(listeners, name);
 }
 
-function addEventListener(name: string, callback: RichTextEventCallback): RichTextEventSubscription {
+function addEventListener(
+  name: string,
+  callback: RichTextEventCallback,
+): RichTextEventSubscription {
   bindKeyboard();
   if (!isEventName(name)) {
     return { unsubscribe: () => {} };
