@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import type { ReactNode } from 'react';
 import { buildUploadPostData } from '../../uploads/buildUploadPostData';
 import { ProcessState } from '../../uploads/ProcessState';
@@ -11,7 +11,10 @@ import type { UploadEventActionValue } from '../../uploads/UploadEventAction';
 import type { UploadInstance } from '../../uploads/UploadInstance';
 import { UploadMode } from '../../uploads/UploadMode';
 import type { UploadResult } from '../../uploads/uploadTypes';
-import { DISPATCH_VALUE_TYPES, EVENT_SOURCE, GRID_SIZE_PX, TEXTS } from './constants';
+import { BaseField } from '../../BaseField';
+import type { BaseFieldProps } from '../../BaseField';
+import { GRID_SIZE_PX } from '../../styleConstants';
+import { DISPATCH_VALUE_TYPES, EVENT_SOURCE, TEXTS } from './constants';
 import type { DispatchValueType } from './constants';
 import type { Renderer } from './presets';
 import { isValidValue, resolveConfig } from './utils';
@@ -32,11 +35,9 @@ export interface UploadFieldEvent {
   object_error?: unknown;
 }
 
-export interface FileUploadFieldProps {
+export interface FileUploadFieldProps extends BaseFieldProps<unknown> {
   /** The current file: an id or asset address, or a content-item record. */
   value?: unknown;
-  onChange?: (value: unknown) => void;
-  errors?: { message?: string };
   fileType?: 'any' | 'audio' | 'avatar' | 'image' | 'video' | 'galleryImage';
   /** What `onChange` receives after an upload: the id, or the content item. */
   dispatchValueType?: DispatchValueType;
@@ -79,7 +80,6 @@ export interface FileUploadFieldProps {
   uploadDataTransformer?: (data: Record<string, unknown>) => Record<string, unknown>;
   uploadHeaders?: Record<string, string>;
   uploadMode?: string;
-  dataField?: boolean;
 }
 
 export interface FileUploadFieldState {
@@ -117,13 +117,11 @@ function errorRecord(error: unknown): { message?: string } {
  */
 export class BaseFileUploadField<
   P extends FileUploadFieldProps = FileUploadFieldProps,
-> extends Component<P, FileUploadFieldState> {
+> extends BaseField<P, FileUploadFieldState> {
   static ProcessState = ProcessState;
 
-  static defaultProps: Partial<FileUploadFieldProps> = {
-    onChange: doNothing,
-    errors: {},
-    dataField: true,
+  static override defaultProps: Record<string, unknown> = {
+    ...BaseField.defaultProps,
     fileType: 'any',
     dispatchValueType: DISPATCH_VALUE_TYPES.ID,
     height: GRID_SIZE_PX * 7,
@@ -167,7 +165,6 @@ export class BaseFileUploadField<
       failedFile: undefined,
     };
     // Bound from the prototype, so a subclass's own version of a handler is the one used.
-    this.onChange = this.onChange.bind(this);
     this.onEvent = this.onEvent.bind(this);
     this.uploadFiles = this.uploadFiles.bind(this);
     this.setUploading = this.setUploading.bind(this);
@@ -181,11 +178,6 @@ export class BaseFileUploadField<
 
   override componentWillUnmount() {
     this.mounted = false;
-  }
-
-  /** Hands the value alone to the `onChange` property. */
-  onChange(value: unknown): void {
-    this.props.onChange?.(value);
   }
 
   /** Sends one analytics event. */

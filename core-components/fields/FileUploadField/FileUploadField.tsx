@@ -2,6 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { DropView } from '@vnb/kit/DropView';
+import { ErrorText } from '@vnb/kit/ErrorText';
 import type { DropEvent } from '@vnb/kit/DropView';
 import { UploadProgress } from '@vnb/kit/UploadProgress';
 import { FormReferenceContext } from '../../uploads/FormReferenceContext';
@@ -10,7 +11,8 @@ import { ProcessState } from '../../uploads/ProcessState';
 import { UploadEventAction } from '../../uploads/UploadEventAction';
 import { BaseFileUploadField } from './BaseFileUploadField';
 import type { FileUploadFieldProps } from './BaseFileUploadField';
-import { SPINNER_COLOR, TEXTS } from './constants';
+import { COLORS } from '../../styleConstants';
+import { TEXTS } from './constants';
 import { ErrorAlert } from './ErrorAlert';
 import { styles } from './styles';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -93,7 +95,7 @@ export class FileUploadField extends BaseFileUploadField<NativeFileUploadFieldPr
     }
     return (
       <ActivityIndicator
-        color={SPINNER_COLOR}
+        color={COLORS.black}
         animating
         hidesWhenStopped
         testID="file-upload-processing"
@@ -153,7 +155,7 @@ export class FileUploadField extends BaseFileUploadField<NativeFileUploadFieldPr
         <View style={[styles.container, style]}>
           {this.renderInner()}
           {showButtons ? this.renderButtons() : null}
-          {errors?.message ? <Text style={styles.error}>{errors.message}</Text> : null}
+          <ErrorText errors={errors} style={styles.error} />
         </View>
       </DropView>
     );

@@ -21,9 +21,3 @@ export type DispatchValueType = (typeof DISPATCH_VALUE_TYPES)[keyof typeof DISPA
 
 /** The kit's event-source value carried by every analytics event of the field. */
 export const EVENT_SOURCE = 'core-components';
-
-// Field-kit measures the upload field draws with.
-export const GRID_SIZE_PX = 11;
-export const FIELD_INNER_MARGIN_PX = 6;
-export const FIELD_HORIZONTAL_PADDING_PX = 16;
-export const SPINNER_COLOR = '#313131';

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { FIELD_HORIZONTAL_PADDING_PX, FIELD_INNER_MARGIN_PX, GRID_SIZE_PX } from './constants';
+import {
+  FIELD_HORIZONTAL_PADDING_PX,
+  FIELD_INNER_MARGIN_PX,
+  GRID_SIZE_PX,
+} from '../../styleConstants';
 
 export const styles = StyleSheet.create({
   container: {
