@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { installHost, useHost } from '@vnb/test-support/host';
 import { clearUploadQueue, createManualTransport } from '../../uploads/__tests__/fakes';
-import { FormReferenceContext } from 'jsf-core';
+import { FormReferenceContext } from 'jsf-core/form/contexts';
 import { setUploadNetworkClient } from '../../uploads/uploadNetworkClient';
 import { UploadQueue } from '../../uploads/UploadQueue';
 import { FileUploadField } from './FileUploadField';

@@ -5,7 +5,7 @@ import { DropView } from '@vnb/kit/DropView';
 import { ErrorText } from '@vnb/kit/ErrorText';
 import type { DropEvent } from '@vnb/kit/DropView';
 import { UploadProgress } from '@vnb/kit/UploadProgress';
-import { FormReferenceContext } from 'jsf-core';
+import { FormReferenceContext } from 'jsf-core/form/contexts';
 import { nativeModuleMethod } from '../../uploads/nativeModuleMethod';
 import { ProcessState } from '../../uploads/ProcessState';
 import { UploadEventAction } from '../../uploads/UploadEventAction';
