@@ -36,6 +36,8 @@ const common = {
   setupFiles: [
     '<rootDir>/test-support/jest/setupEnv.js',
     '<rootDir>/test-support/jest/setupMocks.js',
+    // The app's translation instance, registered with every package, as the entry does first.
+    '<rootDir>/test-support/jest/setupI18n.js',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

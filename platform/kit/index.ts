@@ -1,5 +1,8 @@
 // Field-kit members of the service's shared libraries: the stand-ins the kit's fields draw with.
+export * from './ContentItemLoader';
+export * from './DropView';
 export * from './IntervalRunner';
+export * from './UploadProgress';
 export * from './UploadTransport';
 export { AccessoryWrapper } from './AccessoryWrapper';
 export { ButtonFieldBase } from './ButtonField';

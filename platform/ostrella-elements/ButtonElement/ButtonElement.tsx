@@ -91,6 +91,10 @@ export const ButtonElement = forwardRef<React.ComponentRef<typeof Pressable>, Bu
       children,
       theme,
       as,
+      // Web-only looks of the variant button; a native press has no outline or ripple direction.
+      animationDirection: _animationDirection,
+      outline: _outline,
+      textAlign,
       ...rest
     },
     ref,
@@ -110,6 +114,7 @@ export const ButtonElement = forwardRef<React.ComponentRef<typeof Pressable>, Bu
     const weight = String(get(current.fontWeights, weightKey, weightKey));
     const labelStyle = {
       ...label,
+      ...(textAlign ? { textAlign } : {}),
       ...(family ? fontFace(family, weight) : {}),
     };
     const content =

@@ -1,9 +1,7 @@
 import React, { forwardRef } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { get } from 'styled-system';
+import { getColor } from '../styling/resolveStyle';
 import { useTheme } from '../theme/ThemeContext';
-import { toColorValue } from '../tokens/OstrellaColor';
-import { tokens } from '../tokens/tokens';
 
 export interface IconProps {
   /** Colour token ("gray.300") or colour; the drawing's fill unless `fill` is given. */
@@ -34,14 +32,10 @@ export function createIcon(name: string, shapes: IconShape[]) {
   const Icon = forwardRef<unknown, IconProps>(
     ({ color, fill, opacity, display, sx, className: _className, width, height, ...rest }, ref) => {
       const current = useTheme();
-      const colors = (Object.keys(current).length > 0 ? current : tokens).colors;
       if (display === 'none') {
         return null;
       }
-      const token = fill ?? color ?? DEFAULT_COLOR;
-      const resolved = String(
-        toColorValue(typeof token === 'string' ? get(colors, token, token) : token),
-      );
+      const resolved = getColor(current, fill ?? color ?? DEFAULT_COLOR);
       const size = {
         width: (sx?.width as number | undefined) ?? width ?? 16,
         height: (sx?.height as number | undefined) ?? height ?? 16,

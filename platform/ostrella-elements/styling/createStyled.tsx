@@ -12,8 +12,15 @@ type Theme = Record<string, unknown>;
 
 const resolvedThemes = new WeakMap<object, Partial<Record<PlatformName, Theme>>>();
 
-/** The theme with its responsive entries (button sizes, letter spacing) picked for `platform`. */
-function themeFor(theme: Theme, platform: PlatformName): Theme {
+const hasKeys = (value: unknown): value is Theme =>
+  isPlainRecord(value) && Object.keys(value).length > 0;
+
+/**
+ * The theme to resolve tokens against (the base tokens when `theme` is empty), with its
+ * responsive entries (button sizes, letter spacing) picked for `platform`.
+ */
+export function themeFor(given: unknown, platform: PlatformName): Theme {
+  const theme = hasKeys(given) ? given : (tokens as unknown as Theme);
   let byPlatform = resolvedThemes.get(theme);
   if (!byPlatform) {
     byPlatform = {};
@@ -33,9 +40,6 @@ function themeFor(theme: Theme, platform: PlatformName): Theme {
   }
   return resolved;
 }
-
-const hasKeys = (value: unknown): value is Theme =>
-  isPlainRecord(value) && Object.keys(value).length > 0;
 
 export interface StyledOptions {
   displayName: string;
@@ -69,7 +73,7 @@ export function createStyled<P extends object>(
 
   const toStyle = (props: AnyProps): Record<string, string | number> => {
     const platform = (props.$platform as PlatformName) ?? 'mobile';
-    const theme = themeFor(hasKeys(props.theme) ? props.theme : tokens, platform);
+    const theme = themeFor(props.theme, platform);
     const input: AnyProps = { theme };
     for (const name of styleProps) {
       if (props[name] !== undefined) {
@@ -83,7 +87,7 @@ export function createStyled<P extends object>(
     for (const fn of styles) {
       Object.assign(merged, fn(input));
     }
-    return toNativeStyle(merged);
+    return toNativeStyle(merged, { forParser: true });
   };
 
   const Styled = styled(Target).withConfig({

@@ -1,4 +1,5 @@
-export { createStyled } from './createStyled';
+export { createStyled, themeFor } from './createStyled';
+export { getColor, getToken, resolveStyle } from './resolveStyle';
 export type { StyledComponent, StyledOptions } from './createStyled';
 export { toNativeStyle } from './nativeStyle';
 export {

@@ -33,10 +33,14 @@ describe('toNativeStyle', () => {
     ['border none is dropped', { border: 'none', borderWidth: 1 }, { borderWidth: 1 }],
     ['selectors and pseudo records are dropped', { ':before': { content: 'x' }, pseudo: {} }, {}],
     ['hues become their base colour', { color: hue }, { color: '#123456' }],
-    ['unitless line heights get a unit', { lineHeight: 24 }, { lineHeight: '24px' }],
+    ['line heights stay numbers', { lineHeight: 24 }, { lineHeight: 24 }],
     ['empty and absent values are dropped', { color: undefined, margin: '' }, {}],
     ['plain values pass', { width: '100%', marginLeft: -15 }, { width: '100%', marginLeft: -15 }],
   ])('%s', (_name, input, expected) => {
     expect(toNativeStyle(input as Record<string, unknown>)).toEqual(expected);
+  });
+
+  test('gives the parser line heights with their unit', () => {
+    expect(toNativeStyle({ lineHeight: 24 }, { forParser: true })).toEqual({ lineHeight: '24px' });
   });
 });

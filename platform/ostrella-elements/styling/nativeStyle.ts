@@ -41,10 +41,13 @@ const NATIVE_DISPLAYS = new Set(['flex', 'none', 'contents']);
 /**
  * Turns a style record written with web values into one that native views accept: hues become
  * colour texts, web-only keys, selectors and structured values are dropped, "fixed" becomes
- * "absolute", display values other than flex and none are dropped, and unitless line heights
- * get their unit. The result feeds the styled-components native parser.
+ * "absolute", display values other than flex and none are dropped. For the styled-components
+ * native parser (`forParser`), unitless line heights get their unit, as it expects one.
  */
-export function toNativeStyle(style: Record<string, unknown>): Record<string, string | number> {
+export function toNativeStyle(
+  style: Record<string, unknown>,
+  { forParser = false }: { forParser?: boolean } = {},
+): Record<string, string | number> {
   const out: Record<string, string | number> = {};
   for (const [key, raw] of Object.entries(style)) {
     const value = toColorValue(raw);
@@ -75,7 +78,7 @@ export function toNativeStyle(style: Record<string, unknown>): Record<string, st
       }
       continue;
     }
-    if (key === 'lineHeight' && typeof value === 'number') {
+    if (forParser && key === 'lineHeight' && typeof value === 'number') {
       out.lineHeight = `${value}px`;
       continue;
     }

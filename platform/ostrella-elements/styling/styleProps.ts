@@ -10,8 +10,8 @@ import {
   shadow,
   space,
   system,
+  get,
   typography,
-  variant,
   type styleFn,
 } from 'styled-system';
 
@@ -37,9 +37,21 @@ export const css: StyleFunction = Object.assign(
   { propNames: ['css'] },
 );
 
-/** Variants drawn from a theme scale: `createVariant('buttons', 'variant')`. */
+/**
+ * Variants drawn from a theme scale: `createVariant('textStyles', 'textStyle')` styles with the
+ * record `theme.textStyles[props.textStyle]`, its own values resolved as tokens too.
+ */
 export function createVariant(scale: string, prop: string): StyleFunction {
-  return variant({ scale, prop }) as StyleFunction;
+  return Object.assign(
+    (props: Record<string, unknown> & { theme?: Record<string, unknown> }) => {
+      const name = props[prop];
+      const record = name === undefined ? undefined : get(props.theme, `${scale}.${String(name)}`);
+      return record && typeof record === 'object'
+        ? styledCss(record as Record<string, unknown>)(props.theme)
+        : {};
+    },
+    { propNames: [prop] },
+  );
 }
 
 export {
@@ -54,5 +66,4 @@ export {
   space,
   system,
   typography,
-  styledCss as themeCss,
 };
