@@ -4,10 +4,6 @@ import { render } from '@testing-library/react-native';
 import * as entry from './index';
 import * as root from '@vnb/core-components';
 
-jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
-);
-
 // Every named export the kit's entry has once the kit is complete, in the table's order.
 const NAMED_EXPORTS = [
   'ActivityIndicator',

@@ -3,10 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import WrappedStringField, { NativeStringField, StringField } from './index';
 
-jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
-);
-
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
 
 describe('StringField', () => {
