@@ -14,7 +14,8 @@ import Code from './fields/CodeField';
 import Disclosure, { DisclosureField as BaseDisclosure } from './fields/DisclosureField';
 import StringField from './fields/StringField';
 import { Label } from './Label';
-import { AlertModal, ConfirmModal } from './modals';
+import { AlertModal, ConfirmationDialog, ConfirmModal } from './modals';
+import { Button } from './primitives/Button';
 import { CCActivityIndicator as ActivityIndicator } from './primitives/ActivityIndicator';
 import { UploadAPI, UploadQueue } from './uploads';
 import * as colorUtils from './utils/colorUtils';
@@ -32,10 +33,12 @@ export {
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  Button,
   ButtonField,
   Cell,
   Check,
   Code,
+  ConfirmationDialog,
   ConfirmModal,
   Description,
   Disclosure,
@@ -55,10 +58,12 @@ const components = Object.freeze({
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  Button,
   ButtonField,
   Cell,
   Check,
   Code,
+  ConfirmationDialog,
   ConfirmModal,
   Description,
   Disclosure,
