@@ -136,7 +136,6 @@ const STILL_TO_COME = [
   'AmazonSearch',
   'BaseLink',
   'BooleanField',
-  'Card',
   'Checkbox',
   'CircularProgressIndicator',
   'Color',

@@ -8,6 +8,7 @@ import { Input } from '@vnb/kit/Input';
 import { Search } from '@vnb/kit/Search';
 import { UploadProgress } from '@vnb/kit/UploadProgress';
 import { Cell } from './Cell';
+import { Card } from './components/Card';
 import { Description } from './Description';
 import ButtonField from './fields/ButtonField';
 import Code from './fields/CodeField';
@@ -35,6 +36,7 @@ export {
   BaseDisclosure,
   Button,
   ButtonField,
+  Card,
   Cell,
   Check,
   Code,
@@ -60,6 +62,7 @@ const components = Object.freeze({
   BaseDisclosure,
   Button,
   ButtonField,
+  Card,
   Cell,
   Check,
   Code,
