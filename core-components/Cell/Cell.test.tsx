@@ -242,3 +242,21 @@ describe('Cell', () => {
     expect(typeToStyle(position)).toBe(set);
   });
 });
+
+describe('ContainerPropType', () => {
+  const { ContainerPropType } = jest.requireActual('./Container');
+  test.each([
+    [undefined, null],
+    ['touchableopacity', null],
+    [() => null, null],
+    [<></>, null],
+  ])('accepts %p', (is, result) => {
+    expect(ContainerPropType({ is }, 'is')).toBe(result);
+  });
+
+  test('a record that cannot be written as JSON still gives a message', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(ContainerPropType({ is: cyclic }, 'is').message).toMatch(/got \[object Object\]/);
+  });
+});
