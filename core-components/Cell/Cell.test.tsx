@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { palette } from '@vnb/kit/palette';
+import { ThemeProvider } from '@vnb/ostrella-elements';
+import { ostrella } from '@vnb/ostrella-primitives/themes';
 import { Cell, CellProps } from './Cell';
 import { accessories } from './accessories';
 import { typeToStyle, TYPE_DEFAULT, TYPE_INLINE, TYPE_SUBTITLE } from './index';
@@ -206,6 +208,20 @@ describe('Cell', () => {
       Platform.OS = 'ios';
       const { UNSAFE_getByType } = renderCell();
       expect(UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('#E1E1E1');
+    });
+
+    test('the highlight colour follows the theme in context', () => {
+      Platform.OS = 'ios';
+      const theme = {
+        ...ostrella.white,
+        colors: { ...ostrella.white.colors, gray: { 800: '#123456' } },
+      };
+      const { UNSAFE_getByType } = render(
+        <ThemeProvider theme={theme}>
+          <Cell label="Title" />
+        </ThemeProvider>,
+      );
+      expect(UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('#123456');
     });
 
     test('"View" draws a plain view and reports the text message', () => {
