@@ -17,6 +17,7 @@ const transformed = [
   'orderedmap',
   'rope-sequence',
   'w3c-keyname',
+  'react-redux',
 ];
 
 const common = {
