@@ -1,0 +1,2 @@
+export { testFieldComponents, TestButton, TestContext, TestTextField } from './testFields';
+export { TestSource } from './TestSource';
