@@ -7,6 +7,8 @@ const transformed = [
   '@react-native-async-storage',
   '@react-native-clipboard',
   'react-native-svg',
+  'react-native-htmlview',
+  'deprecated-react-native-prop-types',
   'react-native-webview',
   'react-native-get-random-values',
   'uuid',

@@ -152,13 +152,7 @@ function pollJobsUntilReady(options: PollJobsOptions): Promise<unknown> {
     isCancelled = hasStatus(JobStatus.CANCELLED),
     isReady = hasStatus(JobStatus.SUCCESS),
   } = options;
-  let client: JobsClient;
-  try {
-    client = options.client ?? getUploadNetworkClient();
-  } catch (error) {
-    removeFromQueue(uploadQueueKey);
-    return Promise.reject(error);
-  }
+  const client = options.client ?? getUploadNetworkClient();
 
   // The entry is this poll's as it stands now; a newer upload that takes the key later keeps its own.
   const polled = uploadQueueKey === undefined ? undefined : UploadQueue.get(uploadQueueKey);
@@ -184,7 +178,7 @@ function pollJobsUntilReady(options: PollJobsOptions): Promise<unknown> {
     try {
       response = await client.get(endpoint, { data, params });
     } catch (error) {
-      logUploadError('Job poll failed:', error, { method: 'get', path: endpoint });
+      logUploadError('Job poll failed:', error);
       response = undefined;
     }
     if (!runner.isRunning) {
@@ -226,7 +220,7 @@ function pollJobsUntilReady(options: PollJobsOptions): Promise<unknown> {
       if (typeof reason !== 'string') {
         // A test function that threw: the poll ends as failed.
         removeEntry();
-        logUploadError('Job poll failed:', reason, { method: 'get', path: endpoint });
+        logUploadError('Job poll failed:', reason);
         return Promise.reject(ERROR_PROCESSING_FAILED);
       }
       return Promise.reject(reason);

@@ -1,25 +1,21 @@
+import { describeFailure, isNetworkError } from '@vnb/network';
+
 /**
- * Prints an upload or poll failure as method, path, status and message only. Errors of the HTTP
- * client carry the request config (headers with the CSRF token, cookies), which never reach the
- * console.
+ * Prints an upload or poll failure as one line. A failed request is described by method, path,
+ * status and message only (its options, headers, cookies and tokens never reach the console);
+ * any other failure by its message.
  */
-export function logUploadError(
-  context: string,
-  error: unknown,
-  request?: { method?: string; path?: string },
-): void {
-  const record = (error && typeof error === 'object' ? error : {}) as {
-    status?: unknown;
-    message?: unknown;
-  };
-  const message =
-    typeof error === 'string' ? error : typeof record.message === 'string' ? record.message : '';
-  const parts = [
-    context,
-    request?.method?.toUpperCase(),
-    request?.path,
-    typeof record.status === 'number' ? String(record.status) : undefined,
-    message,
-  ].filter(part => part !== undefined && part !== '');
-  console.error(parts.join(' '));
+export function logUploadError(context: string, error: unknown): void {
+  let detail: string;
+  if (isNetworkError(error)) {
+    detail = describeFailure(error);
+  } else if (typeof error === 'string') {
+    detail = error;
+  } else if (error instanceof Error) {
+    detail = error.message;
+  } else {
+    const message = (error as { message?: unknown } | null)?.message;
+    detail = typeof message === 'string' ? message : 'unknown failure';
+  }
+  console.error(`${context} ${detail}`);
 }

@@ -1,3 +1,5 @@
+import { NetworkClient } from '@vnb/network';
+
 /** What the upload pipeline needs of the HTTP client: a GET resolving {status, data}. */
 export interface JobsClient {
   get(
@@ -6,20 +8,18 @@ export interface JobsClient {
   ): Promise<{ status?: number; data?: unknown } | undefined>;
 }
 
-let client: JobsClient | undefined;
+let override: JobsClient | undefined;
 
+/** The client job polls use: the service's `NetworkClient` unless one was set. */
 export function getUploadNetworkClient(): JobsClient {
-  if (!client) {
-    throw new Error('No network client set for the upload pipeline');
-  }
-  return client;
+  return override ?? NetworkClient;
 }
 
-/** Sets the client the job polls use; returns the function that puts the previous one back. */
+/** Sets the client job polls use; returns the function that puts the previous one back. */
 export function setUploadNetworkClient(next: JobsClient): () => void {
-  const previous = client;
-  client = next;
+  const previous = override;
+  override = next;
   return () => {
-    client = previous;
+    override = previous;
   };
 }

@@ -2,20 +2,14 @@ import { UploadAPI } from '../UploadAPI';
 import { UploadQueue } from '../UploadQueue';
 import { isUploadCancelled } from '../UploadCancelledError';
 import type { JobsClient } from '../uploadNetworkClient';
-import {
-  clearUploadQueue,
-  createManualTransport,
-  emitProgress,
-  flush,
-  installNetworkBridge,
-} from './fakes';
+import { useHost as withHost } from '@vnb/test-support/host';
+import { clearUploadQueue, createManualTransport, flush } from './fakes';
 
-let uninstall: () => void;
-beforeEach(() => {
-  uninstall = installNetworkBridge();
-});
+const host = withHost();
+const emit = (fileUrl: string, progress: number) =>
+  host().emit('NetworkBridge', 'uploadProgress', { fileUrl, progress });
+
 afterEach(() => {
-  uninstall();
   clearUploadQueue();
   jest.useRealTimers();
 });
@@ -45,7 +39,7 @@ describe('uploadFile', () => {
     expect(UploadQueue.list()).toEqual([
       { key: 'file:///a.jpg', item: { upload }, added: expect.any(Number) },
     ]);
-    emitProgress('file:///a.jpg', 0.25);
+    emit('file:///a.jpg', 0.25);
     expect(UploadQueue.get('file:///a.jpg')?.item).toEqual({
       upload,
       status: 'uploading',
@@ -85,7 +79,7 @@ describe('uploadFile', () => {
       onComplete: jest.fn(),
       transport,
     });
-    emitProgress('file:///b.jpg', 0.1);
+    emit('file:///b.jpg', 0.1);
     await upload.cancel();
     expect(UploadQueue.length).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { ALREADY_CANCELLED, UploadInstance } from '../UploadInstance';
-import { createManualTransport, emitProgress, flush, installNetworkBridge } from './fakes';
+import { useHost } from '@vnb/test-support/host';
+import { createManualTransport, flush } from './fakes';
 
 function start(transport = createManualTransport()) {
   const callbacks = {
@@ -19,11 +20,9 @@ function start(transport = createManualTransport()) {
 }
 
 describe('UploadInstance', () => {
-  let uninstall: () => void;
-  beforeEach(() => {
-    uninstall = installNetworkBridge();
-  });
-  afterEach(() => uninstall());
+  const host = useHost();
+  const emit = (fileUrl: string, progress: number) =>
+    host().emit('NetworkBridge', 'uploadProgress', { fileUrl, progress });
 
   it('starts the upload at once with the path, the file and the data', () => {
     const { transport } = start();
@@ -38,8 +37,8 @@ describe('UploadInstance', () => {
 
   it('reports progress of its own file only, as per cent', () => {
     const { onProgress } = start();
-    emitProgress('file:///photo.jpg', 0.5);
-    emitProgress('file:///other.jpg', 0.7);
+    emit('file:///photo.jpg', 0.5);
+    emit('file:///other.jpg', 0.7);
     expect(onProgress.mock.calls).toEqual([[50]]);
   });
 
@@ -48,7 +47,7 @@ describe('UploadInstance', () => {
     transport.pending[0].resolve({ media: [{ id: 'm1' }] });
     await flush();
     transport.pending[0].reject('late');
-    emitProgress('file:///photo.jpg', 0.9);
+    emit('file:///photo.jpg', 0.9);
     await flush();
     expect(onComplete.mock.calls).toEqual([[{ media: [{ id: 'm1' }] }]]);
     expect(onError).not.toHaveBeenCalled();
@@ -69,7 +68,7 @@ describe('UploadInstance', () => {
     expect(transport.cancelUpload).toHaveBeenCalledWith('file:///photo.jpg');
     await expect(instance.cancel()).rejects.toBe(ALREADY_CANCELLED);
     transport.pending[0].resolve({ media: [{ id: 'm1' }] });
-    emitProgress('file:///photo.jpg', 0.4);
+    emit('file:///photo.jpg', 0.4);
     await flush();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onComplete).not.toHaveBeenCalled();

@@ -1,22 +1,5 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { UploadTransport } from '@vnb/kit/UploadTransport';
 import { UploadQueue } from '../UploadQueue';
-
-/** Puts a NetworkBridge double into the host's module table; returns the function removing it. */
-export function installNetworkBridge(): () => void {
-  (NativeModules as Record<string, unknown>).NetworkBridge = {
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  };
-  return () => {
-    delete (NativeModules as Record<string, unknown>).NetworkBridge;
-  };
-}
-
-/** Emits the host's "uploadProgress" event. */
-export function emitProgress(fileUrl: string, progress: number) {
-  DeviceEventEmitter.emit('uploadProgress', { fileUrl, progress });
-}
 
 interface Pending {
   url: string;

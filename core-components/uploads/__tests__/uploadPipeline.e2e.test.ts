@@ -2,52 +2,47 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
+import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
+import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
+import { useHost } from '@vnb/test-support/host';
+import { startServiceStub } from '@vnb/test-support/service';
+import type { MultipartPart, ServiceStub } from '@vnb/test-support/service';
 import { buildUploadPostData } from '../buildUploadPostData';
 import { FILE_TYPE_CONFIGS } from '../FILE_TYPE_CONFIGS';
+import type { FileType } from '../FILE_TYPE_CONFIGS';
 import { UploadAPI } from '../UploadAPI';
-import { setUploadNetworkClient } from '../uploadNetworkClient';
 import { UploadQueue } from '../UploadQueue';
 import type { UploadResult } from '../uploadTypes';
-import { installNetworkBridge } from './fakes';
-import { startTestServer, testJobsClient } from './testServer';
 
-describe('upload pipeline over HTTP', () => {
+describe('upload pipeline against the service stub', () => {
+  useHost();
   let folder: string;
   let fileUrl: string;
-  const restores: Array<() => void | Promise<void>> = [];
+  let stub: ServiceStub;
+  let restoreTransport: () => void;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     folder = mkdtempSync(join(tmpdir(), 'upload-'));
     const path = join(folder, 'photo.jpg');
     writeFileSync(path, 'x'.repeat(200000));
     fileUrl = pathToFileURL(path).href;
-    restores.push(installNetworkBridge());
+    stub = await startServiceStub();
+    configureNetwork({ baseUrl: stub.url });
+    restoreTransport = setUploadTransport(createNodeUploadTransport({ baseUrl: stub.url }));
   });
 
   afterEach(async () => {
-    while (restores.length) {
-      await restores.pop()?.();
-    }
+    restoreTransport();
+    resetNetworkSettings();
+    await stub.close();
     rmSync(folder, { recursive: true, force: true });
   });
 
-  it('uploads with progress, polls the job until ready and leaves the queue empty', async () => {
-    let polls = 0;
-    const server = await startTestServer({
-      'POST /api/uploads/images': () => ({ body: { media: [{ id: 'm1' }], jobId: 'j1' } }),
-      'GET /api/rest/jobs': () => ({ body: [{ id: 'j1', status: ++polls < 2 ? 2 : 3 }] }),
-    });
-    restores.push(server.close);
-    restores.push(setUploadTransport(createNodeUploadTransport({ baseUrl: server.url })));
-    restores.push(setUploadNetworkClient(testJobsClient(server.url)));
-
-    const config = FILE_TYPE_CONFIGS.image;
+  function upload(fileType: FileType) {
+    const config = FILE_TYPE_CONFIGS[fileType];
     const progress: number[] = [];
-    const statuses: unknown[] = [];
-    restores.push(UploadQueue.subscribe(entries => statuses.push(entries[0]?.item.status)));
-    const completed = new Promise<UploadResult>((resolve, reject) =>
+    const result = new Promise<UploadResult>((resolve, reject) =>
       UploadAPI.uploadFile({
         url: config.uploadUrl as string,
         localFileURL: fileUrl,
@@ -60,51 +55,87 @@ describe('upload pipeline over HTTP', () => {
         onProgress: percent => progress.push(percent),
       }),
     );
-    const result = await completed;
-    expect(result).toEqual({ uploadQueueKey: fileUrl, media: [{ id: 'm1' }], jobId: 'j1' });
+    return { config, progress, result };
+  }
+
+  it('uploads with progress, polls the job (2, then 3) and leaves the queue empty', async () => {
+    const statuses: unknown[] = [];
+    const stop = UploadQueue.subscribe(entries => statuses.push(entries[0]?.item.status));
+    const { config, progress, result } = upload('image');
+    const answer = await result;
+    expect(answer).toEqual({
+      uploadQueueKey: fileUrl,
+      media: [expect.objectContaining({ id: 'ci-1', filename: 'photo.jpg', dataSize: 200000 })],
+      jobId: 'job-1',
+    });
     expect(progress.length).toBeGreaterThan(0);
     expect(progress[progress.length - 1]).toBe(100);
     expect(UploadQueue.get(fileUrl)?.item.status).toBe('processing');
 
-    await expect(config.processUpload(result)).resolves.toEqual({
-      value: 'm1',
-      contentItem: { id: 'm1' },
+    await expect(config.processUpload(answer)).resolves.toEqual({
+      value: 'ci-1',
+      contentItem: expect.objectContaining({ id: 'ci-1' }),
     });
+    stop();
     expect(UploadQueue.length).toBe(0);
     expect(statuses).toEqual(expect.arrayContaining(['uploading', 'processing', undefined]));
 
-    const [uploadRequest, ...jobRequests] = server.requests;
-    expect(uploadRequest.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    const [sent] = stub.requestsTo('POST', '/api/uploads/images');
+    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(
-      uploadRequest.parts.map(({ name, filename, content }) => [name, filename, content.length]),
+      (sent.body as MultipartPart[]).map(part => [part.name, part.filename, part.data.length]),
     ).toEqual([
       ['process', undefined, 4],
       ['contentType', undefined, 5],
       ['recordType', undefined, 1],
       ['file', 'photo.jpg', 200000],
     ]);
-    expect(jobRequests.map(request => request.path)).toEqual([
-      '/api/rest/jobs?id=j1',
-      '/api/rest/jobs?id=j1',
+    expect(stub.requestsTo('GET', '/api/rest/jobs').map(request => request.path)).toEqual([
+      '/api/rest/jobs?id=job-1',
+      '/api/rest/jobs?id=job-1',
     ]);
   }, 15000);
 
-  it('rejects a refused upload with the status and message only, and removes the entry', async () => {
-    const server = await startTestServer({
-      'POST /api/uploads/files': () => ({ status: 413, body: { message: 'File too large' } }),
+  it('processes an avatar into its image id and address', async () => {
+    stub.fixture.uploadJobStatuses = [3];
+    const { config, result } = upload('avatar');
+    const answer = await result;
+    await expect(config.processUpload(answer)).resolves.toEqual({
+      value: 'ci-1',
+      url: expect.stringMatching(/\/assets\/ci-1\/photo\.jpg$/),
     });
-    restores.push(server.close);
-    restores.push(setUploadTransport(createNodeUploadTransport({ baseUrl: server.url })));
+    expect(UploadQueue.length).toBe(0);
+  });
 
-    const reason = await new Promise(resolve =>
-      UploadAPI.uploadFile({
-        url: '/api/uploads/files',
-        localFileURL: fileUrl,
-        onComplete: () => resolve('completed'),
-        onError: resolve,
-      }),
-    );
-    expect(reason).toEqual({
+  it.each([
+    [[2, 4], 'File processing failed'],
+    [[5], 'File processing cancelled'],
+  ])(
+    'rejects a job answering %j with "%s" and removes the entry',
+    async (statuses, text) => {
+      stub.fixture.uploadJobStatuses = statuses;
+      const { config, result } = upload('any');
+      await expect(config.processUpload(await result)).rejects.toBe(text);
+      expect(UploadQueue.length).toBe(0);
+    },
+    15000,
+  );
+
+  it('rejects a failed poll request with "Network error", logging no header or token', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    stub.fail('GET', '/api/rest/jobs', { status: 500, body: { message: 'Server down' } });
+    const { config, result } = upload('image');
+    await expect(config.processUpload(await result)).rejects.toBe('Network error');
+    expect(UploadQueue.length).toBe(0);
+    const logged = error.mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('GET /api/rest/jobs');
+    expect(logged).not.toMatch(/csrf|crumb|cookie|header/i);
+    error.mockRestore();
+  });
+
+  it('hands a refused upload to onError with status and message, and removes the entry', async () => {
+    stub.script('POST', '/api/uploads/files', { status: 413, body: { message: 'File too large' } });
+    await expect(upload('any').result).rejects.toEqual({
       status: 413,
       message: 'File too large',
       data: { message: 'File too large' },
@@ -113,27 +144,17 @@ describe('upload pipeline over HTTP', () => {
   });
 
   it('cancels a running upload: no answer, no entry', async () => {
-    const server = await startTestServer({
-      'POST /api/uploads/files': () => ({ body: { media: [{ id: 'm1' }] } }),
-    });
-    restores.push(server.close);
-    const transport = createNodeUploadTransport({ baseUrl: server.url });
-    const onComplete = jest.fn();
-    const onError = jest.fn();
-    const onCancel = jest.fn();
-    const upload = UploadAPI.uploadFile({
+    const callbacks = { onComplete: jest.fn(), onError: jest.fn(), onCancel: jest.fn() };
+    const running = UploadAPI.uploadFile({
       url: '/api/uploads/files',
       localFileURL: fileUrl,
-      transport,
-      onComplete,
-      onError,
-      onCancel,
+      ...callbacks,
     });
-    await expect(upload.cancel()).resolves.toBe(true);
+    await expect(running.cancel()).resolves.toBe(true);
     await new Promise<void>(resolve => setTimeout(() => resolve(), 200));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(onComplete).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
+    expect(callbacks.onCancel).toHaveBeenCalledTimes(1);
+    expect(callbacks.onComplete).not.toHaveBeenCalled();
+    expect(callbacks.onError).not.toHaveBeenCalled();
     expect(UploadQueue.length).toBe(0);
   });
 });
