@@ -19,6 +19,9 @@ export interface EmbedResolver {
   config: EmbedResolverConfig;
   sanitizeData?: (answer: EmbedAnswer) => EmbedAnswer;
   cleanHTML?: (answer: EmbedAnswer, address: string) => unknown;
-  checkErr?: (answer: EmbedAnswer, options?: { allowVimeoBasicAuthorEmbed?: boolean }) => EmbedAnswer;
+  checkErr?: (
+    answer: EmbedAnswer,
+    options?: { allowVimeoBasicAuthorEmbed?: boolean },
+  ) => EmbedAnswer;
   resolveYouTubeParams?: (query: string) => string;
 }
