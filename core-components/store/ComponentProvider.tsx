@@ -24,7 +24,8 @@ export class ComponentProvider extends Component<ComponentProviderProps> {
   }
 
   override render() {
-    const { store, initialState: _initialState, children, ...rest } = this.props;
+    const { store, children, ...rest } = this.props;
+    delete rest.initialState;
     return (
       <Provider {...rest} context={context} store={store ?? this.ownStore}>
         {children}
