@@ -64,7 +64,8 @@ describe('ContentCollectionContainer against the service stub', () => {
       itemLimit: '20',
       regionName: 'default',
     });
-    expect(create.body.urlId).not.toBe(create.body.navigationTitle.slice('Gallery Block '.length));
+    const body = create.body as Record<string, string>;
+    expect(body.urlId).not.toBe(body.navigationTitle.slice('Gallery Block '.length));
   });
 
   test('reorder and delete bodies; added images go last; answers report the id', async () => {
