@@ -1,6 +1,7 @@
 import type { ServiceStub } from '../startServiceStub';
 import { register as commerce } from './commerce';
 import { register as content } from './content';
+import { register as pages } from './pages';
 import { register as people } from './people';
 import { register as siteSettings } from './siteSettings';
 
@@ -8,4 +9,4 @@ import { register as siteSettings } from './siteSettings';
 export type RegisterRoutes = (stub: ServiceStub) => void;
 
 /** Every area's routes, registered on each stub that is not started `bare`. */
-export const defaultRoutes: RegisterRoutes[] = [siteSettings, people, commerce, content];
+export const defaultRoutes: RegisterRoutes[] = [siteSettings, people, commerce, content, pages];
