@@ -151,7 +151,6 @@ const STILL_TO_COME = [
   'Embed',
   'FileDetail',
   'FileList',
-  'FileUpload',
   'FontFamilyField',
   'FontPickerDataProvider',
   'FontStyleField',

@@ -140,7 +140,6 @@ describe('event item', () => {
 
 describe('image file name', () => {
   test('loads the image and saves its file name as a form field', async () => {
-    stub.script('GET', '/api/content-items/image-1', { body: { id: 'image-1', filename: 'loaf.jpg' } });
     const source = new ImageFilenameDataSource({ data: { imageId: 'image-1' } });
     const value = await source.load();
     expect(value.filename).toBe('loaf.jpg');
