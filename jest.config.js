@@ -19,6 +19,7 @@ const transformed = [
   'orderedmap',
   'rope-sequence',
   'w3c-keyname',
+  'react-redux',
 ];
 
 const common = {
@@ -43,6 +44,8 @@ const common = {
 };
 
 module.exports = {
+  // Builds the rich-text page's generated module before any suite loads it.
+  globalSetup: '<rootDir>/scripts/buildRichTextPage.js',
   reporters: ['default', '<rootDir>/test-support/jest/summaryReporter.js'],
   projects: [
     {

@@ -307,3 +307,21 @@ describe('getTranslationFileLocale', () => {
     expect(make().getTranslationFileLocale(locale)).toBe(expected);
   });
 });
+
+describe('configureMoment', () => {
+  it('falls back to the language when the date-library set-up fails', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./moment/customizeMoment', () => ({
+        ...jest.requireActual('./moment/customizeMoment'),
+        customizeMoment: () => {
+          throw new Error('broken locale data');
+        },
+      }));
+      const { I18nUI: Isolated } = require('./I18nUI');
+      const { moment } = require('./moment/momentLocales');
+      const i18n = new Isolated({ translationLocale: 'fr-FR', formattingLocale: 'de-CH' });
+      expect(i18n.formattingLocale).toBe('de-CH');
+      expect(moment.locale()).toBe('de');
+    });
+  });
+});
