@@ -7,6 +7,8 @@ const transformed = [
   '@react-native-async-storage',
   '@react-native-clipboard',
   'react-native-svg',
+  'react-native-htmlview',
+  'deprecated-react-native-prop-types',
   'react-native-webview',
   'react-native-get-random-values',
   'uuid',
@@ -17,6 +19,7 @@ const transformed = [
   'orderedmap',
   'rope-sequence',
   'w3c-keyname',
+  'react-redux',
 ];
 
 const common = {
@@ -34,6 +37,8 @@ const common = {
   setupFiles: [
     '<rootDir>/test-support/jest/setupEnv.js',
     '<rootDir>/test-support/jest/setupMocks.js',
+    // The app's translation instance, registered with every package, as the entry does first.
+    '<rootDir>/test-support/jest/setupI18n.js',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

@@ -66,8 +66,8 @@ export type Host = {
 let current: { host: Host; restore: Array<() => void> } | undefined;
 
 function selectFor(os: 'android' | 'ios') {
-  return <T,>(spec: Record<string, T>): T | undefined =>
-    os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default;
+  return <T,>(choices: Record<string, T>): T | undefined =>
+    os in choices ? choices[os] : 'native' in choices ? choices.native : choices.default;
 }
 
 function callsOf(host: Host, method: string, reference: string) {

@@ -1,7 +1,11 @@
 import type { ServiceStub } from '../startServiceStub';
+import { register as commerce } from './commerce';
+import { register as content } from './content';
+import { register as people } from './people';
+import { register as siteSettings } from './siteSettings';
 
 /** Registers one area's routes and default records on a stub. */
 export type RegisterRoutes = (stub: ServiceStub) => void;
 
 /** Every area's routes, registered on each stub that is not started `bare`. */
-export const defaultRoutes: RegisterRoutes[] = [];
+export const defaultRoutes: RegisterRoutes[] = [siteSettings, people, commerce, content];

@@ -1,0 +1,13 @@
+export { Cell, default } from './Cell';
+export type { CellProps } from './Cell';
+export { accessories, MinusCircle, ExternalLinkIcon } from './accessories';
+export type { AccessoryProps } from './accessories';
+export { ColorIndicator, needsBorder } from './ColorIndicator';
+export type { ColorIndicatorProps } from './ColorIndicator';
+export { CellIcon } from './CellIcon';
+export type { CellIconProps } from './CellIcon';
+export { Container, CONTAINERS, ContainerPropType, resolveContainer } from './Container';
+export type { ContainerProps } from './Container';
+export { cellStyles, TYPE_DEFAULT, TYPE_SUBTITLE, TYPE_INLINE } from './styles';
+export { DETAIL_TYPES, typeToStyle, lineLimit } from './utils';
+export type { DetailPosition } from './utils';

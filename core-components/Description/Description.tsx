@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import HTMLView from 'react-native-htmlview';
+import { indentationStyleList } from '../indentation';
+import { openLink } from './openLink';
+import { indentationStyles, styles } from './styles';
+
+export interface DescriptionProps {
+  /** The description as an HTML fragment. */
+  text?: string;
+  /** Shown instead of the text, with no description style. */
+  children?: React.ReactNode;
+  /** Section-introduction form. */
+  context?: boolean;
+  /** 0 removes the top margin. */
+  fieldIndex?: number;
+  hasPadding?: boolean;
+  /** true, or an indentation multiplier (5 down to 0.5). */
+  indented?: boolean | number;
+  /** Called with an anchor's URL; the default opens http, https, mailto, tel and sms links. */
+  onLinkPress?: (url: string) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+const hasChildren = (children: React.ReactNode) =>
+  children !== undefined && children !== null && children !== false && children !== '';
+
+/** A field's description: an HTML fragment whose links open, or the caller's own nodes. */
+export function Description({
+  text,
+  children,
+  context = false,
+  fieldIndex,
+  hasPadding = false,
+  indented,
+  onLinkPress = openLink,
+  style,
+}: DescriptionProps) {
+  const withChildren = hasChildren(children);
+  if (!withChildren && !text) return null;
+  const boxStyle: StyleProp<ViewStyle>[] = [
+    hasPadding && styles.hasPadding,
+    ...indentationStyleList(indentationStyles, indented),
+  ];
+  if (withChildren) return <View style={boxStyle}>{children}</View>;
+  const stylesheet = {
+    a: styles.link,
+    span: [styles.text, context && styles.context, fieldIndex === 0 && styles.firstField, style],
+  };
+  return (
+    <View style={boxStyle}>
+      <HTMLView
+        value={`<span>${text}</span>`}
+        stylesheet={stylesheet as never}
+        onLinkPress={onLinkPress}
+      />
+    </View>
+  );
+}
+
+export default Description;

@@ -1,0 +1,2 @@
+export { Label, default } from './Label';
+export type { LabelProps } from './Label';

@@ -1,0 +1,19 @@
+import { CLDRFramework } from '@phensley/cldr';
+import type { CLDROptions } from '@phensley/cldr';
+import { config } from '@phensley/cldr/lib/config';
+import { CLDR_PACKS } from './packs';
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Gives the bundled pack of a language id, and nothing for a language the app does not ship. */
+export function loadBundledPack(language: string): unknown {
+  return hasOwn.call(CLDR_PACKS, language) ? CLDR_PACKS[language]() : undefined;
+}
+
+/**
+ * A CLDR framework over the bundled packs. A caller may replace the loader; the engine's
+ * schema configuration always stays ours, because the packs are built for it.
+ */
+export function getCLDRFramework(options: CLDROptions = {}): CLDRFramework {
+  return new CLDRFramework({ loader: loadBundledPack, ...options, config });
+}

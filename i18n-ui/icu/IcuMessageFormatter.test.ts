@@ -1,0 +1,80 @@
+import { I18nUI } from '../I18nUI';
+import { customizeMoment } from '../moment/customizeMoment';
+import { IcuMessageFormatter } from './IcuMessageFormatter';
+
+function formatterFor(translationLocale = 'en-US', formattingLocale = translationLocale) {
+  return new IcuMessageFormatter(new I18nUI({ translationLocale, formattingLocale }));
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  customizeMoment('en-US');
+});
+
+const moderation =
+  '{value, plural, =0 {Moderate After (Off)} one {Moderate After 1 Flag} other {Moderate After {value} Flags}}';
+const status =
+  '{value, select, 1 {Published} 2 {Scheduled} 3 {Needs Review} 4 {Draft} other {Other}}';
+
+describe('formatIcuMessage', () => {
+  const { formatIcuMessage } = formatterFor();
+
+  test.each([
+    ['{value, select, true {On} other {Off}}', { value: true }, 'On'],
+    ['{value, select, true {On} other {Off}}', { value: false }, 'Off'],
+    ['{value, select, true {On} false {Off} other {Other}}', { value: false }, 'Off'],
+    [status, { value: 2 }, 'Scheduled'],
+    [status, { value: 9 }, 'Other'],
+    [
+      '{autoDisable, select, never {Never} scheduled {Scheduled} other {Other}}',
+      { autoDisable: 'scheduled' },
+      'Scheduled',
+    ],
+    [moderation, { value: 0 }, 'Moderate After (Off)'],
+    [moderation, { value: 1 }, 'Moderate After 1 Flag'],
+    [moderation, { value: 5 }, 'Moderate After 5 Flags'],
+    ['{value, plural, one {one} other {other} =1 {exactly one}}', { value: 1 }, 'exactly one'],
+    [
+      'By {authorName} in {blogPostName}',
+      { authorName: 'Ana', blogPostName: 'News' },
+      'By Ana in News',
+    ],
+    ["Can't find {name}", { name: 'it' }, "Can't find it"],
+    ['{missing} stays', {}, '{missing} stays'],
+  ])('%j with %j gives %j', (message, values, expected) => {
+    expect(formatIcuMessage(message, values)).toBe(expected);
+  });
+
+  it('picks plural branches by the translation locale rules', () => {
+    const message =
+      '{n, plural, zero {zero} one {one} two {two} few {few} many {many} other {other}}';
+    expect(formatterFor('fr-FR').formatIcuMessage(message, { n: 0 })).toBe('one');
+    expect(formatterFor('ar-EG', 'en-US').formatIcuMessage(message, { n: 2 })).toBe('two');
+    expect(formatterFor('ar-EG', 'en-US').formatIcuMessage(message, { n: 3 })).toBe('few');
+    expect(formatterFor().formatIcuMessage(message, { n: 0 })).toBe('other');
+  });
+
+  it('writes formatDateTime styles whole, spaces and colons included', () => {
+    const date = Date.UTC(2026, 2, 5, 14, 7);
+    const message =
+      '{date, formatDateTime, ddd}, {date, formatDateTime, MMM DD}, {date, formatDateTime, YYYY} at {date, formatDateTime, h:mm A}';
+    expect(formatterFor().formatIcuMessage(message, { date })).toBe('Thu, Mar 05, 2026 at 2:07 PM');
+    expect(formatterFor('de-DE').formatIcuMessage(message, { date })).toBe(
+      'Do., März 05, 2026 at 2:07 PM',
+    );
+    expect(formatterFor().formatIcuMessage('{d, formatDateTime, MMM D, YYYY}', { d: date })).toBe(
+      'Mar 5, 2026',
+    );
+  });
+
+  it('writes formatRelativeTime relative to now, and numbers and currency', () => {
+    const now = Date.UTC(2026, 2, 5, 14, 7);
+    jest.useFakeTimers({ now });
+    const { formatIcuMessage: format } = formatterFor();
+    expect(format('Added {addedOn, formatRelativeTime}', { addedOn: now - 3 * 60 * 1000 })).toBe(
+      'Added 3 minutes ago',
+    );
+    expect(format('{n, formatNumber} items', { n: 1234.5 })).toBe('1,234.5 items');
+    expect(format('{price, formatCurrency, EUR}', { price: 3 })).toBe('€3.00');
+  });
+});

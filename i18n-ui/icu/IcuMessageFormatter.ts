@@ -1,0 +1,132 @@
+import { DefaultMessageArgConverter, MessageEngine, parseMessagePattern } from '@phensley/cldr';
+import { buildMessageMatcher } from '@phensley/cldr';
+import type {
+  MessageArg,
+  MessageCode,
+  MessageFormatFuncMap,
+  MessageNamedArgs,
+  PluralRules,
+} from '@phensley/cldr';
+import type { I18nUI } from '../I18nUI';
+
+const FORMATTER_NAMES = ['formatNumber', 'formatCurrency', 'formatDateTime', 'formatRelativeTime'];
+const MATCHER = buildMessageMatcher(FORMATTER_NAMES);
+const CONVERTER = new DefaultMessageArgConverter();
+
+// "{date, formatDateTime, h:mm A}": the engine splits a style at blanks, commas and colons, so
+// styles are lifted out before parsing and handed back to the formatter whole.
+const STYLED_ARGUMENT = new RegExp(
+  `\\{(\\s*[^\\s{},]+\\s*,\\s*(?:${FORMATTER_NAMES.join('|')})\\s*),([^{}]*)\\}`,
+  'g',
+);
+const STYLE_TOKEN = /^s(\d+)$/;
+
+// Op codes of the engine's parsed form.
+const OP_PLURAL = 2;
+const OP_SELECT = 3;
+const OP_BLOCK = 4;
+const CHOICE_EXACT = 0;
+
+const CACHE_LIMIT = 1000;
+
+interface ParsedMessage {
+  code: MessageCode;
+  formatters: MessageFormatFuncMap;
+}
+
+type Code = unknown[];
+
+/** ICU puts exact matches ("=0") before categories whatever their order in the message. */
+function exactMatchesFirst(code: Code): void {
+  switch (code[0]) {
+    case OP_PLURAL: {
+      const choices = code[4] as unknown[][];
+      const exact = choices.filter(choice => choice[0] === CHOICE_EXACT);
+      const categories = choices.filter(choice => choice[0] !== CHOICE_EXACT);
+      choices.splice(0, choices.length, ...exact, ...categories);
+      choices.forEach(choice => exactMatchesFirst(choice[2] as Code));
+      break;
+    }
+    case OP_SELECT:
+      (code[2] as unknown[][]).forEach(choice => exactMatchesFirst(choice[1] as Code));
+      break;
+    case OP_BLOCK:
+      (code[1] as Code[]).forEach(exactMatchesFirst);
+      break;
+  }
+}
+
+/**
+ * Formats ICU messages (select, plural and argument formats) with the plural rules and the
+ * formatting operations of one translation instance. Parsed messages are cached.
+ */
+export class IcuMessageFormatter {
+  readonly i18nInstance: I18nUI;
+  readonly icuFormatter: { format: (message: string, values?: MessageNamedArgs) => string };
+  private readonly pluralRules: PluralRules;
+  private readonly cache = new Map<string, ParsedMessage>();
+
+  constructor(i18nInstance: I18nUI) {
+    this.i18nInstance = i18nInstance;
+    // Plural branches follow the instance's translation locale, read at each call so that a
+    // later locale change applies.
+    const pluralGenerator = (value: MessageArg, ordinal?: boolean): string =>
+      ordinal ? i18nInstance.pluralOrdinal(value) : i18nInstance.plural(value);
+    this.pluralRules = {
+      cardinal: (n: MessageArg) => pluralGenerator(n, false),
+      ordinal: (n: MessageArg) => pluralGenerator(n, true),
+    } as unknown as PluralRules;
+    this.icuFormatter = { format: (message, values) => this.format(message, values) };
+    this.formatIcuMessage = this.formatIcuMessage.bind(this);
+  }
+
+  /** The message formatted with the values; plain "{name}" arguments take their values. */
+  formatIcuMessage(message: string, values?: MessageNamedArgs | null): string {
+    return this.format(message, values ?? {});
+  }
+
+  private format(message: string, values: MessageNamedArgs = {}): string {
+    const parsed = this.parse(message);
+    return new MessageEngine(this.pluralRules, CONVERTER, parsed.formatters, parsed.code).evaluate(
+      [],
+      values,
+    );
+  }
+
+  private parse(message: string): ParsedMessage {
+    const cached = this.cache.get(message);
+    if (cached) {
+      return cached;
+    }
+    const styles: string[] = [];
+    const lifted = message.replace(STYLED_ARGUMENT, (_match, head: string, style: string) => {
+      styles.push(style.trim());
+      return `{${head}, s${styles.length - 1}}`;
+    });
+    // Escapes stay off: apostrophes are common in texts ("Can't", "l'article").
+    const code = parseMessagePattern(lifted, MATCHER, true);
+    exactMatchesFirst(code as unknown as Code);
+    const styleOf = (options: string[]): string | undefined => {
+      const token = options.length === 1 ? STYLE_TOKEN.exec(options[0]) : null;
+      if (token) return styles[Number(token[1])];
+      return options.length > 0 ? options.join(' ') : undefined;
+    };
+    const i18n = this.i18nInstance;
+    const formatters: MessageFormatFuncMap = {
+      formatNumber: (args, options) => i18n.formatNumber(args[0], numberOptions(styleOf(options))),
+      formatCurrency: (args, options) => i18n.formatCurrency(args[0], styleOf(options) ?? 'USD'),
+      formatDateTime: (args, options) => i18n.formatDateTime(args[0], styleOf(options)),
+      formatRelativeTime: args => i18n.formatRelativeTime(args[0]),
+    };
+    const entry = { code, formatters };
+    if (this.cache.size >= CACHE_LIMIT) {
+      this.cache.clear();
+    }
+    this.cache.set(message, entry);
+    return entry;
+  }
+}
+
+function numberOptions(style: string | undefined) {
+  return style === 'percent' ? { style: 'percent' as const } : undefined;
+}

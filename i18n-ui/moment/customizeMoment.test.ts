@@ -1,0 +1,82 @@
+import { moment } from './momentLocales';
+import { calendarFormat, customizeMoment, selectMomentLocale } from './customizeMoment';
+
+const NOW = new Date('2026-06-17T15:30:00Z');
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  customizeMoment('en-US');
+});
+
+describe('calendar formats', () => {
+  const startOfToday = () => moment().startOf('day');
+  test.each([
+    ['more than a year ago', 'sameElse', -400 * DAY],
+    ['three months ago', 'lastYear', -90 * DAY],
+    ['three days ago', 'lastWeek', -3 * DAY],
+    ['23 hours before the start of today', 'lastDay', -23 * HOUR],
+    ['later today', 'sameDay', 10 * HOUR],
+    ['tomorrow', 'nextDay', 30 * HOUR],
+    ['in three days', 'sameWeek', 3 * DAY],
+    ['in three months', 'sameYear', 90 * DAY],
+    ['in more than a year', 'sameElse', 400 * DAY],
+  ])('a date %s is %j', (_case, expected, offset) => {
+    const reference = startOfToday();
+    expect(calendarFormat(moment(reference.valueOf() + offset), reference)).toBe(expected);
+  });
+
+  it('writes the formats of the chosen key in the current locale', () => {
+    customizeMoment('en-US');
+    const from = (offset: number) => moment(startOfToday().valueOf() + offset).calendar();
+    expect(from(-90 * DAY)).toBe('Mar 19 at 12:00 AM');
+    expect(from(3 * DAY)).toBe('Saturday at 12:00 AM');
+    customizeMoment('de-DE');
+    expect(from(-23 * HOUR)).toBe('gestern um 01:00 Uhr');
+    expect(from(90 * DAY)).toBe('15. Sep. um 00:00 Uhr');
+  });
+});
+
+describe('relative-time thresholds', () => {
+  test.each([
+    [45 * 1000, '45 seconds ago'],
+    [0, 'a few seconds ago'],
+    [45 * 60 * 1000, '45 minutes ago'],
+    [20 * HOUR, '20 hours ago'],
+    [25 * DAY, '25 days ago'],
+    [335 * DAY, '11 months ago'],
+  ])('%d ms ago reads %j', (ago, expected) => {
+    customizeMoment('en-US');
+    expect(moment(NOW.getTime() - ago).fromNow()).toBe(expected);
+  });
+});
+
+describe('locale selection', () => {
+  test.each([
+    ['de-DE', 'de-de'],
+    ['de-AT', 'de-at'],
+    ['de-LI', 'de'],
+    ['nb-NO', 'nb'],
+    ['no-NO', 'nb'],
+    ['ko-KR', 'en'],
+  ])('%s uses the date locale %s', (locale, expected) => {
+    customizeMoment(locale);
+    expect(moment.locale()).toBe(expected);
+    expect(selectMomentLocale(locale)).toBe(expected);
+  });
+
+  it('updates a locale it defined before instead of defining it again', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    customizeMoment('fr-FR');
+    customizeMoment('fr-FR');
+    expect(moment.locale()).toBe('fr-fr');
+    expect(moment.localeData().months()[0]).toBe('janvier');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,1 @@
+export { withDefaultTheme } from './withDefaultTheme';

@@ -1,0 +1,2 @@
+export { getAllFlags, setFlagSource } from './flagService';
+export type { FeatureFlags, FlagSource } from './flagService';

@@ -1,0 +1,71 @@
+import { Validator } from '@cfworker/json-schema';
+import { escapeSegment } from 'jsf-utils';
+import { withStandardURL } from './standardUrl';
+
+export interface ValidationError {
+  /** Pointer of the value the error is about, in fragment form. */
+  pointer: string;
+  keyword: string;
+  message: string;
+}
+
+export interface ValueValidator {
+  validate: (value: unknown) => { valid: boolean; errors: ValidationError[] };
+}
+
+/** Keywords that only report that something below them failed; the deeper error says what. */
+const AGGREGATE_KEYWORDS = new Set([
+  'properties',
+  'items',
+  'additionalProperties',
+  'patternProperties',
+  'allOf',
+  '$ref',
+  'unevaluatedProperties',
+  'unevaluatedItems',
+  'dependentSchemas',
+]);
+
+/**
+ * The one validator of the engine: JSON Schema (draft 2019-09) without run-time code generation,
+ * so it also runs on the device's engine. A missing required member is reported at the member's
+ * own pointer, where its field shows it.
+ */
+export function createValidator(schema: unknown): ValueValidator {
+  const validator = withStandardURL(
+    () => new Validator((schema ?? true) as never, '2019-09', false),
+  );
+  return {
+    validate(value) {
+      const result = validator.validate(value);
+      const errors: ValidationError[] = [];
+      for (const error of result.errors) {
+        if (AGGREGATE_KEYWORDS.has(error.keyword)) {
+          continue;
+        }
+        let pointer = error.instanceLocation;
+        if (error.keyword === 'required') {
+          const member = /required property "(.*)"/.exec(error.error)?.[1];
+          if (member !== undefined) {
+            pointer = `${pointer}/${escapeSegment(member)}`;
+          }
+        }
+        errors.push({ pointer, keyword: error.keyword, message: error.error });
+      }
+      return { valid: result.valid, errors };
+    },
+  };
+}
+
+/** The first error at each pointer, as fields receive them ({message}). */
+export function errorsByPointer(
+  errors: readonly ValidationError[],
+): Record<string, { message: string }> {
+  const result: Record<string, { message: string }> = {};
+  for (const error of errors) {
+    if (!Object.prototype.hasOwnProperty.call(result, error.pointer)) {
+      result[error.pointer] = { message: error.message };
+    }
+  }
+  return result;
+}

@@ -1,0 +1,2 @@
+export { AccessoryWrapper, default } from './AccessoryWrapper';
+export type { AccessoryWrapperProps } from './AccessoryWrapper';

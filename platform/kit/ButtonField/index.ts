@@ -1,0 +1,2 @@
+export { ButtonFieldBase, default } from './ButtonFieldBase';
+export type { ButtonFieldProps, ButtonColor, ButtonAlignment } from './ButtonFieldBase';

@@ -1,0 +1,2 @@
+export { Check, default } from './Check';
+export type { CheckProps } from './Check';

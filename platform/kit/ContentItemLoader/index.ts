@@ -1,0 +1,6 @@
+export { clearContentItemCache, ContentItemLoader, contentItemPath } from './ContentItemLoader';
+export type {
+  ContentItem,
+  ContentItemLoaderProps,
+  ContentItemLoaderState,
+} from './ContentItemLoader';

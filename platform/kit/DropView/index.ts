@@ -1,0 +1,2 @@
+export { DropView } from './DropView';
+export type { DropEvent, DropViewProps } from './DropView';

@@ -1,0 +1,2 @@
+export { ErrorText, default } from './ErrorText';
+export type { ErrorTextProps } from './ErrorText';

@@ -1,0 +1,2 @@
+export { InputContainer, default } from './InputContainer';
+export type { InputContainerProps } from './InputContainer';

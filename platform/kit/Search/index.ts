@@ -1,0 +1,2 @@
+export { Search, default } from './Search';
+export type { SearchProps } from './Search';

@@ -1,0 +1,3 @@
+export { deprecation, warn, logger } from './logger';
+export type { Logger } from './logger';
+export { default } from './logger';

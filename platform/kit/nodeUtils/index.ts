@@ -1,0 +1,2 @@
+export { mapNode, renderNode, nodeUtils, default } from './nodeUtils';
+export type { NodeLike } from './nodeUtils';

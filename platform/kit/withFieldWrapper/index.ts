@@ -1,0 +1,2 @@
+export { withFieldWrapper, default } from './withFieldWrapper';
+export type { FieldContract, WrappedField } from './withFieldWrapper';

@@ -1,0 +1,35 @@
+import React from 'react';
+
+/** The declared-property statics a wrapper exposes from the class it wraps. */
+export interface FieldContract {
+  propTypes?: Record<string, unknown>;
+  defaultProps?: Record<string, unknown>;
+}
+
+export type WrappedField<P> = React.ForwardRefExoticComponent<
+  React.PropsWithoutRef<P> & React.RefAttributes<unknown>
+> &
+  FieldContract & { WrappedComponent: React.ComponentType<P> };
+
+/**
+ * The kit's field wrapper: draws the wrapped field with every property and the ref, and exposes
+ * the field's declared properties and defaults (`propTypes`, `defaultProps`) so that a wrapping
+ * field can take them over. React 19 does not apply either static on a forwardRef component, so
+ * they are data here; the wrapped class still applies its own defaults.
+ */
+export function withFieldWrapper<P extends object>(
+  Wrapped: React.ComponentType<P> & FieldContract,
+  displayName?: string,
+): WrappedField<P> {
+  const Wrapper = React.forwardRef<unknown, P>((props, ref) =>
+    React.createElement(Wrapped as React.ComponentType<any>, { ...props, ref }),
+  ) as unknown as WrappedField<P>;
+  Wrapper.displayName =
+    displayName ?? `FieldWrapper(${Wrapped.displayName ?? Wrapped.name ?? 'Field'})`;
+  Wrapper.WrappedComponent = Wrapped;
+  Wrapper.propTypes = Wrapped.propTypes;
+  Wrapper.defaultProps = Wrapped.defaultProps;
+  return Wrapper;
+}
+
+export default withFieldWrapper;

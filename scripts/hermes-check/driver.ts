@@ -1,0 +1,62 @@
+// Runs a table of localisation cases and prints one line per case. The same bundle runs under
+// Node and under the Hermes command line (which has no Intl); check-hermes.js compares the two.
+import { I18nUI } from '../../i18n-ui/I18nUI';
+import { IcuMessageFormatter } from '../../i18n-ui/icu/IcuMessageFormatter';
+import { Money } from '../../i18n-ui/formatting/Money';
+import { getHashKeyFromOptions } from '../../i18n-ui/messages/getHashKeyFromOptions';
+
+declare const print: ((...args: unknown[]) => void) | undefined;
+
+const out: (line: string) => void =
+  typeof print === 'function' ? line => print(line) : line => console.log(line);
+
+const LOCALES = ['en-US', 'de-DE', 'fr-FR', 'es-419', 'it-IT', 'pt-BR'];
+const project = 'core-components';
+const forms = { one: '{%n} variant', other: '{%n} variants' };
+const date = Date.UTC(2026, 2, 5, 14, 7, 9);
+const message =
+  '{count, plural, =0 {No flags} one {One flag} other {{count} flags}} · {on, select, true {On} other {Off}} · {date, formatDateTime, ddd, MMM DD YYYY h:mm A}';
+
+function run(label: string, compute: () => unknown): void {
+  let result: string;
+  try {
+    result = JSON.stringify(compute());
+  } catch (error) {
+    result = `error: ${error instanceof Error ? error.message : String(error)}`;
+  }
+  out(`${label} => ${result}`);
+}
+
+run('key', () => getHashKeyFromOptions('Save', { project }));
+run('plural key', () => getHashKeyFromOptions(forms, { project }));
+
+for (const locale of LOCALES) {
+  const i18n = new I18nUI({ translationLocale: locale, formattingLocale: locale });
+  const icu = new IcuMessageFormatter(i18n);
+  run(`${locale} plural categories`, () => [0, 1, 2, 5, 1.5].map(n => i18n.plural(n)));
+  run(`${locale} pluralize`, () =>
+    [0, 1, 1234].map(n => i18n.pluralize(forms, n, null, { project })),
+  );
+  run(`${locale} numbers`, () => [1234567.891, -0.5, 2.5].map(n => i18n.formatNumber(n)));
+  run(`${locale} currency`, () => [
+    i18n.formatCurrency(1234.5, 'EUR'),
+    i18n.formatCurrency('12.5', 'USD'),
+    i18n.formatMoney(new Money('19.99', 'BRL')),
+  ]);
+  run(`${locale} quantity`, () => i18n.formatQuantity({ value: 1234.5, unit: 'kilometer' }));
+  run(`${locale} dates`, () => [
+    i18n.formatDateTime(date),
+    i18n.formatDateTime(date, 'LL'),
+    i18n.formatDateTime(date, 'MMM DD'),
+    i18n.formatRelativeTime(date - 45 * 60 * 1000, date),
+  ]);
+  run(`${locale} icu`, () =>
+    [0, 1, 5].map(count => icu.formatIcuMessage(message, { count, on: count > 0, date })),
+  );
+  run(`${locale} names`, () => [i18n.getCountryName('DE'), i18n.getLanguageName('fr')]);
+}
+
+run('ar plural categories', () => {
+  const ar = new I18nUI({ translationLocale: 'ar-EG', formattingLocale: 'en-US' });
+  return [0, 1, 2, 3, 11, 100].map(n => ar.plural(n));
+});

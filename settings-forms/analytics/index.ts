@@ -1,0 +1,2 @@
+export { eventLogger, UIEvent } from './eventLogger';
+export type { UiEventPayload } from '@vnb/analytics';

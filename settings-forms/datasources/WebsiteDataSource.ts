@@ -1,0 +1,144 @@
+import NetworkClient from './NetworkClient';
+import { apiEndpoints } from './apiEndpoints';
+import { BaseDataSource } from './BaseDataSource';
+import type { BaseDataSourceProps } from './BaseDataSource';
+import { PasswordRequiredError } from './PasswordRequiredError';
+import { checkResponseStatus, successfulResponseWithData } from './responseHelpers';
+import { PASSWORD_SENTINEL, SiteVisibility, SslSetting } from './websiteEnums';
+import { websiteSchema } from './websiteSchema';
+
+type WebsiteRecord = Record<string, any>;
+
+export interface WebsiteDataSourceProps extends BaseDataSourceProps<WebsiteRecord> {
+  /** The security screen's rules: the password switch decides, not the visibility choice. */
+  usingSitePassword?: boolean;
+}
+
+/** Shown by screens, never sent back. */
+const DISPLAY_ONLY = [
+  'logoImageUrl',
+  'logoImage',
+  'socialLogoImageUrl',
+  'socialLogoImage',
+  'faviconItem',
+];
+/** Form-side fields: the service learns visibility only from showOwnerLogin and password. */
+const FORM_ONLY = ['hasPassword', 'hadPassword', 'siteVisibility', 'originalSiteVisibility'];
+const IMAGE_IDS = ['logoImageId', 'socialLogoImageId', 'faviconItemId'];
+
+const typed = (password: unknown) => typeof password === 'string' && password !== '';
+
+function visibilityOf(record: WebsiteRecord): string {
+  if (record.hasPassword === true) {
+    return SiteVisibility.PASSWORD;
+  }
+  return record.showOwnerLogin === true ? SiteVisibility.PRIVATE : SiteVisibility.PUBLIC;
+}
+
+/**
+ * The website record (GET/PUT "/api/2/rest/websites/mine") with its visibility and password
+ * rules. A stored password is never sent again: a save that keeps it sends the sentinel.
+ */
+export class WebsiteDataSource extends BaseDataSource<WebsiteRecord, WebsiteDataSourceProps> {
+  networkLoad() {
+    return NetworkClient.get(apiEndpoints.website)
+      .then(checkResponseStatus)
+      .then(response => {
+        const siteVisibility = visibilityOf(response.data);
+        return successfulResponseWithData({
+          ...response.data,
+          hadPassword: response.data.hasPassword,
+          siteVisibility,
+          originalSiteVisibility: siteVisibility,
+        });
+      });
+  }
+
+  /**
+   * The request body of a save (a new object; `value` is left as it is). Throws
+   * `PasswordRequiredError` when the site would be protected without any password.
+   */
+  networkSaveData(value: WebsiteRecord): WebsiteRecord {
+    const body: WebsiteRecord = JSON.parse(JSON.stringify(value ?? {}));
+    body.captchaSettings = body.captchaSettings ?? {};
+    for (const key of DISPLAY_ONLY) {
+      delete body[key];
+    }
+    if (body.sslSetting === SslSetting.INSECURE) {
+      body.isHstsEnabled = false;
+    }
+
+    const keepOrTyped = () => {
+      if (value.hadPassword === true && !typed(value.password)) {
+        body.password = PASSWORD_SENTINEL;
+      } else if (!typed(value.password)) {
+        // Protection without a stored or a typed password would leave the site open (or
+        // locked by an empty password) while the screen says it is protected.
+        throw new PasswordRequiredError();
+      }
+    };
+
+    if (this.props.usingSitePassword) {
+      if (value.hasPassword === false) {
+        body.password = '';
+      } else {
+        keepOrTyped();
+      }
+    } else {
+      switch (value.siteVisibility) {
+        case SiteVisibility.PUBLIC:
+          body.showOwnerLogin = false;
+          delete body.password;
+          break;
+        case SiteVisibility.PRIVATE:
+          body.showOwnerLogin = true;
+          delete body.password;
+          break;
+        case SiteVisibility.PASSWORD:
+          body.showOwnerLogin = false;
+          keepOrTyped();
+          break;
+        default:
+          break;
+      }
+    }
+
+    for (const key of FORM_ONLY) {
+      delete body[key];
+    }
+    for (const key of IMAGE_IDS) {
+      if (body[key] === '') {
+        body[key] = null;
+      }
+    }
+    return body;
+  }
+
+  networkSave(value: WebsiteRecord) {
+    const body = this.networkSaveData(value);
+    return NetworkClient.put(apiEndpoints.website, { data: body }).then(response => ({
+      ...response,
+      data: this.cleanValue(value, body),
+    }));
+  }
+
+  /**
+   * What the form keeps after a save: the value as sent, except that a typed password is not
+   * kept (it would be re-sent with every later save and reported to the host with the value);
+   * once sent, the site has a stored password.
+   */
+  private cleanValue(value: WebsiteRecord, body: WebsiteRecord): WebsiteRecord {
+    const saved: WebsiteRecord = { ...value, originalSiteVisibility: value.siteVisibility };
+    if (typed(body.password) && body.password !== PASSWORD_SENTINEL) {
+      saved.password = '';
+      saved.hadPassword = true;
+    } else if ('password' in body && body.password === '') {
+      saved.hadPassword = false;
+    }
+    return saved;
+  }
+
+  override schema(value?: WebsiteRecord) {
+    return websiteSchema(value);
+  }
+}

@@ -1,0 +1,3 @@
+export { formRegistry } from './formRegistry';
+export { lookupForm } from './lookupForm';
+export type * from './types';

@@ -1,0 +1,20 @@
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+/** What a root shows for a form name that no screen is registered under. */
+export function UnknownFormView({ formName }: { formName?: unknown }) {
+  useEffect(() => {
+    console.error(`No settings form is registered as ${JSON.stringify(formName)}`);
+  }, [formName]);
+  return (
+    <View style={styles.container}>
+      <Text style={styles.message}>This screen is not available.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  message: { fontSize: 14, color: '#737373', textAlign: 'center' },
+});
