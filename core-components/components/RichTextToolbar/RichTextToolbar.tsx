@@ -7,6 +7,7 @@ import { LinkDetail } from '../RichTextToolbarDetail/LinkDetail';
 import { TextColor } from '../RichTextToolbarDetail/TextColor';
 import { ToolbarDetail } from '../RichTextToolbarDetail/ToolbarDetail';
 import type { DetailComponent } from '../RichTextToolbarDetail/types';
+import { warn } from '../../logger';
 import { KeyboardAccessoryToolbar } from './KeyboardAccessoryToolbar';
 import { ToolbarIcon } from './ToolbarIcon';
 import { ToolbarItem, toolbarItemStyles } from './ToolbarItem';
@@ -150,7 +151,7 @@ export class RichTextToolbar extends React.Component<RichTextToolbarProps, RichT
     const definition = resolveToolbarItem(target, properties);
     if (!definition) {
       // A name outside the tables would draw an empty button that sends no command.
-      console.warn(`RichTextToolbar: unknown toolbar option "${target}" skipped.`);
+      warn(`RichTextToolbar: unknown toolbar option "${target}" skipped.`);
       return null;
     }
     const icon =
