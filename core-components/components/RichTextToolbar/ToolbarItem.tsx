@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { ToolbarIcon } from './ToolbarIcon';
 
 export interface ToolbarItemProps {
@@ -22,19 +22,19 @@ export function ToolbarItem({
   onPress,
 }: ToolbarItemProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? icon}
       accessibilityState={{ selected: Boolean(active), disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[
+      style={({ pressed }) => [
         toolbarItemStyles.item,
-        active ? toolbarItemStyles.active : null,
+        active || pressed ? toolbarItemStyles.active : null,
         disabled ? toolbarItemStyles.disabled : null,
       ]}>
       <ToolbarIcon name={icon} dataUrl={iconDataUrl} size={22} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
