@@ -28,6 +28,9 @@ const formConfig: FormConfig = {
   datasource: () => new TestSource(value),
 };
 
+// Process time, which the fake timers leave alone.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const median = (samples: number[]) => {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -37,10 +40,10 @@ describe('form host benchmark', () => {
   const host = useHost();
 
   it(`${FIELDS} fields: mount to first render, and a keystroke to its report`, async () => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
+    jest.useFakeTimers({ doNotFake: ['hrtime'] });
     const mounts: number[] = [];
     for (let run = 0; run < MOUNTS; run += 1) {
-      const started = performance.now();
+      const started = now();
       const view = render(
         <RootSettingsForm
           reference="bench"
@@ -51,7 +54,7 @@ describe('form host benchmark', () => {
       );
       await act(async () => {});
       screen.getByLabelText(`Field ${FIELDS - 1}`);
-      mounts.push(performance.now() - started);
+      mounts.push(now() - started);
       view.unmount();
     }
 
@@ -63,12 +66,12 @@ describe('form host benchmark', () => {
     const keystrokes: number[] = [];
     for (let stroke = 0; stroke < KEYSTROKES; stroke += 1) {
       const before = host().changes('bench').length;
-      const started = performance.now();
+      const started = now();
       fireEvent.changeText(input, `text ${stroke}`);
       act(() => {
         jest.runOnlyPendingTimers();
       });
-      keystrokes.push(performance.now() - started);
+      keystrokes.push(now() - started);
       expect(host().changes('bench').length).toBe(before + 1);
     }
     jest.useRealTimers();
