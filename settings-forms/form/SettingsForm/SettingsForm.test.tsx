@@ -437,6 +437,41 @@ describe('SettingsForm', () => {
       expect(host().actions('r1')).toContainEqual({ id: 'navigate', value: { route: '/' } });
     });
 
+    it('only the top form takes "onUpdateValue"', async () => {
+      await mount({ formName: 'menu' });
+      fireEvent.press(screen.getByText('Open Profile'));
+      await flush();
+      host().emit('NativeNavigationManager', 'onUpdateValue', {
+        reference: 'r1',
+        data: { website: { siteTitle: 'Pushed' } },
+      });
+      expect(screen.getByLabelText('Site Title').props.value).toBe('Pushed');
+      expect(selectors.getValue('menu', formStore.getState())).toEqual({
+        website: { siteTitle: 'Menu' },
+      });
+    });
+
+    it('reloads and reports "navigate" when the router comes back to its first page', async () => {
+      const formConfig: FormConfig = {
+        uiSchema: () => [{ type: 'context', properties: { label: 'First page' } }],
+        datasource: () => new TestSource({}),
+        routes: {
+          details: {
+            title: 'Details',
+            components: [{ type: 'context', properties: { label: 'Details page' } }],
+          },
+        },
+      };
+      await mount({ formConfig, reloadOnViewWillAppear: true });
+      host().pressBar('r1', 'navigate', { route: 'details' });
+      expect(screen.getByText('Details page')).toBeTruthy();
+      host().pressBar('r1', 'back');
+      await flush();
+      expect(screen.getByText('First page')).toBeTruthy();
+      expect(TestSource.instances[0].loads).toBe(2);
+      expect(host().actions('r1')).toEqual([{ id: 'navigate', value: { route: '/' } }]);
+    });
+
     it('pops at once on iOS and stops at the root', async () => {
       host().setPlatform('ios');
       await mount({ formName: 'menu' });
