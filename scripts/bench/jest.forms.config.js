@@ -8,6 +8,6 @@ module.exports = {
   ...unit,
   rootDir: path.resolve(__dirname, '../..'),
   displayName: 'bench',
-  testMatch: ['<rootDir>/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/settings-forms/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

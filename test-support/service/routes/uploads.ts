@@ -16,16 +16,17 @@ export type StubContentItem = {
 export type StubJob = { id: string; statuses: number[] };
 
 /**
- * Upload records of the fixture: `contentItems` and `jobs` by id, and `uploadJobStatuses`, the
+ * Upload records of the fixture: `images` (content items by id, shared with the content routes,
+ * which answer GET /api/content-items/:id) and `jobs` by id, and `uploadJobStatuses`, the
  * statuses each new upload's job answers (processing, then success, unless a test sets others).
  */
 function records(fixture: SiteFixture) {
-  fixture.contentItems ??= {};
+  fixture.images ??= {};
   fixture.jobs ??= {};
   fixture.uploadJobStatuses ??= [2, 3];
   fixture.uploadCounter ??= 0;
   return fixture as SiteFixture & {
-    contentItems: Record<string, StubContentItem>;
+    images: Record<string, StubContentItem>;
     jobs: Record<string, StubJob>;
     uploadJobStatuses: number[];
     uploadCounter: number;
@@ -56,7 +57,7 @@ function receive(stub: ServiceStub, request: StubRequest) {
     assetUrl: `${stub.url}/assets/ci-${n}/${encodeURIComponent(file.filename ?? '')}`,
     contentType: field('contentType'),
   };
-  store.contentItems[item.id] = item;
+  store.images[item.id] = item;
   const job: StubJob = { id: `job-${n}`, statuses: [...store.uploadJobStatuses] };
   store.jobs[job.id] = job;
   return { item, job };
@@ -104,10 +105,5 @@ export function register(stub: ServiceStub): void {
     }
     const status = job.statuses.length > 1 ? job.statuses.shift() : job.statuses[0];
     return { body: [{ id: job.id, status }] };
-  });
-
-  stub.on('GET', /^\/api\/content-items\/([^/]+)$/, (request, { fixture }) => {
-    const item = records(fixture).contentItems[decodeURIComponent(request.params[0])];
-    return item ? { body: item } : { status: 404, body: { message: 'Not found' } };
   });
 }

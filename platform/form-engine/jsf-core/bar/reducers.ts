@@ -19,7 +19,7 @@ export interface NavBarContext {
   isUploading?: boolean;
   applying?: boolean;
   props?: Record<string, any>;
-  route?: { title?: string; backTitle?: string; [field: string]: unknown };
+  route?: { title?: string; backTitle?: string };
   showUploading?: boolean;
   value?: unknown;
   [field: string]: unknown;

@@ -248,6 +248,10 @@ export class Navigation {
 
   handlesAction(id: string): boolean {
     const top = this.top();
+    // A registered form on top draws and answers its own bar.
+    if (top.component) {
+      return false;
+    }
     if (id === BACK_ACTION_ID && !top.root) {
       return true;
     }
@@ -256,6 +260,9 @@ export class Navigation {
 
   /** Runs a bar press the host reported for the top page; false when the router owns no such item. */
   press(id: string): boolean {
+    if (!this.handlesAction(id)) {
+      return false;
+    }
     const top = this.top();
     const button = (this.buttons.get(top.key) ?? []).find(candidate => candidate.key === id);
     if (button) {

@@ -84,6 +84,8 @@ export function withRouter<P extends RoutedFormProps>(
     const enclosing = useContext(RouteContext);
     const referenceRef = useRef(reference);
     referenceRef.current = reference;
+    const enclosingRef = useRef(enclosing);
+    enclosingRef.current = enclosing;
 
     useEffect(() => {
       options.getNavigatorRef?.(navigation.navigator);
@@ -95,7 +97,13 @@ export function withRouter<P extends RoutedFormProps>(
           'NativeNavigationManager',
           'onAction',
           event => {
-            if (event && event.reference === referenceRef.current && typeof event.id === 'string') {
+            const hidden = enclosingRef.current && !enclosingRef.current.isTop;
+            if (
+              !hidden &&
+              event &&
+              event.reference === referenceRef.current &&
+              typeof event.id === 'string'
+            ) {
               navigation.press(event.id);
             }
           },

@@ -1,0 +1,194 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { act, render } from '@testing-library/react-native';
+import { actionTypes } from 'jsf-constants';
+// The project's own form store reducer: the manager is tested against the real store.
+import { formReducer } from '@vnb/settings-forms/store/formReducer';
+import { DuplicateSaveError } from './DuplicateSaveError';
+import { FormManager, type FormManagerObject, type FormManagerProps } from './FormManager';
+import type { FormStoreState } from './selectors';
+
+type Action = { type: string; formId: string; payload?: unknown };
+
+function setup(props: Partial<FormManagerProps> = {}) {
+  const actions: Action[] = [];
+  const store = createStore((state: FormStoreState | undefined, action: Action) => {
+    if (!action.type.startsWith('@@')) {
+      actions.push(action);
+    }
+    return formReducer(state as never, action) as FormStoreState;
+  });
+  const manager: { current: FormManagerObject } = {} as never;
+  const element = (extra: Partial<FormManagerProps>) => (
+    <Provider store={store}>
+      <FormManager formId="logoTitle" initialValue={initial} {...props} {...extra}>
+        {formManager => {
+          manager.current = formManager;
+          return null;
+        }}
+      </FormManager>
+    </Provider>
+  );
+  const view = render(element({}));
+  return {
+    store,
+    actions,
+    manager,
+    rerender: (extra: Partial<FormManagerProps>) => view.rerender(element(extra)),
+    view,
+  };
+}
+
+const initial = { website: { siteTitle: 'Plants', tagline: 'Green' }, meta: { seen: 1 } };
+const withTitle = (title: string) => ({
+  ...initial,
+  website: { ...initial.website, siteTitle: title },
+});
+
+test('dirty state follows the diff since clean, and a change back to the clean value is clean', () => {
+  const { manager, store } = setup();
+  expect(manager.current).toMatchObject({
+    value: initial,
+    isDirty: false,
+    isSaving: false,
+    diffSinceClean: {},
+  });
+
+  let answer: unknown;
+  act(() => {
+    answer = manager.current.handleChange({
+      value: withTitle('Trees'),
+      diff: { '#/website/siteTitle': 'Trees' },
+    });
+  });
+  expect(answer).toEqual({ isDirty: true, diffSinceClean: { '#/website/siteTitle': 'Trees' } });
+  expect(manager.current).toMatchObject({ value: withTitle('Trees'), isDirty: true });
+  expect(store.getState().formStateById?.logoTitle).toEqual({
+    value: withTitle('Trees'),
+    isDirty: true,
+  });
+
+  act(() => {
+    answer = manager.current.handleChange({
+      value: initial,
+      diff: { '#/website/siteTitle': 'Plants' },
+    });
+  });
+  expect(answer).toEqual({ isDirty: false, diffSinceClean: {} });
+  expect(manager.current.isDirty).toBe(false);
+});
+
+test('changes under ignored paths are not edits, but the value still changes', () => {
+  const { manager } = setup({ ignoredPaths: ['#/meta'] });
+  const next = { ...initial, meta: { seen: 2 } };
+  act(() => {
+    manager.current.handleChange({ value: next, diff: { '#/meta/seen': 2 } });
+  });
+  expect(manager.current).toMatchObject({ value: next, isDirty: false, diffSinceClean: {} });
+});
+
+test.each([
+  [true, { value: withTitle('Loaded'), isDirty: false }],
+  [false, { value: withTitle('Edited'), isDirty: true }],
+])('enableReinitialize %s and a new initial value', (enableReinitialize, expected) => {
+  const { manager, rerender } = setup({ enableReinitialize });
+  act(() => {
+    manager.current.handleChange({
+      value: withTitle('Edited'),
+      diff: { '#/website/siteTitle': 'Edited' },
+    });
+  });
+  rerender({ initialValue: withTitle('Loaded') });
+  expect(manager.current).toMatchObject(expected);
+});
+
+test('a save marks saving, refuses a duplicate, and makes the saved value the clean one', async () => {
+  const { manager, actions } = setup();
+  act(() => {
+    manager.current.handleChange({
+      value: withTitle('Trees'),
+      diff: { '#/website/siteTitle': 'Trees' },
+    });
+  });
+  let finish: (saved: unknown) => void = () => {};
+  const work = jest.fn(() => new Promise(resolve => (finish = resolve)));
+  let saving!: Promise<unknown>;
+  await act(async () => {
+    saving = manager.current.handleSave(work);
+  });
+  expect(manager.current.isSaving).toBe(true);
+  await expect(manager.current.handleSave(() => Promise.resolve(1))).rejects.toBeInstanceOf(
+    DuplicateSaveError,
+  );
+
+  const saved = withTitle('Saved');
+  await act(async () => {
+    finish(saved);
+    await saving;
+  });
+  await expect(saving).resolves.toBe(saved);
+  expect(manager.current).toMatchObject({
+    value: saved,
+    isDirty: false,
+    isSaving: false,
+    diffSinceClean: {},
+  });
+  expect(actions.every(action => action.formId === 'logoTitle')).toBe(true);
+  expect(actions.map(action => action.type)).toEqual([
+    actionTypes.SET_VALUE,
+    actionTypes.SET_DIRTY_STATE,
+    actionTypes.SET_VALUE,
+    actionTypes.SET_DIRTY_STATE,
+    actionTypes.SET_SAVING_STATE,
+    actionTypes.SET_VALUE,
+    actionTypes.SET_DIRTY_STATE,
+    actionTypes.SET_SAVING_STATE,
+  ]);
+});
+
+test('a failed save keeps the value and the dirty state and rejects with the error', async () => {
+  const { manager } = setup();
+  act(() => {
+    manager.current.handleChange({
+      value: withTitle('Trees'),
+      diff: { '#/website/siteTitle': 'Trees' },
+    });
+  });
+  const failure = new Error('offline');
+  await act(async () => {
+    await expect(manager.current.handleSave(Promise.reject(failure))).rejects.toBe(failure);
+  });
+  expect(manager.current).toMatchObject({
+    value: withTitle('Trees'),
+    isDirty: true,
+    isSaving: false,
+  });
+  // The next save is not refused: the failed one is over.
+  await act(async () => {
+    await expect(
+      manager.current.handleSave(() => Promise.resolve(initial), { shouldUpdateValue: false }),
+    ).resolves.toBe(initial);
+  });
+  expect(manager.current).toMatchObject({ value: withTitle('Trees'), isDirty: true });
+});
+
+test('setValue, resetForm, getValueForForm and unmountForm', () => {
+  const { manager, store } = setup();
+  act(() => {
+    manager.current.handleChange({
+      value: withTitle('Trees'),
+      diff: { '#/website/siteTitle': 'Trees' },
+    });
+  });
+  act(() => manager.current.setValue(withTitle('Host')));
+  expect(manager.current).toMatchObject({ value: withTitle('Host'), isDirty: true });
+  expect(manager.current.getValueForForm('logoTitle')).toEqual(withTitle('Host'));
+  expect(manager.current.getValueForForm('other')).toBeUndefined();
+
+  act(() => manager.current.resetForm());
+  expect(manager.current).toMatchObject({ value: initial, isDirty: false, diffSinceClean: {} });
+
+  act(() => manager.current.unmountForm());
+  expect(store.getState().formStateById).toEqual({});
+});
