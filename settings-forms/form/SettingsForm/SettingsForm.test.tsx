@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordAnalytics } from '@vnb/analytics';
 import { UploadQueue } from '@vnb/core-components/uploads';
 import { useHost } from '@vnb/test-support/host';
+import { Alerts } from '../../alerts';
 import { RootSettingsForm } from '../../roots/RootSettingsForm';
 import { formStore, selectors } from '../../store';
 import { TestSource, testHooks } from '../../testing';
@@ -392,6 +393,40 @@ describe('SettingsForm', () => {
       expect(cancel).toHaveBeenCalledTimes(1);
       act(() => UploadQueue.remove('file:///a.jpg'));
       expect(lastCall('setLeftBarButtonItems')).toEqual(['r1', []]);
+    });
+  });
+
+  describe('bar reducer order', () => {
+    it("titles the first page, and a definition's own items win over the cancel-uploads item", async () => {
+      const formConfig: FormConfig = {
+        uiSchema: () => [],
+        showUploading: true,
+        getNavigatorProps: ({ isUploading }) =>
+          isUploading ? { leftBarButtonItems: [{ id: 'own', title: 'Own' }] } : undefined,
+      };
+      await mount({ formConfig, title: 'Gallery' });
+      expect(lastCall('setTitle')).toEqual(['r1', 'Gallery']);
+      act(() => UploadQueue.add('file:///c.jpg', {}));
+      expect(lastCall('setLeftBarButtonItems')).toEqual(['r1', [{ id: 'own', title: 'Own' }]]);
+      expect(lastCall('setRightBarButtonItems')).toEqual(['r1', []]);
+      act(() => UploadQueue.remove('file:///c.jpg'));
+    });
+  });
+
+  describe('text prompts', () => {
+    it('draws a prompt asked from a handler in the form, with our own modal', async () => {
+      await mount();
+      const answered = jest.fn();
+      act(() => {
+        Alerts.PromptForText('Rename Tag', null, 'Save', {
+          input: { placeholder: 'Type here...', text: '' },
+        }).then(answered);
+      });
+      fireEvent.changeText(screen.getByLabelText('Type here...'), 'Events');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await flush();
+      expect(answered).toHaveBeenCalledWith({ text: 'Events' });
+      expect(host().alerts).toEqual([]);
     });
   });
 
