@@ -59,3 +59,25 @@ describe('Label', () => {
     expect(styleOf('Name').marginLeft).toBeUndefined();
   });
 });
+
+describe('Label fonts by platform', () => {
+  test.each([
+    ['android', { fontFamily: 'corvell_medium' }, 'fontWeight'],
+    ['ios', { fontFamily: 'Corvell', fontWeight: '500' }, undefined],
+  ])('a caption on %s uses the medium face', (os, face, absent) => {
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      const previous = Platform.OS;
+      Platform.OS = os;
+      try {
+        const { Label: Fresh } = require('./Label');
+        const { getByText } = render(<Fresh label="Title" context />);
+        const style = StyleSheet.flatten(getByText('TITLE').props.style);
+        expect(style).toMatchObject(face);
+        if (absent) expect(style).not.toHaveProperty(absent);
+      } finally {
+        Platform.OS = previous;
+      }
+    });
+  });
+});

@@ -8,7 +8,7 @@ export { AccessoryWrapper } from './AccessoryWrapper';
 export { ButtonFieldBase } from './ButtonField';
 export { Check } from './Check';
 export { ErrorText } from './ErrorText';
-export { Icon } from './Icon';
+export { Icon, Icons } from './Icon';
 export { IconButton } from './IconButton';
 export { Input, secondaryActions, SECONDARY_ACTION_HIT_SLOP } from './Input';
 export { InputContainer } from './InputContainer';

@@ -4,10 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Input } from './Input';
 import { SECONDARY_ACTION_HIT_SLOP } from './secondaryActions';
 
-jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
-);
-
 describe('Input', () => {
   test('reports the whole new text and hands out a focusable reference', () => {
     const onChange = jest.fn();

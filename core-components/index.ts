@@ -1,0 +1,77 @@
+// The field kit's entry: the one module through which code outside the kit reaches it. Members
+// join it as they are built; kit members import one another's modules directly, never this one.
+import { Check } from '@vnb/kit/Check';
+import { ErrorText } from '@vnb/kit/ErrorText';
+import { Icon, Icons } from '@vnb/kit/Icon';
+import { IconButton } from '@vnb/kit/IconButton';
+import { Input } from '@vnb/kit/Input';
+import { Search } from '@vnb/kit/Search';
+import { UploadProgress } from '@vnb/kit/UploadProgress';
+import { Cell } from './Cell';
+import { Description } from './Description';
+import ButtonField from './fields/ButtonField';
+import Code from './fields/CodeField';
+import Disclosure, { DisclosureField as BaseDisclosure } from './fields/DisclosureField';
+import StringField from './fields/StringField';
+import { Label } from './Label';
+import { AlertModal, ConfirmModal } from './modals';
+import { CCActivityIndicator as ActivityIndicator } from './primitives/ActivityIndicator';
+import { UploadAPI, UploadQueue } from './uploads';
+import * as colorUtils from './utils/colorUtils';
+import stringUtils from './utils/stringUtils';
+
+/** The utility modules bundle. */
+export const utils = Object.freeze({
+  stringUtils,
+  colorUtils,
+  UploadAPI,
+  UploadQueue,
+});
+
+export {
+  ActivityIndicator,
+  AlertModal,
+  BaseDisclosure,
+  ButtonField,
+  Cell,
+  Check,
+  Code,
+  ConfirmModal,
+  Description,
+  Disclosure,
+  ErrorText,
+  Icon,
+  IconButton,
+  Icons,
+  Input,
+  Label,
+  Search,
+  StringField,
+  UploadProgress,
+};
+
+/** Members by component name. */
+const components = Object.freeze({
+  ActivityIndicator,
+  AlertModal,
+  BaseDisclosure,
+  ButtonField,
+  Cell,
+  Check,
+  Code,
+  ConfirmModal,
+  Description,
+  Disclosure,
+  ErrorText,
+  Icon,
+  IconButton,
+  Icons,
+  Input,
+  Label,
+  Search,
+  String: StringField,
+  UploadProgress,
+  utils,
+});
+
+export default components;
