@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { COLORS, FONT_SIZE_PX } from '@vnb/core-components/styleConstants';
+import { FieldBox, TextBox } from '../FieldBox';
+import type { NamedStore } from '../configureStore';
+
+export type LinkValue = { url?: string; newWindow?: boolean };
+export type LinkType = 'CONTENT_PICKER' | 'URL' | 'EMAIL' | 'FILE_MANAGER' | 'PHONE_NUMBER';
+
+export interface LinkEditorProps {
+  label?: string;
+  value?: LinkValue;
+  onChange?: (value: LinkValue) => void;
+  errors?: { message?: string };
+  push?: (screen: {
+    title?: string;
+    backTitle?: string;
+    component: React.ComponentType<any>;
+  }) => void;
+  pop?: () => void;
+  setLeftBarButton?: (label?: string) => void;
+  setRightBarButton?: (label?: string) => void;
+  linkTypes?: LinkType[];
+  placeholders?: Partial<Record<LinkType, unknown>>;
+  componentProps?: Partial<Record<LinkType, Record<string, unknown>>>;
+  disableNewWindow?: boolean;
+  /** The "linkfield" store; the editor remembers the last address typed there. */
+  store?: NamedStore;
+  [other: string]: unknown;
+}
+
+const DONE = 'Done';
+
+/**
+ * The link editor: a row showing the address that opens an editor screen with the address and,
+ * unless `disableNewWindow`, the new-window switch. The editor screen puts "Done" into the right
+ * bar slot while it is open.
+ */
+export const LinkEditor = observer(function LinkEditorRow(props: LinkEditorProps) {
+  const { label, value = {}, errors, push } = props;
+  const placeholder = props.placeholders?.URL;
+  const open = () =>
+    push?.({
+      title: label,
+      component: () => <LinkEditorPanel {...props} />,
+    });
+  return (
+    <FieldBox errors={errors}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={open}
+        style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.detail}>
+          {value.url || (typeof placeholder === 'string' ? placeholder : '')}
+        </Text>
+      </Pressable>
+    </FieldBox>
+  );
+});
+
+function LinkEditorPanel(props: LinkEditorProps) {
+  const { value = {}, onChange, setRightBarButton, store, disableNewWindow } = props;
+  useEffect(() => {
+    setRightBarButton?.(DONE);
+    return () => setRightBarButton?.();
+  }, [setRightBarButton]);
+  const placeholder = props.placeholders?.URL;
+  return (
+    <View>
+      <TextBox
+        label="Link address"
+        text={value.url ?? ''}
+        autoCapitalize="none"
+        placeholder={typeof placeholder === 'string' ? placeholder : undefined}
+        onChangeText={url => {
+          store?.set('lastUrl', url);
+          onChange?.({ ...value, url });
+        }}
+      />
+      {disableNewWindow ? null : (
+        <View style={styles.row}>
+          <Text style={styles.label}>Open in new window</Text>
+          <Switch
+            accessibilityLabel="Open in new window"
+            value={!!value.newWindow}
+            onValueChange={newWindow => onChange?.({ ...value, newWindow })}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  label: { color: COLORS.black, fontSize: FONT_SIZE_PX },
+  detail: { color: COLORS.black, fontSize: FONT_SIZE_PX, opacity: 0.6 },
+});
