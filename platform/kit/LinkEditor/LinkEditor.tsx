@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { observer } from 'mobx-react';
 import { COLORS, FONT_SIZE_PX } from '@vnb/core-components/styleConstants';
 import { FieldBox, TextBox } from '../FieldBox';
 import type { NamedStore } from '../configureStore';
@@ -37,7 +36,7 @@ const DONE = 'Done';
  * unless `disableNewWindow`, the new-window switch. The editor screen puts "Done" into the right
  * bar slot while it is open.
  */
-export const LinkEditor = observer(function LinkEditorRow(props: LinkEditorProps) {
+export function LinkEditor(props: LinkEditorProps) {
   const { label, value = {}, errors, push } = props;
   const placeholder = props.placeholders?.URL;
   const open = () =>
@@ -59,7 +58,7 @@ export const LinkEditor = observer(function LinkEditorRow(props: LinkEditorProps
       </Pressable>
     </FieldBox>
   );
-});
+}
 
 function LinkEditorPanel(props: LinkEditorProps) {
   const { value = {}, onChange, setRightBarButton, store, disableNewWindow } = props;
