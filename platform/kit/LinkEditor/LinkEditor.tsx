@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { COLORS, FONT_SIZE_PX } from '@vnb/core-components/styleConstants';
 import { FieldBox, TextBox } from '../FieldBox';
@@ -36,14 +37,22 @@ const DONE = 'Done';
  * unless `disableNewWindow`, the new-window switch. The editor screen puts "Done" into the right
  * bar slot while it is open.
  */
+let nextFieldId = 0;
+
 export function LinkEditor(props: LinkEditorProps) {
-  const { label, value = {}, errors, push } = props;
+  const { label, value = {}, errors, push, store } = props;
+  const key = useRef(`field-${nextFieldId++}`).current;
+  // The open editor screen reads the field's live value and change handler from the store.
+  useEffect(() => {
+    store?.set(key, props);
+  });
   const placeholder = props.placeholders?.URL;
-  const open = () =>
-    push?.({
-      title: label,
-      component: () => <LinkEditorPanel {...props} />,
-    });
+  const open = () => {
+    store?.set(key, props);
+    // Made once per push: the screen reads everything that changes from the store.
+    // eslint-disable-next-line react/no-unstable-nested-components
+    push?.({ title: label, component: () => <LinkEditorPanel fieldKey={key} fallback={props} /> });
+  };
   return (
     <FieldBox errors={errors}>
       <Pressable
@@ -60,7 +69,18 @@ export function LinkEditor(props: LinkEditorProps) {
   );
 }
 
-function LinkEditorPanel(props: LinkEditorProps) {
+const LinkEditorPanel = observer(function LinkEditorScreen({
+  fieldKey,
+  fallback,
+}: {
+  fieldKey: string;
+  fallback: LinkEditorProps;
+}) {
+  const props = (fallback.store?.values[fieldKey] as LinkEditorProps | undefined) ?? fallback;
+  return <LinkEditorForm {...props} />;
+});
+
+function LinkEditorForm(props: LinkEditorProps) {
   const { value = {}, onChange, setRightBarButton, store, disableNewWindow } = props;
   useEffect(() => {
     setRightBarButton?.(DONE);
