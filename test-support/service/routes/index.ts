@@ -2,6 +2,7 @@ import type { ServiceStub } from '../startServiceStub';
 import { register as commerce } from './commerce';
 import { register as content } from './content';
 import { register as media } from './media';
+import { register as pages } from './pages';
 import { register as people } from './people';
 import { register as siteSettings } from './siteSettings';
 import { register as uploads } from './uploads';
@@ -15,6 +16,8 @@ export const defaultRoutes: RegisterRoutes[] = [
   people,
   commerce,
   content,
+  pages,
+  // After the content area: uploads share its content items.
   uploads,
   media,
 ];
