@@ -16,7 +16,10 @@ const config = (): PagingConfig => ({
 });
 
 const ids = (list: Array<{ id: string }> | null) => (list ?? []).map(item => item.id);
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+const sleep = (ms: number) =>
+  new Promise<void>(resolve => {
+    setTimeout(() => resolve(), ms);
+  });
 
 describe('FileManagerStore against the service stub', () => {
   let stub: ServiceStub;
@@ -33,7 +36,8 @@ describe('FileManagerStore against the service stub', () => {
     await stub.close();
   });
 
-  const lists = () => stub.requests.filter(r => r.method === 'GET' && r.pathname === '/api/content-items/');
+  const lists = () =>
+    stub.requests.filter(r => r.method === 'GET' && r.pathname === '/api/content-items/');
 
   test('pages until the last, a reset merges the first page, the caller record is not changed', async () => {
     const params = config();
@@ -69,7 +73,12 @@ describe('FileManagerStore against the service stub', () => {
     await store.loadFiles(config(), true);
     expect(store.attachments[0]).toBe(uploaded);
     expect(ids(store.attachments).filter(id => id === 'file-2')).toHaveLength(1);
-    expect(unique([{ id: 'a', n: 1 }, { id: 'a', n: 2 }] as never)).toEqual([{ id: 'a', n: 1 }]);
+    expect(
+      unique([
+        { id: 'a', n: 1 },
+        { id: 'a', n: 2 },
+      ] as never),
+    ).toEqual([{ id: 'a', n: 1 }]);
   });
 
   test('three quick searches send one request with the last text; late answers are dropped', async () => {
@@ -79,7 +88,10 @@ describe('FileManagerStore against the service stub', () => {
     await sleep(450);
     const searches = stub.requestsTo('GET', '/api/content-items/search');
     expect(searches).toHaveLength(1);
-    expect(searches[0].query).toMatchObject({ q: 'menu', config: { limit: '5', orderBy: 'addedOn' } });
+    expect(searches[0].query).toMatchObject({
+      q: 'menu',
+      config: { limit: '5', orderBy: 'addedOn' },
+    });
     expect(ids(store.searchResults)).toEqual(['file-6', 'file-12']);
     expect(store.isLoading).toBe(false);
 
