@@ -1,5 +1,6 @@
 import debounce from 'lodash/debounce';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { registerStoreFactory } from '@vnb/kit/configureStore';
 import { logUploadError } from '../uploads/logUploadError';
 import { ContentItemsAPI } from './ContentItemsAPI';
 import type { ContentItem, PagingConfig } from './types';
@@ -207,3 +208,5 @@ export class FileManagerStore {
     }
   }
 }
+
+registerStoreFactory(FILE_MANAGER_STORE_NAME, () => new FileManagerStore());

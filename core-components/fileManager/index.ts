@@ -1,4 +1,3 @@
-export { configureStore, registerStoreFactory, resetStores } from './configureStore';
 export { ContentItemsAPI } from './ContentItemsAPI';
 export {
   FILE_MANAGER_STORE_NAME,
@@ -9,4 +8,3 @@ export {
 export type { FileManagerFailure } from './FileManagerStore';
 export { ASCENDING, DESCENDING, PageAction } from './PageAction';
 export type { ContentItem, PagingConfig } from './types';
-export { withStore } from './withStore';
