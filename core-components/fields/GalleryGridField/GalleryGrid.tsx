@@ -2,10 +2,14 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { galleryContainers } from '../../galleries/galleryContainers';
+import { t } from '../../i18n/coreComponentsI18n';
+import { CANCEL_LABEL } from '../../modals/labels';
 import GalleryGridFieldWrapped from './GalleryGridField';
 import type { GalleryGridFieldProps } from './types';
 
 type Container = ComponentType<any>;
+
+const DELETE_LABEL = t('Delete', null, { project: 'core-components' });
 
 /** The container of a collection type: a component given directly, a table entry, or the array one. */
 export function resolveContainer(collectionType: unknown): Container {
@@ -44,8 +48,12 @@ export function confirmationGate(confirmation: NonNullable<GalleryGridProps['wit
       confirmation.title ?? '',
       confirmation.message,
       [
-        { text: confirmation.leftButtonLabel ?? 'Cancel', style: 'cancel' },
-        { text: confirmation.rightButtonLabel ?? 'Delete', style: 'destructive', onPress: confirm },
+        { text: confirmation.leftButtonLabel ?? CANCEL_LABEL, style: 'cancel' },
+        {
+          text: confirmation.rightButtonLabel ?? DELETE_LABEL,
+          style: 'destructive',
+          onPress: confirm,
+        },
       ],
       { cancelable: false },
     );
