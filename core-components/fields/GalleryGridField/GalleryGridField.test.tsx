@@ -6,6 +6,7 @@ import { DELETE_FADE_MS } from './DraggableItemContainer';
 import { GalleryGrid, resolveContainer } from './GalleryGrid';
 import { GalleryGridField, SCROLL_TO_END_DELAY_MS } from './GalleryGridField';
 import { offsets } from './ReorderableGrid';
+import type { GalleryGridFieldProps } from './types';
 import { galleryContainers } from '../../galleries/galleryContainers';
 
 jest.mock('@vnb/kit/ContentItemLoader', () => ({
@@ -16,9 +17,12 @@ jest.mock('@vnb/kit/ContentItemLoader', () => ({
 const a = { id: 'a' };
 const b = { id: 'b' };
 
-function grid(props: Partial<React.ComponentProps<typeof GalleryGridField>> = {}) {
-  const view = render(<GalleryGridField value={[a, b]} galleryId="g-1" {...(props as object)} />);
-  const instance = screen.UNSAFE_getByType(GalleryGridField).instance as GalleryGridField;
+// The class as JSX sees the grid's own properties.
+const Grid = GalleryGridField as unknown as React.ComponentType<GalleryGridFieldProps>;
+
+function grid(props: Partial<GalleryGridFieldProps> = {}) {
+  const view = render(<Grid value={[a, b]} galleryId="g-1" {...props} />);
+  const instance = screen.UNSAFE_getByType(Grid).instance as GalleryGridField;
   return { view, instance };
 }
 
@@ -90,13 +94,9 @@ describe('GalleryGridField', () => {
 
   test('edit mode: saved items get delete buttons; a press fades, then deletes', () => {
     const onDeleteItem = jest.fn();
-    const view = render(
-      <GalleryGridField value={[a, b]} galleryId="g" onDeleteItem={onDeleteItem} />,
-    );
+    const view = render(<Grid value={[a, b]} galleryId="g" onDeleteItem={onDeleteItem} />);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
-    view.rerender(
-      <GalleryGridField value={[a, b]} galleryId="g" editMode onDeleteItem={onDeleteItem} />,
-    );
+    view.rerender(<Grid value={[a, b]} galleryId="g" editMode onDeleteItem={onDeleteItem} />);
     expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     expect(onDeleteItem).not.toHaveBeenCalled();
@@ -119,7 +119,7 @@ describe('GalleryGridField', () => {
 
   test('a reorder hands the full new list on; dragging off outside edit mode when disabled', () => {
     const onChange = jest.fn();
-    const view = render(<GalleryGridField value={[a, b]} galleryId="g" onChange={onChange} />);
+    const view = render(<Grid value={[a, b]} galleryId="g" onChange={onChange} />);
     moveEarlier('reorderable-b');
     expect(onChange.mock.calls[0][0].map((entry: GalleryItem) => entry.key ?? entry.id)).toEqual([
       'uploadbutton',
@@ -130,12 +130,7 @@ describe('GalleryGridField', () => {
     moveEarlier('reorderable-a');
     expect(onChange).toHaveBeenCalledTimes(1);
     view.rerender(
-      <GalleryGridField
-        value={[a, b]}
-        galleryId="g"
-        onChange={onChange}
-        dragEnabledInDefaultMode={false}
-      />,
+      <Grid value={[a, b]} galleryId="g" onChange={onChange} dragEnabledInDefaultMode={false} />,
     );
     moveEarlier('reorderable-b');
     expect(onChange).toHaveBeenCalledTimes(1);
