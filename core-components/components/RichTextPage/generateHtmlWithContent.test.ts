@@ -37,7 +37,8 @@ describe('generateHtmlWithContent', () => {
       `<script nonce="${nonce}">`,
       `<script nonce="${nonce}">`,
     ]);
-    expect(policy).not.toContain("unsafe-inline' ;");
+    // No inline script runs without the nonce: no event-handler attribute, no injected tag.
+    expect(/script-src ([^;]*)/.exec(policy)?.[1]).toBe(`'nonce-${nonce}'`);
     expect(policy).toMatch(/connect-src 'none'.*base-uri 'none'.*form-action 'none'/);
     expect(generateHtmlWithContent()).not.toContain(`nonce-${nonce}`);
   });
