@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', '**/generated/*.js'],
   rules: {
     'react-native/no-inline-styles': 'off',
   },

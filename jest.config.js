@@ -45,6 +45,8 @@ const common = {
 };
 
 module.exports = {
+  // Builds the rich-text page's generated module before any suite loads it.
+  globalSetup: '<rootDir>/scripts/buildRichTextPage.js',
   reporters: ['default', '<rootDir>/test-support/jest/summaryReporter.js'],
   projects: [
     {

@@ -8,13 +8,16 @@ import { Input } from '@vnb/kit/Input';
 import { Search } from '@vnb/kit/Search';
 import { UploadProgress } from '@vnb/kit/UploadProgress';
 import { Cell } from './Cell';
+import { Card } from './components/Card';
 import { Description } from './Description';
 import ButtonField from './fields/ButtonField';
 import Code from './fields/CodeField';
 import Disclosure, { DisclosureField as BaseDisclosure } from './fields/DisclosureField';
+import { FileUploadField as FileUpload } from './fields/FileUploadField';
 import StringField from './fields/StringField';
 import { Label } from './Label';
-import { AlertModal, ConfirmModal } from './modals';
+import { AlertModal, ConfirmationDialog, ConfirmModal } from './modals';
+import { Button } from './primitives/Button';
 import { CCActivityIndicator as ActivityIndicator } from './primitives/ActivityIndicator';
 import { UploadAPI, UploadQueue } from './uploads';
 import * as colorUtils from './utils/colorUtils';
@@ -32,14 +35,18 @@ export {
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  Button,
   ButtonField,
+  Card,
   Cell,
   Check,
   Code,
+  ConfirmationDialog,
   ConfirmModal,
   Description,
   Disclosure,
   ErrorText,
+  FileUpload,
   Icon,
   IconButton,
   Icons,
@@ -55,14 +62,18 @@ const components = Object.freeze({
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  Button,
   ButtonField,
+  Card,
   Cell,
   Check,
   Code,
+  ConfirmationDialog,
   ConfirmModal,
   Description,
   Disclosure,
   ErrorText,
+  FileUpload,
   Icon,
   IconButton,
   Icons,

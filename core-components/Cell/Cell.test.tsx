@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { palette } from '@vnb/kit/palette';
+import { ThemeProvider } from '@vnb/ostrella-elements';
+import { ostrella } from '@vnb/ostrella-primitives/themes';
 import { Cell, CellProps } from './Cell';
 import { accessories } from './accessories';
 import { typeToStyle, TYPE_DEFAULT, TYPE_INLINE, TYPE_SUBTITLE } from './index';
@@ -208,6 +210,20 @@ describe('Cell', () => {
       expect(UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('#E1E1E1');
     });
 
+    test('the highlight colour follows the theme in context', () => {
+      Platform.OS = 'ios';
+      const theme = {
+        ...ostrella.white,
+        colors: { ...ostrella.white.colors, gray: { 800: '#123456' } },
+      };
+      const { UNSAFE_getByType } = render(
+        <ThemeProvider theme={theme}>
+          <Cell label="Title" />
+        </ThemeProvider>,
+      );
+      expect(UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('#123456');
+    });
+
     test('"View" draws a plain view and reports the text message', () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const { UNSAFE_queryByType } = renderCell({ is: 'View' });
@@ -240,5 +256,23 @@ describe('Cell', () => {
     [undefined, TYPE_DEFAULT],
   ])('typeToStyle(%p)', (position, set) => {
     expect(typeToStyle(position)).toBe(set);
+  });
+});
+
+describe('ContainerPropType', () => {
+  const { ContainerPropType } = jest.requireActual('./Container');
+  test.each([
+    [undefined, null],
+    ['touchableopacity', null],
+    [() => null, null],
+    [<></>, null],
+  ])('accepts %p', (is, result) => {
+    expect(ContainerPropType({ is }, 'is')).toBe(result);
+  });
+
+  test('a record that cannot be written as JSON still gives a message', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(ContainerPropType({ is: cyclic }, 'is').message).toMatch(/got \[object Object\]/);
   });
 });

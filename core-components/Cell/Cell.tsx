@@ -5,7 +5,8 @@ import { get } from 'styled-system';
 import { ErrorText } from '@vnb/kit/ErrorText';
 import { InputContainer } from '@vnb/kit/InputContainer';
 import { renderNode } from '@vnb/kit/nodeUtils';
-import { ThemeContext, toColorValue, tokens } from '@vnb/ostrella-elements';
+import { isTheme, ThemeContext, toColorValue, tokens } from '@vnb/ostrella-elements';
+import { ostrella } from '@vnb/ostrella-primitives/themes';
 import { noop } from '../BaseField';
 import { COLORS } from '../styleConstants';
 import { CellIcon } from './CellIcon';
@@ -102,9 +103,9 @@ export class Cell extends Component<CellProps> {
   };
 
   private get underlayColor(): string {
-    const theme = this.context as Record<string, any> | undefined;
-    const colors = theme?.colors ?? tokens.colors;
-    return String(toColorValue(get(colors, 'gray.800', tokens.colors.gray[800])));
+    // The design system's rule: the theme in context, else its white theme.
+    const theme = isTheme(this.context) ? this.context : ostrella.white;
+    return String(toColorValue(get(theme.colors, 'gray.800', tokens.colors.gray[800])));
   }
 
   private isRowDisabled(): boolean {

@@ -31,8 +31,17 @@ export function ContainerPropType(props: Record<string, unknown>, propName: stri
   }
   if (isComponent(value) || React.isValidElement(value)) return null;
   return new Error(
-    `\`${propName}\` must be a component or one of ${NAMES}; got ${JSON.stringify(value)}.`,
+    `\`${propName}\` must be a component or one of ${NAMES}; got ${describe(value)}.`,
   );
+}
+
+/** The value for a developer message; a record that cannot be written as JSON is named only. */
+function describe(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function isComponent(value: unknown): value is React.ComponentType<any> {

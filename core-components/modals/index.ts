@@ -6,3 +6,5 @@ export { DismissableModal } from './DismissableModal';
 export type { AlertButtonDescriptor, DismissableModalProps } from './DismissableModal';
 export { toNativeAlertStyle } from './alertButtonStyle';
 export type { KitButtonStyle } from './alertButtonStyle';
+export { ConfirmationDialog } from './ConfirmationDialog';
+export type { ConfirmationDialogProps } from './ConfirmationDialog';

@@ -25,3 +25,4 @@ export type { FontFace } from './fonts/fontFace';
 export { ButtonElement } from './ButtonElement/ButtonElement';
 export type { ButtonElementProps } from './ButtonElement/ButtonElement';
 export * from './icons';
+export * from './members';

@@ -39,6 +39,11 @@ export abstract class BaseDataSource<
     if (this.data) {
       return Promise.resolve(this.data);
     }
+    return this.loadFromNetwork();
+  }
+
+  /** Asks `networkLoad` whatever the cache holds, and caches the answer. */
+  protected loadFromNetwork(): Promise<T> {
     return Promise.resolve()
       .then(() => this.networkLoad())
       .then(checkResponseStatus)

@@ -1,4 +1,4 @@
-import { settingsProject, translate } from './optionsLocalization';
+import { t } from '../i18n/settingsFormsI18n';
 
 /**
  * A save that would protect a site or page with no password: neither a stored one nor a typed
@@ -6,7 +6,12 @@ import { settingsProject, translate } from './optionsLocalization';
  */
 export class PasswordRequiredError extends Error {
   constructor() {
-    super(translate('Enter a password.', settingsProject));
+    super(
+      t('Enter a password.', undefined, {
+        project: 'config-settings',
+        notes: 'Alert when a site or page is protected but no password was entered',
+      }),
+    );
     this.name = 'PasswordRequiredError';
   }
 }

@@ -1,4 +1,4 @@
-import { settingsProject, translate } from './optionsLocalization';
+import { t } from '../i18n/settingsFormsI18n';
 
 const names: Array<[string, string]> = [
   ['AL', 'Alabama'],
@@ -64,5 +64,5 @@ const names: Array<[string, string]> = [
 
 /** US states and territories, code → translated name, translated once when this module loads. */
 export const usStateNames: Record<string, string> = Object.fromEntries(
-  names.map(([code, name]) => [code, translate(name, settingsProject)]),
+  names.map(([code, name]) => [code, t(name, undefined, { project: 'config-settings' })]),
 );

@@ -210,6 +210,20 @@ describe('FileUploadField', () => {
     expect(UploadQueue.length).toBe(1);
   });
 
+  it('after a processing failure a custom view’s restartUpload only clears the error', async () => {
+    const renderError = jest.fn((_props: { error?: unknown; restartUpload(): void }) => null);
+    renderField({ fileType: 'image', renderError });
+    await pickAndUpload();
+    transport.pending[0].resolve({ media: [] });
+    await flush();
+    const last = renderError.mock.calls.at(-1)?.[0];
+    expect(last?.error).toEqual({ message: 'File processing failed to complete' });
+    act(() => last?.restartUpload());
+    expect(transport.pending).toHaveLength(1);
+    expect(renderError.mock.calls.at(-1)?.[0].error).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Add Image' })).toBeTruthy();
+  });
+
   it('cancel control: stops the upload, reports uploadCanceled and calls onCancel', async () => {
     const { onCancel, onEvent } = renderField({ fileType: 'image' });
     await pickAndUpload();

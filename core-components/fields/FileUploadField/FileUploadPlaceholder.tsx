@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tokens, toColorValue, useTheme } from '@vnb/ostrella-elements';
+import { tokens, toColorValue } from '@vnb/ostrella-elements';
+import { useTheme } from '@vnb/ostrella-primitives/themes';
 import { get } from 'styled-system';
 import { UploadIcon } from './uploadIcon';
 
@@ -10,9 +11,9 @@ export interface FileUploadPlaceholderProps {
   presentFilePicker?: () => void;
 }
 
+/** A token of the theme in context, else of the base tokens (a scale a theme leaves out). */
 function themeValue(theme: Record<string, unknown>, path: string, fallback: unknown): unknown {
-  const source = Object.keys(theme).length > 0 ? theme : tokens;
-  return toColorValue(get(source, path, get(tokens, path, fallback as string | number)));
+  return toColorValue(get(theme, path, get(tokens, path, fallback as string | number)));
 }
 
 /** The empty field as a tappable box with the upload icon over the label. */
@@ -21,7 +22,7 @@ export function FileUploadPlaceholder({
   label,
   presentFilePicker,
 }: FileUploadPlaceholderProps) {
-  const theme = useTheme() as Record<string, unknown>;
+  const theme = useTheme() as unknown as Record<string, unknown>;
   const iconSize = Number(themeValue(theme, 'sizes.sizes.175', 22));
   return (
     <Pressable

@@ -275,3 +275,27 @@ test('a node type without a component renders nothing and warns once', () => {
   expect(warn).toHaveBeenCalledWith('No field component for the node type "nosuchtype"');
   warn.mockRestore();
 });
+
+test('a record-mapped field gets the first error among its members', () => {
+  const Probe = jest.fn((_props: Record<string, unknown>) => null);
+  render(
+    <TestForm
+      initialValue={{ link: { url: 'x', newWindow: 'no' } }}
+      schema={{
+        type: 'object',
+        properties: {
+          link: {
+            type: 'object',
+            properties: { url: { type: 'string' }, newWindow: { type: 'boolean' } },
+          },
+        },
+      }}
+      uiSchema={[{ type: 'probe', $mapping: { url: '#/link/url', newWindow: '#/link/newWindow' } }]}
+      extra={{ components: { probe: Probe } }}
+    />,
+  );
+  expect(Probe.mock.calls.at(-1)?.[0]).toMatchObject({
+    value: { url: 'x', newWindow: 'no' },
+    errors: { message: 'Instance type "string" is invalid. Expected "boolean".' },
+  });
+});

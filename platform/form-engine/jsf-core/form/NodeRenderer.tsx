@@ -87,6 +87,8 @@ export const NodeRenderer = memo(function NodeRendererInner({
       if (member !== undefined) {
         record[name] = member;
       }
+      // A record field shows the first error among its members.
+      errors = errors ?? reader.readError(configName, mapping[name]);
     }
     value = record;
   }

@@ -3,39 +3,13 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, render } from '@testing-library/react-native';
 import { actionTypes } from 'jsf-constants';
+// The project's own form store reducer: the manager is tested against the real store.
+import { formReducer } from '@vnb/settings-forms/store/formReducer';
 import { DuplicateSaveError } from './DuplicateSaveError';
 import { FormManager, type FormManagerObject, type FormManagerProps } from './FormManager';
 import type { FormStoreState } from './selectors';
 
 type Action = { type: string; formId: string; payload?: unknown };
-
-// A store shaped as the project's form store: one entry per form id.
-function formReducer(
-  state: FormStoreState = { formStateById: {} },
-  action: Action,
-): FormStoreState {
-  const field = {
-    [actionTypes.SET_DIRTY_STATE]: 'isDirty',
-    [actionTypes.SET_SAVING_STATE]: 'isSaving',
-    [actionTypes.SET_VALUE]: 'value',
-  }[action.type];
-  if (field) {
-    const byId = state.formStateById ?? {};
-    return {
-      ...state,
-      formStateById: {
-        ...byId,
-        [action.formId]: { ...byId[action.formId], [field]: action.payload },
-      },
-    };
-  }
-  if (action.type === actionTypes.UNMOUNT_FORM) {
-    const rest = { ...state.formStateById };
-    delete rest[action.formId];
-    return { ...state, formStateById: rest };
-  }
-  return state;
-}
 
 function setup(props: Partial<FormManagerProps> = {}) {
   const actions: Action[] = [];
@@ -43,7 +17,7 @@ function setup(props: Partial<FormManagerProps> = {}) {
     if (!action.type.startsWith('@@')) {
       actions.push(action);
     }
-    return formReducer(state, action);
+    return formReducer(state as never, action) as FormStoreState;
   });
   const manager: { current: FormManagerObject } = {} as never;
   const element = (extra: Partial<FormManagerProps>) => (

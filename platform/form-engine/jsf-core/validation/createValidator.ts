@@ -1,5 +1,6 @@
 import { Validator } from '@cfworker/json-schema';
 import { escapeSegment } from 'jsf-utils';
+import { withStandardURL } from './standardUrl';
 
 export interface ValidationError {
   /** Pointer of the value the error is about, in fragment form. */
@@ -31,7 +32,9 @@ const AGGREGATE_KEYWORDS = new Set([
  * own pointer, where its field shows it.
  */
 export function createValidator(schema: unknown): ValueValidator {
-  const validator = new Validator((schema ?? true) as never, '2019-09', false);
+  const validator = withStandardURL(
+    () => new Validator((schema ?? true) as never, '2019-09', false),
+  );
   return {
     validate(value) {
       const result = validator.validate(value);

@@ -1,0 +1,1 @@
+export { Dialog, Modal, Overlay, Position, Transition } from './Modal';

@@ -1,0 +1,3 @@
+export { Tabs } from './Tabs';
+export { tabStyles } from './tabStyles';
+export type { TabStyles } from './tabStyles';

@@ -1,0 +1,23 @@
+import NetworkClient from './NetworkClient';
+import { apiEndpoints } from './apiEndpoints';
+import { BaseDataSource } from './BaseDataSource';
+import { missingData } from './givenDataOnly';
+import { enabledKeys, memberPermissionsSchema } from './peopleSchemas';
+import { mapResponseData } from './responseHelpers';
+
+/** One contributor's roles; the record is handed in by the permissions screen. */
+export class ContributorDataSource extends BaseDataSource {
+  networkLoad() {
+    return missingData('ContributorDataSource');
+  }
+
+  networkSave(value: any) {
+    return NetworkClient.put(apiEndpoints.memberPermissions(value?.id), {
+      data: { id: value.id, roles: enabledKeys(value.roles) },
+    }).then(mapResponseData(value));
+  }
+
+  override schema() {
+    return memberPermissionsSchema;
+  }
+}

@@ -1,0 +1,101 @@
+import NetworkClient from './NetworkClient';
+import { apiEndpoints } from './apiEndpoints';
+import { BaseDataSource } from './BaseDataSource';
+import {
+  checkResponseStatus,
+  mapResponseData,
+  successfulResponseWithData,
+} from './responseHelpers';
+import { WorkflowStateCode } from './WorkflowStateCode';
+
+const string = { type: 'string' };
+const number = { type: 'number' };
+
+export const galleryItemSchema = {
+  type: 'object',
+  properties: {
+    id: string,
+    assetUrl: string,
+    filename: string,
+    title: string,
+    body: { type: 'object', properties: { raw: { type: 'boolean' }, html: string } },
+    urlId: string,
+    clickthroughUrl: string,
+    fullUrl: string,
+    sourceUrl: string,
+    starred: { type: 'boolean' },
+    categories: { type: 'array', items: string },
+    tags: { type: 'array', items: string },
+    location: {
+      type: 'object',
+      properties: {
+        addressLine1: string,
+        addressLine2: string,
+        addressCountry: string,
+        mapLat: number,
+        mapLng: number,
+        markerLat: number,
+        markerLng: number,
+      },
+    },
+    publishOn: { type: 'integer' },
+    workflowState: {
+      type: 'integer',
+      enum: [
+        WorkflowStateCode.DRAFT,
+        WorkflowStateCode.NEEDS_REVIEW,
+        WorkflowStateCode.PUBLISHED,
+        WorkflowStateCode.SCHEDULED,
+      ],
+    },
+  },
+};
+
+/** Fields of the item record that the service derives and never takes back. */
+const NEVER_SENT = [
+  'assetUrl',
+  'author',
+  'colorData',
+  'fullUrl',
+  'hasFileData',
+  'items',
+  'pendingPushedServices',
+  'pushedServices',
+  'resolved',
+];
+
+/** One item of a gallery: an image with its text, link, tags, categories and state. */
+export class GalleryItemDataSource extends BaseDataSource {
+  // Always read afresh: the handed-in data only names the item.
+  override load() {
+    return this.loadFromNetwork();
+  }
+
+  networkLoad() {
+    const { collectionId, id } = this.props.data ?? {};
+    return NetworkClient.get(apiEndpoints.contentItem(collectionId, id))
+      .then(checkResponseStatus)
+      .then(response =>
+        successfulResponseWithData({
+          ...response.data,
+          tags: response.data?.tags ?? [],
+          categories: response.data?.categories ?? [],
+        }),
+      );
+  }
+
+  networkSave(value: any) {
+    const body = { ...value };
+    for (const key of NEVER_SENT) {
+      delete body[key];
+    }
+    // The ids of the value address the item, whatever the source was built with.
+    return NetworkClient.put(apiEndpoints.contentItem(value.collectionId, value.id), {
+      data: body,
+    }).then(mapResponseData(value));
+  }
+
+  override schema() {
+    return galleryItemSchema;
+  }
+}

@@ -1,0 +1,20 @@
+import NetworkClient from './NetworkClient';
+import { apiEndpoints } from './apiEndpoints';
+import { BaseDataSource } from './BaseDataSource';
+import { keepValue } from './localResponses';
+import { memberInviteArraySchema } from './peopleSchemas';
+
+/** The open invitations to become a contributor. */
+export class MemberInvitesDataSource extends BaseDataSource<any[]> {
+  networkLoad() {
+    return NetworkClient.get(apiEndpoints.memberInvites());
+  }
+
+  networkSave(value: any[]) {
+    return keepValue(value);
+  }
+
+  override schema() {
+    return memberInviteArraySchema;
+  }
+}

@@ -1,0 +1,1 @@
+export { SettingsForm, SettingsFormHost } from './SettingsForm';

@@ -1,0 +1,2 @@
+export { SettingsLoader } from './SettingsLoader';
+export type { LoaderChildArgs, LoaderProps, SettingsLoaderProps } from './SettingsLoader';

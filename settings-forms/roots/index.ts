@@ -1,0 +1,2 @@
+export { RootSettingsForm } from './RootSettingsForm';
+export { DisclosedSettingsForm } from './DisclosedSettingsForm';

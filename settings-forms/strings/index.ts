@@ -1,0 +1,1 @@
+export { sharedStrings } from './sharedStrings';

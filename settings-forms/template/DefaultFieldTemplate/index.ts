@@ -1,0 +1,2 @@
+export { DefaultFieldTemplate } from './DefaultFieldTemplate';
+export type { DefaultFieldTemplateProps } from './DefaultFieldTemplate';

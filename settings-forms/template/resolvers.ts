@@ -1,0 +1,2 @@
+// The engine's click and select resolvers, as both form hosts take them.
+export { buttonClickResolver, genericClickResolver, selectDetailResolver } from 'jsf-core';

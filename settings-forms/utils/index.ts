@@ -1,0 +1,12 @@
+export { applyDiff } from './applyDiff';
+export { pushRootForm } from './pushRootForm';
+export { createRegisteredForm } from './createRegisteredForm';
+export { createAction } from './createAction';
+export type { ActionRow } from './createAction';
+export { conditional } from './conditional';
+export type { ConditionalOperator } from './conditional';
+export { featureFlag } from './featureFlag';
+export { isDisclosed } from './isDisclosed';
+export { genericClickTransformerFactory } from './genericClickTransformerFactory';
+export type { RegisteredFormRequest } from './RegisteredFormRequest';
+export { Grid } from './Grid';
