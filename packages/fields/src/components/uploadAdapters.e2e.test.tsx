@@ -133,7 +133,7 @@ describe('blog post main image', () => {
     fireEvent.press(first);
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('(500)')));
     fireEvent.press(second);
-    expect(warn).toHaveBeenCalledWith('A blog post main image needs its collection and post ids.');
+    expect(warn).toHaveBeenCalledWith('Invalid path segment: (empty)');
     expect(stub.requests.filter(request => request.method === 'DELETE')).toHaveLength(1);
     expect(onChange).not.toHaveBeenCalled();
     warn.mockRestore();
