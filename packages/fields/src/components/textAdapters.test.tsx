@@ -98,7 +98,7 @@ describe('text adapters in the engine', () => {
       '#/site/title': expect.objectContaining({
         url: 'example.com/shop?x=1',
         hostname: 'example.com',
-        path: '/shop',
+        path: 'shop',
         query: { x: '1' },
       }),
     });
