@@ -76,7 +76,7 @@ describe('options adapters', () => {
   };
 
   test.each([
-    ['select', 'radio'],
+    ['select', 'checkbox'],
     ['segmentedradio', 'radio'],
     ['segmentedradioexpandable', 'radio'],
     ['selectexpandable', 'radio'],
