@@ -1,6 +1,7 @@
 import type { ServiceStub } from '../startServiceStub';
 import { register as commerce } from './commerce';
 import { register as content } from './content';
+import { register as kit } from './kit';
 import { register as people } from './people';
 import { register as siteSettings } from './siteSettings';
 import { register as uploads } from './uploads';
@@ -9,4 +10,4 @@ import { register as uploads } from './uploads';
 export type RegisterRoutes = (stub: ServiceStub) => void;
 
 /** Every area's routes, registered on each stub that is not started `bare`. */
-export const defaultRoutes: RegisterRoutes[] = [siteSettings, people, commerce, content, uploads];
+export const defaultRoutes: RegisterRoutes[] = [siteSettings, people, commerce, content, uploads, kit];
