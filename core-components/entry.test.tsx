@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator as Spinner } from 'react-native';
+import { ActivityIndicator as Spinner } from '@vnb/ostrella-primitives';
 import { render } from '@testing-library/react-native';
 import * as entry from './index';
 import * as root from '@vnb/core-components';
@@ -151,7 +151,6 @@ const STILL_TO_COME = [
   'Embed',
   'FileDetail',
   'FileList',
-  'FileUpload',
   'FontFamilyField',
   'FontPickerDataProvider',
   'FontStyleField',

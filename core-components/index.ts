@@ -13,6 +13,7 @@ import { Description } from './Description';
 import ButtonField from './fields/ButtonField';
 import Code from './fields/CodeField';
 import Disclosure, { DisclosureField as BaseDisclosure } from './fields/DisclosureField';
+import { FileUploadField as FileUpload } from './fields/FileUploadField';
 import StringField from './fields/StringField';
 import { Label } from './Label';
 import { AlertModal, ConfirmationDialog, ConfirmModal } from './modals';
@@ -45,6 +46,7 @@ export {
   Description,
   Disclosure,
   ErrorText,
+  FileUpload,
   Icon,
   IconButton,
   Icons,
@@ -71,6 +73,7 @@ const components = Object.freeze({
   Description,
   Disclosure,
   ErrorText,
+  FileUpload,
   Icon,
   IconButton,
   Icons,

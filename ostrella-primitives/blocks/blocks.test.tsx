@@ -8,6 +8,24 @@ import { Box, Button, IconImage, Text, withDefaultTheme } from './index';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const elementProps = () => screen.UNSAFE_getByType(ButtonElement).props;
 
+describe.each(Object.entries(ostrella))('under the %s theme', (_name, theme) => {
+  test('Box and Text resolve their tokens against it', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Box testID="box" bg="gray.300" borderColor="blue" />
+        <Text.Body testID="body">x</Text.Body>
+        <Text.Label testID="label">y</Text.Label>
+      </ThemeProvider>,
+    );
+    expect(styleOf('box')).toMatchObject({
+      backgroundColor: theme.colors.gray[300],
+      borderColor: String(theme.colors.blue),
+    });
+    expect(styleOf('body').color).toBe(theme.colors.gray[100]);
+    expect(styleOf('label').color).toBe(theme.colors.gray[300]);
+  });
+});
+
 describe('Box', () => {
   test.each([
     ['no provider: the white theme', undefined, ostrella.white.colors.gray[900]],

@@ -16,9 +16,10 @@ export type StubContentItem = {
 export type StubJob = { id: string; statuses: number[] };
 
 /**
- * Upload records of the fixture: `images` (content items by id, shared with the content routes,
- * which answer GET /api/content-items/:id) and `jobs` by id, and `uploadJobStatuses`, the
- * statuses each new upload's job answers (processing, then success, unless a test sets others).
+ * Upload records of the fixture: the uploaded files join `images` (the content items that
+ * GET "/api/content-items/<id>" of the content area serves), `jobs` by id, and
+ * `uploadJobStatuses`, the statuses each new upload's job answers (processing, then success,
+ * unless a test sets others).
  */
 function records(fixture: SiteFixture) {
   fixture.images ??= {};
@@ -65,7 +66,7 @@ function receive(stub: ServiceStub, request: StubRequest) {
 
 const noFile = { status: 400, body: { message: 'No file in the upload' } };
 
-/** Upload paths, the processing-job poll and content-item reads. */
+/** Upload paths and the processing-job poll; register after the content area. */
 export function register(stub: ServiceStub): void {
   records(stub.fixture);
 

@@ -1,0 +1,2 @@
+export { UrlParseField, parseTypedUrl } from './UrlParseField';
+export type { ParsedUrl, UrlParseFieldProps } from './UrlParseField';

@@ -1,0 +1,1 @@
+export { configureStore, NamedStore } from './configureStore';
