@@ -1,6 +1,7 @@
 import type { ServiceStub } from '../startServiceStub';
 import { register as commerce } from './commerce';
 import { register as content } from './content';
+import { register as kit } from './kit';
 import { register as media } from './media';
 import { register as pages } from './pages';
 import { register as people } from './people';
@@ -20,4 +21,5 @@ export const defaultRoutes: RegisterRoutes[] = [
   // After the content area: uploads share its content items.
   uploads,
   media,
+  kit,
 ];
