@@ -1,6 +1,7 @@
 import type { ServiceStub } from '../startServiceStub';
 import { register as commerce } from './commerce';
 import { register as content } from './content';
+import { register as identity } from './identity';
 import { register as pages } from './pages';
 import { register as people } from './people';
 import { register as siteSettings } from './siteSettings';
@@ -18,4 +19,6 @@ export const defaultRoutes: RegisterRoutes[] = [
   pages,
   // After the content area: uploads share its content items.
   uploads,
+  // Last: it completes the settings record and the file library of the areas above.
+  identity,
 ];
