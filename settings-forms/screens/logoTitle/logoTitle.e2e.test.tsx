@@ -147,6 +147,21 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
     expect((await screen.findByLabelText('Site Title')).props.value).toBe('Sourdough & Co');
   });
 
+  it('validates nothing: an emptied title and tag line are sent as typed', async () => {
+    mount();
+    fireEvent.changeText(await screen.findByLabelText('Site Title'), '');
+    fireEvent.changeText(screen.getByLabelText('Tag Line'), '');
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({ diff: { '#/website/siteTagLine': '' } }),
+    );
+    host().pressBar('r1', 'save');
+    await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    expect(website.body).toMatchObject({ siteTitle: '', siteTagLine: '' });
+    expect(host().alerts).toEqual([]);
+    await act(async () => {});
+  });
+
   it('alerts when one save fails, stays dirty and sends both records again on the next save', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mount();
