@@ -1,2 +1,6 @@
-// A member of the shared libraries' field kit, reached by its path.
-export { SelectField as default, SelectField } from '@vnb/kit/ChoiceFields';
+export { SelectField, default } from './SelectField';
+export type { NativeSelectFieldProps } from './SelectField';
+export { BaseSelectField } from './BaseSelectField';
+export type { SelectFieldProps, SelectFieldState } from './BaseSelectField';
+export { Select } from './Select';
+export type { SelectOption } from './utils';

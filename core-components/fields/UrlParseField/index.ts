@@ -1,2 +1,3 @@
-// A member of the shared libraries' field kit, reached by its path.
-export { UrlParseField as default, UrlParseField } from '@vnb/kit/UrlParseField';
+export { UrlParseField, UrlParse, default } from './UrlParseField';
+export { BaseUrlParseField } from './BaseUrlParseField';
+export type { UrlParseFieldProps, UrlParseFieldState } from './BaseUrlParseField';

@@ -2,6 +2,8 @@ import type { ServiceStub } from '../startServiceStub';
 import { register as commerce } from './commerce';
 import { register as content } from './content';
 import { register as identity } from './identity';
+import { register as kit } from './kit';
+import { register as media } from './media';
 import { register as pages } from './pages';
 import { register as people } from './people';
 import { register as siteSettings } from './siteSettings';
@@ -19,6 +21,8 @@ export const defaultRoutes: RegisterRoutes[] = [
   pages,
   // After the content area: uploads share its content items.
   uploads,
+  media,
+  kit,
   // Last: it completes the settings record and the file library of the areas above.
   identity,
 ];
