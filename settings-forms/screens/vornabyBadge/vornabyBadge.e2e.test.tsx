@@ -6,6 +6,11 @@ import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { registerRootComponents } from '../../../app/registerRootComponents';
 
+// The host's web view is native; the rich-text roots the entry registers draw through this one.
+jest.mock('react-native-webview', () =>
+  require('../../../core-components/fields/RichTextEditor/testing/mockWebView'),
+);
+
 describe('"vornabyBadge" over the service', () => {
   const host = useHost({ config: { website: { id: 'site-1' }, templateVersion: '7' } });
   let stub: ServiceStub;
@@ -115,7 +120,8 @@ describe('"vornabyBadge" over the service', () => {
   it('a colour picked on its panel is saved with both records', async () => {
     await open(3);
     fireEvent.press(screen.getByText('Color'));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Black' }));
+    expect((await screen.findByLabelText('White')).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByLabelText('Black'));
     await waitFor(() =>
       expect(host().lastChange('r1')).toMatchObject({ diff: { '#/settings/vbBadgeType': 2 } }),
     );
