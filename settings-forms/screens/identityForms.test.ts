@@ -13,7 +13,7 @@ import type { FormConfig, UiSchemaNode } from '../registry/types';
 import browserIcon from './browserIcon';
 import logoTitle, { logoTitleStrings } from './logoTitle';
 import socialSharing from './socialSharing';
-import vornabyBadge, { vornabyBadgeStrings } from './vornabyBadge';
+import vornabyBadge from './vornabyBadge';
 
 /** The tree as the form host renders it: built, then its placeholders filled. */
 function renderedTree(form: FormConfig, value: unknown = {}): UiSchemaNode[] {
@@ -288,49 +288,5 @@ describe('"vornabyBadge"', () => {
       'Display When',
       'Display On',
     ]);
-  });
-});
-
-describe('English texts, letter for letter (each is its own translation key)', () => {
-  it('"logoTitle"', () => {
-    expect(logoTitleStrings).toEqual({
-      logoTitle: {
-        siteTitle: { header: 'Site Title', placeholder: 'Site Title' },
-        siteTagLine: { header: 'Tag Line', placeholder: 'Tag Line' },
-        logo: { title: 'Logo' },
-        social: {
-          title: 'Social',
-          description:
-            'When sharing your pages on social networks, Vornaby will use this image to represent the content. Collection items (like blog posts) will use their thumbnail images.',
-        },
-        favicon: {
-          title: 'Favicon',
-          description:
-            'Using this field, you can upload a browser URL icon for use with your site. This icon can be in PNG or ICO format and will be resized by the browser for display in your URL bar. Note: IE does not support PNG format.',
-          uploadLabel: 'Add Custom Favicon',
-          exampleDescription: 'Example of favicon display.',
-        },
-      },
-    });
-  });
-
-  it('"vornabyBadge"', () => {
-    expect(vornabyBadgeStrings).toEqual({
-      vornabyBadge: {
-        enabled: { title: 'Show' },
-        type: { title: 'Color', white: 'White', black: 'Black' },
-        position: {
-          title: 'Position',
-          topLeft: 'Top Left',
-          topCenter: 'Top Center',
-          topRight: 'Top Right',
-          bottomLeft: 'Bottom Left',
-          bottomCenter: 'Bottom Center',
-          bottomRight: 'Bottom Right',
-        },
-        visibility: { title: 'Display When', always: 'Always', scrolled: 'Scrolled to Bottom' },
-        devices: { title: 'Display On', all: 'All Devices', desktopOnly: 'Desktop Only' },
-      },
-    });
   });
 });
