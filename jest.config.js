@@ -20,6 +20,7 @@ const transformed = [
   'rope-sequence',
   'w3c-keyname',
   'react-redux',
+  'mobx(-react(-lite)?)?',
 ];
 
 const common = {

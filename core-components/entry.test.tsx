@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator as Spinner } from 'react-native';
+import { ActivityIndicator as Spinner } from '@vnb/ostrella-primitives';
 import { render } from '@testing-library/react-native';
 import * as entry from './index';
 import * as root from '@vnb/core-components';
@@ -134,7 +134,6 @@ const UTILS_KEYS = [
 const STILL_TO_COME = [
   'Address',
   'AmazonSearch',
-  'BaseLink',
   'BooleanField',
   'Checkbox',
   'CircularProgressIndicator',
@@ -151,7 +150,6 @@ const STILL_TO_COME = [
   'Embed',
   'FileDetail',
   'FileList',
-  'FileUpload',
   'FontFamilyField',
   'FontPickerDataProvider',
   'FontStyleField',
@@ -170,7 +168,6 @@ const STILL_TO_COME = [
   'NetworkDataProvider',
   'NumberField',
   'OAuthConnect',
-  'PasswordField',
   'PrefixSuffix',
   'ProductSearch',
   'Range',
@@ -178,7 +175,6 @@ const STILL_TO_COME = [
   'RichText',
   'RichTextToolbar',
   'SearchField',
-  'SegmentedControl',
   'SegmentedRadio',
   'SegmentedRadioExpandable',
   'SegmentedRadioExpandableField',

@@ -13,8 +13,12 @@ import { Description } from './Description';
 import ButtonField from './fields/ButtonField';
 import Code from './fields/CodeField';
 import Disclosure, { DisclosureField as BaseDisclosure } from './fields/DisclosureField';
+import { FileUploadField as FileUpload } from './fields/FileUploadField';
 import StringField from './fields/StringField';
+import { BaseLink } from './fields/BaseLinkField';
 import { Label } from './Label';
+import { PasswordField } from './fields/PasswordField';
+import { SegmentedControlField as SegmentedControl } from './fields/SegmentedControlField';
 import { AlertModal, ConfirmationDialog, ConfirmModal } from './modals';
 import { Button } from './primitives/Button';
 import { CCActivityIndicator as ActivityIndicator } from './primitives/ActivityIndicator';
@@ -34,6 +38,7 @@ export {
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  BaseLink,
   Button,
   ButtonField,
   Card,
@@ -45,12 +50,15 @@ export {
   Description,
   Disclosure,
   ErrorText,
+  FileUpload,
   Icon,
   IconButton,
   Icons,
   Input,
   Label,
+  PasswordField,
   Search,
+  SegmentedControl,
   StringField,
   UploadProgress,
 };
@@ -60,6 +68,7 @@ const components = Object.freeze({
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  BaseLink,
   Button,
   ButtonField,
   Card,
@@ -71,12 +80,15 @@ const components = Object.freeze({
   Description,
   Disclosure,
   ErrorText,
+  FileUpload,
   Icon,
   IconButton,
   Icons,
   Input,
   Label,
+  PasswordField,
   Search,
+  SegmentedControl,
   String: StringField,
   UploadProgress,
   utils,

@@ -22,6 +22,7 @@ declare var process: {
   hrtime: { bigint(): bigint };
   nextTick(callback: () => void): void;
   memoryUsage(): { heapUsed: number; rss: number };
+  stdout: { write(text: string): boolean };
 };
 
 declare class Buffer extends Uint8Array {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator as Spinner, ActivityIndicatorProps } from 'react-native';
+import type { ActivityIndicatorProps } from 'react-native';
+import { ActivityIndicator as Spinner } from '@vnb/ostrella-primitives';
 
 export interface CCActivityIndicatorProps extends ActivityIndicatorProps {
   /** Accepted for callers of the web kit; placement is the caller's here. */

@@ -15,12 +15,16 @@ describe('Money', () => {
   });
 
   test.each([
-    [12.345, 1234],
-    [-0.015, -1],
-    ['19.99', 1999],
-    [0, 0],
-  ])('toSubunits of %j is %d', (amount, subunits) => {
-    expect(new Money(amount, 'EUR').toSubunits()).toBe(subunits);
+    [12.345, 'EUR', 1234],
+    [-0.015, 'EUR', -1],
+    ['19.99', 'USD', 1999],
+    [0, 'EUR', 0],
+    [1500, 'JPY', 1500],
+    ['1500.7', 'JPY', 1500],
+    ['1.2345', 'BHD', 1234],
+    ['-2.5', 'KWD', -2500],
+  ])('toSubunits of %j %s is %d (the currency digits)', (amount, code, subunits) => {
+    expect(new Money(amount, code).toSubunits()).toBe(subunits);
   });
 
   it('adds and compares exactly within one currency only', () => {
@@ -58,6 +62,14 @@ describe('Money', () => {
     [
       { decimalValue: 0, value: 4, currencyCode: '', currency: 'GBP' },
       { decimalValue: '4', currencyCode: 'GBP' },
+    ],
+    [
+      { decimalValue: 0, currencyCode: 'USD' },
+      { decimalValue: '0', currencyCode: 'USD' },
+    ],
+    [
+      { decimalValue: 0, value: null, currency: 'EUR' },
+      { decimalValue: '0', currencyCode: 'EUR' },
     ],
   ])('fromJson(%j) reads %j', (record, json) => {
     expect(Money.fromJson(record).toJSON()).toEqual(json);

@@ -1,3 +1,4 @@
+import { getCurrencyFractions } from '@phensley/cldr';
 import Decimal from 'decimal.js';
 
 // Errors set their prototype explicitly so `instanceof` holds after transpiling to ES5 classes.
@@ -58,7 +59,10 @@ export class Money {
 
   static fromJson(record: MoneyJsonInput): Money {
     const { decimalValue, value, currencyCode, currency } = record;
-    const amount = isBlank(decimalValue) || decimalValue === 0 ? value : decimalValue;
+    // A zero `decimalValue` defers to `value` only when there is one: a plain {decimalValue: 0}
+    // is a real amount of zero, not a missing one.
+    const useValue = isBlank(decimalValue) || (decimalValue === 0 && !isBlank(value));
+    const amount = useValue ? value : decimalValue;
     const code = isBlank(currencyCode) ? currency : currencyCode;
     return new Money(amount as MoneyAmount, code as string);
   }
@@ -77,8 +81,13 @@ export class Money {
   }
 
   /** The amount in hundredths, the fraction dropped toward zero. */
+  /**
+   * The amount in the currency's smallest unit, by the currency's CLDR digits (cents for EUR,
+   * yen for JPY, fils for BHD); the fraction beyond them is dropped toward zero.
+   */
   toSubunits(): number {
-    return parseInt(this.value.times(100).toFixed(), 10);
+    const { digits } = getCurrencyFractions(this.currencyCode);
+    return parseInt(this.value.times(new Decimal(10).pow(digits)).toFixed(), 10);
   }
 
   getCurrencyCode(): string {

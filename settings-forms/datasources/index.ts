@@ -1,13 +1,36 @@
-// The data sources that screens build, in the order of the entry's list; `BaseDataSource`,
+// The data sources that screens build, in the entry's order. `BaseDataSource`,
 // `DecoratedDataSource` and the response helpers are reached from their own modules.
 export { CompoundDataSource } from './CompoundDataSource';
+export { AdCouponsDataSource } from './AdCouponsDataSource';
+export { BlogPostDataSource } from './BlogPostDataSource';
+export { BlogCommentsDataSource } from './BlogCommentsDataSource';
+export { BlogCommentDetailDataSource } from './BlogCommentDetailDataSource';
+export { CommentReplyDataSource } from './CommentReplyDataSource';
 export { ConfigDataSource } from './ConfigDataSource';
+export { CategoriesDataSource } from './CategoriesDataSource';
+export { TagsDataSource } from './TagsDataSource';
+export { CurrentUserDataSource } from './CurrentUserDataSource';
 export { FeatureFlagDataSource } from './FeatureFlagDataSource';
 export { FeaturesDataSource } from './FeaturesDataSource';
+export { GalleryItemDataSource } from './GalleryItemDataSource';
+export { EventItemDataSource } from './EventItemDataSource';
+export { ImageFilenameDataSource } from './ImageFilenameDataSource';
 export { SettingsDataSource } from './SettingsDataSource';
 export { SocialSettingsDataSource } from './SocialSettingsDataSource';
 export { WebsiteDataSource } from './WebsiteDataSource';
 export { SiteStylesDataSource } from './SiteStylesDataSource';
+export { CollectionDataSource } from './CollectionDataSource';
+export { LinkDataSource } from './LinkDataSource';
+export { ContributorDataSource } from './ContributorDataSource';
+export { MemberInviteDataSource } from './MemberInviteDataSource';
+export { MemberInvitesDataSource } from './MemberInvitesDataSource';
+export { MemberPermissionsDataSource } from './MemberPermissionsDataSource';
 export { MemoryDataSource } from './MemoryDataSource';
 export { NativeDataSource } from './NativeDataSource';
 export { PreferencesDataSource } from './PreferencesDataSource';
+export { BasicAuthorDataSource } from './BasicAuthorDataSource';
+export { RemoveBasicAuthorDataSource } from './RemoveBasicAuthorDataSource';
+export { StorePoliciesDataSource } from './StorePoliciesDataSource';
+export { BlogPostSocialAccountsDataSource } from './BlogPostSocialAccountsDataSource';
+export { NewCollectionDataSource } from './NewCollectionDataSource';
+export { NewCollectionSelectDataSource } from './NewCollectionSelectDataSource';

@@ -30,7 +30,9 @@ export function settingsSchema(value?: any): JsonSchema {
         properties: {
           storeName: string,
           businessId: string,
-          selectedCurrency: value?.storeSettings ? { type: 'string', enum: currencies } : string,
+          selectedCurrency: Array.isArray(currencies)
+            ? { type: 'string', enum: currencies }
+            : string,
           measurementStandard: {
             type: 'number',
             enum: [MeasurementStandard.METRIC, MeasurementStandard.IMPERIAL],

@@ -8,7 +8,7 @@ import {
   withFormSubscriptions,
   withLoadingIndicator,
 } from '../wrappers';
-import { compose } from './RootSettingsForm';
+import { compose } from './compose';
 import { withKnownForm } from './withKnownForm';
 
 /**

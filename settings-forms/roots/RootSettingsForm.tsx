@@ -9,12 +9,8 @@ import {
   withFormSubscriptions,
   withMethods,
 } from '../wrappers';
+import { compose } from './compose';
 import { withKnownForm } from './withKnownForm';
-
-const compose =
-  (...wrappers: ((inner: ComponentType<any>) => ComponentType<any>)[]) =>
-  (inner: ComponentType<any>) =>
-    wrappers.reduceRight((wrapped, wrapper) => wrapper(wrapped), inner);
 
 /**
  * The settings form the host mounts as "RootForm": the registry's definition, loaded by its own
@@ -33,5 +29,3 @@ export const RootSettingsForm: ComponentType<any> = compose(
     },
   }),
 )(SettingsForm);
-
-export { compose };

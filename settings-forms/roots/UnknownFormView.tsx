@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
 
 /** What a root shows for a form name that no screen is registered under. */
 export function UnknownFormView({ formName }: { formName?: unknown }) {
@@ -9,7 +9,9 @@ export function UnknownFormView({ formName }: { formName?: unknown }) {
   }, [formName]);
   return (
     <View style={styles.container}>
-      <Text style={styles.message}>This screen is not available.</Text>
+      <Text style={styles.message}>
+        {t('This screen is not available.', null, { project: 'config-settings' })}
+      </Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Box } from '@vnb/ostrella-primitives/blocks';
 import { Card, CardContentContainer, CardProps } from './index';
-import { DesignCard } from './designCard';
+import { Card as DesignCard } from '@vnb/ostrella-primitives';
 
 const handed = (props: Partial<CardProps> = {}) => {
   const { UNSAFE_getByType } = render(

@@ -1,5 +1,7 @@
 import React from 'react';
-import { DesignCard, DesignCardProps } from './designCard';
+import { Card as DesignCard } from '@vnb/ostrella-primitives';
+
+type DesignCardProps = React.ComponentProps<typeof DesignCard>;
 
 export interface CardProps extends DesignCardProps {
   /** Raised by this many steps; the card's elevation is 100 times it. */

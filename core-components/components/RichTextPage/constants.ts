@@ -1,9 +1,12 @@
-// Sizes and colours the page is drawn with. They follow the field kit's grid and brand font and
-// the design system's palette.
-export const GRID_SIZE_PX = 11;
-export const FONT_FAMILY = 'Corvell';
+// Sizes and colours the page is drawn with: the field kit's grid and brand font, and the
+// design system's palette.
+import { palette } from '@vnb/kit/palette';
+import { FONT_FAMILY, GRID_SIZE_PX } from '../../styleConstants';
+
+export { FONT_FAMILY, GRID_SIZE_PX };
+
 export const PAGE_COLORS = {
-  black: '#000000',
-  gray300: '#B8B8B8',
-  gray800: '#3E3E3E',
+  black: palette.black,
+  gray300: palette.gray300,
+  gray800: palette.gray800,
 } as const;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ContentItemLoader } from '@vnb/kit/ContentItemLoader';
 import { palette } from '@vnb/kit/palette';
 import { Cell } from '../../Cell';
+import { CCActivityIndicator as ActivityIndicator } from '../../primitives/ActivityIndicator';
 import { humanizeFilesize } from '../../uploads/fileHelpers';
 
 export interface FilePreviewProps {

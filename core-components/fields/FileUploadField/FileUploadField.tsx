@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { DropView } from '@vnb/kit/DropView';
 import { ErrorText } from '@vnb/kit/ErrorText';
 import type { DropEvent } from '@vnb/kit/DropView';
@@ -11,15 +11,15 @@ import { ProcessState } from '../../uploads/ProcessState';
 import { UploadEventAction } from '../../uploads/UploadEventAction';
 import { BaseFileUploadField } from './BaseFileUploadField';
 import type { FileUploadFieldProps } from './BaseFileUploadField';
+import { AlertModal } from '../../modals';
+import { CCActivityIndicator as ActivityIndicator } from '../../primitives/ActivityIndicator';
+import { DesignButton } from '../../primitives/designButton';
 import { COLORS } from '../../styleConstants';
 import { TEXTS } from './constants';
-import { ErrorAlert } from './ErrorAlert';
 import { styles } from './styles';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 const pickFiles = nativeModuleMethod('FilePickerManager.presentFilePicker');
-
-const BUTTON_COLORS = { primary: '#2D6FD6', warning: '#D63A35' };
 
 export interface NativeFileUploadFieldProps extends FileUploadFieldProps {
   style?: StyleProp<ViewStyle>;
@@ -110,30 +110,32 @@ export class FileUploadField extends BaseFileUploadField<NativeFileUploadFieldPr
     }
     return (
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.presentFilePicker}
-          style={styles.buttonLeft}>
-          <Text style={{ color: BUTTON_COLORS.primary }}>{this.props.buttonTextReplace}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.handleRemove}
-          style={styles.buttonRight}>
-          <Text style={{ color: BUTTON_COLORS.warning }}>{this.props.buttonTextRemove}</Text>
-        </Pressable>
+        {/* The design system's button: the kit's deprecated Button would warn on every render. */}
+        <DesignButton
+          color="primary"
+          label={this.props.buttonTextReplace}
+          onClick={this.presentFilePicker}
+          style={styles.buttonLeft}
+        />
+        <DesignButton
+          color="warning"
+          label={this.props.buttonTextRemove}
+          onClick={this.handleRemove}
+          style={styles.buttonRight}
+        />
       </View>
     );
   }
 
   override renderErrorAlert(): ReactNode {
     return (
-      <ErrorAlert
+      <AlertModal
         isOpen={this.state.processState === ProcessState.ERROR}
         title={TEXTS.ERROR}
         message={this.state.error?.message ?? ''}
         buttonLabel={TEXTS.OK}
-        onPress={() => this.setState({ processState: ProcessState.DEFAULT })}
+        buttonStyle="warning"
+        onDismiss={() => this.setState({ processState: ProcessState.DEFAULT })}
       />
     );
   }

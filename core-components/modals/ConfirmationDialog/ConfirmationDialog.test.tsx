@@ -1,9 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { palette } from '@vnb/kit/palette';
+import { Button as DesignButton } from '@vnb/ostrella-primitives';
 import { BUTTON_DEPRECATION } from '../../primitives/Button';
 import { ConfirmationDialog, CONFIRMATION_DIALOG_DEPRECATION } from './ConfirmationDialog';
+
+const designColour = (color: 'warning' | 'primary') => {
+  const { getByText, unmount } = render(
+    <DesignButton color={color} label="sample" onClick={() => {}} />,
+  );
+  const value = StyleSheet.flatten(getByText('sample').props.style).color;
+  unmount();
+  return value;
+};
 
 describe('ConfirmationDialog', () => {
   let warn: jest.SpyInstance;
@@ -27,6 +36,8 @@ describe('ConfirmationDialog', () => {
   test('without styles the left button is warning and the right primary; presses reach handlers', () => {
     const onLeftClick = jest.fn();
     const onRightClick = jest.fn();
+    const warning = designColour('warning');
+    const primary = designColour('primary');
     render(
       <ConfirmationDialog
         title="Discard changes?"
@@ -38,8 +49,9 @@ describe('ConfirmationDialog', () => {
       />,
     );
     const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-    expect(colour('Discard')).toBe(palette.red500);
-    expect(colour('Keep editing')).toBe(palette.blue300);
+    expect(colour('Discard')).toBe(warning);
+    expect(colour('Keep editing')).toBe(primary);
+    expect(warning).not.toBe(primary);
     fireEvent.press(screen.getByText('Discard'));
     fireEvent.press(screen.getByText('Keep editing'));
     expect(onLeftClick).toHaveBeenCalledTimes(1);

@@ -18,7 +18,8 @@ if (landed.length > 0) {
     const adapter = fields[type]!;
     const spec = fieldTypeSpecs[type];
     if (spec.adapter) {
-      expect(adapter.displayName).toBe(spec.adapter);
+      // `pluck` declares no displayName: its component name stands for it.
+      expect(adapter.displayName ?? adapter.name).toBe(spec.adapter);
     }
     const expected = descriptorOf(spec.reports);
     if (expected === 'record') {

@@ -1,3 +1,45 @@
+import { BlogImageUploadField } from './components/BlogImageUploadField';
+import { BooleanField } from './components/BooleanField';
+import { ButtonField } from './components/ButtonField';
+import { CheckField } from './components/CheckField';
+import { CodeField } from './components/CodeField';
+import { ColorField } from './components/ColorField';
+import { ContextField } from './components/ContextField';
+import { DisclosureField } from './components/DisclosureField';
+import { DropdownSelectField } from './components/DropdownSelectField';
+import { EmailField } from './components/EmailField';
+import { FileUploadField } from './components/FileUploadField';
+import { FilteredStringField } from './components/FilteredStringField';
+import { GalleryGridField } from './components/GalleryGridField';
+import { GooglePlacesAutoCompleteField } from './components/GooglePlacesAutoCompleteField';
+import { GradientPickerField } from './components/GradientPickerField';
+import { GroupField } from './components/GroupField';
+import { HiddenField } from './components/HiddenField';
+import { IconSelectField } from './components/IconSelectField';
+import { ImageField } from './components/ImageField';
+import { ImageUploadField } from './components/ImageUploadField';
+import { LinkEditorField } from './components/LinkEditorField';
+import { LinkField } from './components/LinkField';
+import { MoneyField } from './components/MoneyField';
+import { NumberField } from './components/NumberField';
+import { Pluck } from './components/Pluck';
+import { PrefixSuffixField } from './components/PrefixSuffixField';
+import { RangeInputFieldGroup } from './components/RangeInputFieldGroup';
+import { SandboxField } from './components/SandboxField';
+import { SegmentedControl } from './components/SegmentedControl';
+import { SegmentedRadio } from './components/SegmentedRadio';
+import { SegmentedRadioExpandable } from './components/SegmentedRadioExpandable';
+import { SelectExpandableField } from './components/SelectExpandableField';
+import { SelectField } from './components/SelectField';
+import { Spacer } from './components/Spacer';
+import { StepperField } from './components/StepperField';
+import { StringField } from './components/StringField';
+import { StructuredInput } from './components/StructuredInput';
+import { TabsField } from './components/TabsField';
+import { TelephoneField } from './components/TelephoneField';
+import { TextareaField } from './components/TextareaField';
+import { UnsupportedField } from './components/UnsupportedField';
+import { UrlParseField } from './components/UrlParseField';
 import type { FieldAdapter } from './FieldProps';
 import type { FieldType } from './constants/fieldTypes';
 
@@ -6,7 +48,50 @@ import type { FieldType } from './constants/fieldTypes';
  * component table and lay their extra fields over it under each field's `fieldName`. Types whose
  * adapters have not landed yet are absent (the engine warns once and renders nothing for them).
  */
-export const fields: Partial<Record<FieldType, FieldAdapter>> = {};
+export const fields: Partial<Record<FieldType, FieldAdapter>> = {
+  blogimageupload: BlogImageUploadField,
+  boolean: BooleanField,
+  button: ButtonField,
+  check: CheckField,
+  code: CodeField,
+  colorpicker: ColorField,
+  context: ContextField,
+  disclosure: DisclosureField,
+  dropdownselect: DropdownSelectField,
+  email: EmailField,
+  fileuploader: FileUploadField,
+  filteredinput: FilteredStringField,
+  gallerygrid: GalleryGridField,
+  googleplacesautocomplete: GooglePlacesAutoCompleteField,
+  gradientpicker: GradientPickerField,
+  group: GroupField,
+  hidden: HiddenField,
+  iconselect: IconSelectField,
+  image: ImageField,
+  imageuploader: ImageUploadField,
+  link: LinkField,
+  linkeditor: LinkEditorField,
+  money: MoneyField,
+  number: NumberField,
+  pluck: Pluck,
+  prefixsuffix: PrefixSuffixField,
+  rangeinputgroup: RangeInputFieldGroup,
+  sandbox: SandboxField,
+  segmentedcontrol: SegmentedControl,
+  segmentedradio: SegmentedRadio,
+  segmentedradioexpandable: SegmentedRadioExpandable,
+  select: SelectField,
+  selectexpandable: SelectExpandableField,
+  spacer: Spacer,
+  stepper: StepperField,
+  string: StringField,
+  structuredinput: StructuredInput,
+  tabs: TabsField,
+  telephone: TelephoneField,
+  textarea: TextareaField,
+  unsupported: UnsupportedField,
+  urlparse: UrlParseField,
+};
 
 export default fields;
 
@@ -22,3 +107,48 @@ export {
 } from './utils/propTransforms';
 export { withPlatformBaseProps } from './utils/platformSpecificPropTransforms';
 export { noop } from './utils/functions';
+
+export {
+  BlogImageUploadField,
+  BooleanField,
+  ButtonField,
+  CheckField,
+  CodeField,
+  ColorField,
+  ContextField,
+  DisclosureField,
+  DropdownSelectField,
+  EmailField,
+  FileUploadField,
+  FilteredStringField,
+  GalleryGridField,
+  GooglePlacesAutoCompleteField,
+  GradientPickerField,
+  GroupField,
+  HiddenField,
+  IconSelectField,
+  ImageField,
+  ImageUploadField,
+  LinkEditorField,
+  LinkField,
+  MoneyField,
+  NumberField,
+  Pluck,
+  PrefixSuffixField,
+  RangeInputFieldGroup,
+  SandboxField,
+  SegmentedControl,
+  SegmentedRadio,
+  SegmentedRadioExpandable,
+  SelectExpandableField,
+  SelectField,
+  Spacer,
+  StepperField,
+  StringField,
+  StructuredInput,
+  TabsField,
+  TelephoneField,
+  TextareaField,
+  UnsupportedField,
+  UrlParseField,
+};

@@ -11,7 +11,7 @@ describe('ContentItemLoader', () => {
   beforeEach(async () => {
     stub = await startServiceStub();
     configureNetwork({ baseUrl: stub.url });
-    stub.fixture.contentItems['a/b'] = { id: 'a/b', filename: 'report.pdf', dataSize: 512 };
+    stub.fixture.images['a/b'] = { id: 'a/b', filename: 'report.pdf', dataSize: 512 };
   });
   afterEach(async () => {
     clearContentItemCache();

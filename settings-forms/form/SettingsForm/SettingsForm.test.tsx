@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordAnalytics } from '@vnb/analytics';
 import { UploadQueue } from '@vnb/core-components/uploads';
 import { useHost } from '@vnb/test-support/host';
+import { Alerts } from '../../alerts';
 import { RootSettingsForm } from '../../roots/RootSettingsForm';
 import { formStore, selectors } from '../../store';
 import { TestSource, testHooks } from '../../testing';
@@ -395,6 +396,40 @@ describe('SettingsForm', () => {
     });
   });
 
+  describe('bar reducer order', () => {
+    it("titles the first page, and a definition's own items win over the cancel-uploads item", async () => {
+      const formConfig: FormConfig = {
+        uiSchema: () => [],
+        showUploading: true,
+        getNavigatorProps: ({ isUploading }) =>
+          isUploading ? { leftBarButtonItems: [{ id: 'own', title: 'Own' }] } : undefined,
+      };
+      await mount({ formConfig, title: 'Gallery' });
+      expect(lastCall('setTitle')).toEqual(['r1', 'Gallery']);
+      act(() => UploadQueue.add('file:///c.jpg', {}));
+      expect(lastCall('setLeftBarButtonItems')).toEqual(['r1', [{ id: 'own', title: 'Own' }]]);
+      expect(lastCall('setRightBarButtonItems')).toEqual(['r1', []]);
+      act(() => UploadQueue.remove('file:///c.jpg'));
+    });
+  });
+
+  describe('text prompts', () => {
+    it('draws a prompt asked from a handler in the form, with our own modal', async () => {
+      await mount();
+      const answered = jest.fn();
+      act(() => {
+        Alerts.PromptForText('Rename Tag', null, 'Save', {
+          input: { placeholder: 'Type here...', text: '' },
+        }).then(answered);
+      });
+      fireEvent.changeText(screen.getByLabelText('Type here...'), 'Events');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await flush();
+      expect(answered).toHaveBeenCalledWith({ text: 'Events' });
+      expect(host().alerts).toEqual([]);
+    });
+  });
+
   describe('registered forms', () => {
     it('opens a registered form under the same reference; host "save" saves only the top form', async () => {
       await mount({ formName: 'menu', displayDoneButton: true });
@@ -435,6 +470,41 @@ describe('SettingsForm', () => {
       await flush();
       expect(screen.getByText('Open Profile')).toBeTruthy();
       expect(host().actions('r1')).toContainEqual({ id: 'navigate', value: { route: '/' } });
+    });
+
+    it('only the top form takes "onUpdateValue"', async () => {
+      await mount({ formName: 'menu' });
+      fireEvent.press(screen.getByText('Open Profile'));
+      await flush();
+      host().emit('NativeNavigationManager', 'onUpdateValue', {
+        reference: 'r1',
+        data: { website: { siteTitle: 'Pushed' } },
+      });
+      expect(screen.getByLabelText('Site Title').props.value).toBe('Pushed');
+      expect(selectors.getValue('menu', formStore.getState())).toEqual({
+        website: { siteTitle: 'Menu' },
+      });
+    });
+
+    it('reloads and reports "navigate" when the router comes back to its first page', async () => {
+      const formConfig: FormConfig = {
+        uiSchema: () => [{ type: 'context', properties: { label: 'First page' } }],
+        datasource: () => new TestSource({}),
+        routes: {
+          details: {
+            title: 'Details',
+            components: [{ type: 'context', properties: { label: 'Details page' } }],
+          },
+        },
+      };
+      await mount({ formConfig, reloadOnViewWillAppear: true });
+      host().pressBar('r1', 'navigate', { route: 'details' });
+      expect(screen.getByText('Details page')).toBeTruthy();
+      host().pressBar('r1', 'back');
+      await flush();
+      expect(screen.getByText('First page')).toBeTruthy();
+      expect(TestSource.instances[0].loads).toBe(2);
+      expect(host().actions('r1')).toEqual([{ id: 'navigate', value: { route: '/' } }]);
     });
 
     it('pops at once on iOS and stops at the root', async () => {

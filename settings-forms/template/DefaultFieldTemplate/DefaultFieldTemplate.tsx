@@ -3,7 +3,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { View } from 'react-native';
 import { summarizeError } from '@vnb/analytics';
 import type { UiSchemaNode } from '../../registry/types';
-import { FieldDescription } from './FieldDescription';
+import { Description } from '@vnb/core-components/Description';
 import { styles } from './styles';
 
 export type DefaultFieldTemplateProps = {
@@ -64,9 +64,7 @@ export class DefaultFieldTemplate extends React.Component<DefaultFieldTemplatePr
     const content = (
       <>
         {children}
-        {showsDescription ? (
-          <FieldDescription key="description" text={description} hasPadding />
-        ) : null}
+        {showsDescription ? <Description key="description" text={description} hasPadding /> : null}
       </>
     );
     const id = testId(type);

@@ -61,7 +61,7 @@ export function contentFixture(): SiteFixture {
     ],
     categories: [{ name: 'Bread', count: 2, modifiedOn: 1 }],
     tags: ['rye', 'sourdough'],
-    contentItems: {
+    galleryItems: {
       'gallery-1/item-1': {
         id: 'item-1',
         collectionId: 'gallery-1',
@@ -147,7 +147,7 @@ export function register(stub: ServiceStub): void {
 
   const item = /^\/api\/content-collections\/([^/]+)\/content-items\/([^/]+)$/;
   stub.on('GET', item, (request, { fixture }) => {
-    const found = fixture.contentItems[`${raw(request, 0)}/${raw(request, 1)}`];
+    const found = fixture.galleryItems[`${raw(request, 0)}/${raw(request, 1)}`];
     return found ? { body: found } : { status: 404, body: { message: 'No such item' } };
   });
   stub.on('PUT', item, request => ({ body: request.body }));

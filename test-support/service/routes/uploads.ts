@@ -16,16 +16,18 @@ export type StubContentItem = {
 export type StubJob = { id: string; statuses: number[] };
 
 /**
- * Upload records of the fixture: `contentItems` and `jobs` by id, and `uploadJobStatuses`, the
- * statuses each new upload's job answers (processing, then success, unless a test sets others).
+ * Upload records of the fixture: the uploaded files join `images` (the content items that
+ * GET "/api/content-items/<id>" of the content area serves), `jobs` by id, and
+ * `uploadJobStatuses`, the statuses each new upload's job answers (processing, then success,
+ * unless a test sets others).
  */
 function records(fixture: SiteFixture) {
-  fixture.contentItems ??= {};
+  fixture.images ??= {};
   fixture.jobs ??= {};
   fixture.uploadJobStatuses ??= [2, 3];
   fixture.uploadCounter ??= 0;
   return fixture as SiteFixture & {
-    contentItems: Record<string, StubContentItem>;
+    images: Record<string, StubContentItem>;
     jobs: Record<string, StubJob>;
     uploadJobStatuses: number[];
     uploadCounter: number;
@@ -56,7 +58,7 @@ function receive(stub: ServiceStub, request: StubRequest) {
     assetUrl: `${stub.url}/assets/ci-${n}/${encodeURIComponent(file.filename ?? '')}`,
     contentType: field('contentType'),
   };
-  store.contentItems[item.id] = item;
+  store.images[item.id] = item;
   const job: StubJob = { id: `job-${n}`, statuses: [...store.uploadJobStatuses] };
   store.jobs[job.id] = job;
   return { item, job };
@@ -64,7 +66,7 @@ function receive(stub: ServiceStub, request: StubRequest) {
 
 const noFile = { status: 400, body: { message: 'No file in the upload' } };
 
-/** Upload paths, the processing-job poll and content-item reads. */
+/** Upload paths and the processing-job poll; register after the content area. */
 export function register(stub: ServiceStub): void {
   records(stub.fixture);
 
@@ -104,10 +106,5 @@ export function register(stub: ServiceStub): void {
     }
     const status = job.statuses.length > 1 ? job.statuses.shift() : job.statuses[0];
     return { body: [{ id: job.id, status }] };
-  });
-
-  stub.on('GET', /^\/api\/content-items\/([^/]+)$/, (request, { fixture }) => {
-    const item = records(fixture).contentItems[decodeURIComponent(request.params[0])];
-    return item ? { body: item } : { status: 404, body: { message: 'Not found' } };
   });
 }

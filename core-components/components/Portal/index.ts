@@ -1,0 +1,2 @@
+export { Portal, PortalDestination, PortalProvider } from './Portal';
+export type { PortalProps } from './Portal';

@@ -1,0 +1,10 @@
+export { embedResolvers } from './embedResolvers';
+export { configureEmbed, oembedLookupService, resetEmbedSettings } from './embedSettings';
+export type { EmbedSettings } from './embedSettings';
+export { EmbedHtmlView } from './EmbedHtmlView';
+export type { EmbedHtmlViewProps } from './EmbedHtmlView';
+export { matchEmbedResolver } from './matchEmbedResolver';
+export { parseEmbedAnswer } from './parseEmbedAnswer';
+export type { EmbedAnswer, EmbedResolver, EmbedResolverConfig } from './types';
+export { checkErr, vimeoBase } from './vimeo';
+export { resolveYouTubeParams } from './youtube';

@@ -1,0 +1,2 @@
+export { PasswordField, default } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';

@@ -1,0 +1,136 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+import { getMessageFromEvent } from '../../../controllers/RichTextBridge/message';
+import { generateHtmlWithContent } from '../../../components/RichTextPage/generateHtmlWithContent';
+import { setKeyboardAccessoryFocus } from '../../../components/RichTextToolbar/KeyboardAccessoryToolbar';
+
+export interface RichTextInputProps {
+  /** The content: HTML, or markdown source when `type` is "md". */
+  value?: string;
+  type?: string;
+  placeholder?: string;
+  focused?: boolean;
+  /** Ties the keyboard toolbar to this web view. */
+  uuid?: string;
+  /** The field's bridge to the page; absent until the field has made one. */
+  bridge?: { postMessage(action: string, value?: unknown): void };
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Called with the web view each time the page has finished loading. */
+  onWebViewMount?: (webview: WebView | null) => void;
+}
+
+/** How many of the page's own reports count as "the page's content" until the next push. */
+const REMEMBERED_REPORTS = 20;
+
+/** The page is the only document the web view may show: no link, script or form leads away. */
+function onlyThePage(request: WebViewNavigation): boolean {
+  return /^about:(blank|srcdoc)$/.test(request.url);
+}
+
+/**
+ * Holds the rich-text page's web view. The page is built once; later outside changes of the
+ * value go into the live page as one message, never as a new page.
+ */
+export class RichTextInput extends React.Component<RichTextInputProps> {
+  static role = 'NativeInput';
+
+  readonly initialHTML: string = generateHtmlWithContent(
+    this.props.value ?? '',
+    this.props.type ?? 'html',
+    this.props.placeholder === undefined ? {} : { placeholder: this.props.placeholder },
+  );
+  valueInWebView = '';
+  valueChangedExternally = false;
+  webview: WebView | null = null;
+  /**
+   * Every content the page reported since the last push. The owner hands values back on its own
+   * schedule, so a render may still carry an earlier report; that is the page's own text, and
+   * pushing it back would drop what was typed since.
+   */
+  private pageReports: string[] = [];
+
+  override shouldComponentUpdate(next: RichTextInputProps): boolean {
+    const value = next.value ?? '';
+    this.valueChangedExternally =
+      value !== this.valueInWebView && !this.pageReports.includes(value);
+    return next.focused !== this.props.focused || this.valueChangedExternally;
+  }
+
+  override componentDidUpdate(previous: RichTextInputProps): void {
+    const { bridge, value = '', focused, uuid } = this.props;
+    if (Boolean(focused) !== Boolean(previous.focused)) {
+      setKeyboardAccessoryFocus(uuid, Boolean(focused));
+    }
+    if (this.valueChangedExternally && bridge) {
+      this.pageReports = [];
+      bridge.postMessage('expensivelySetContent', value);
+    }
+    this.valueChangedExternally = false;
+  }
+
+  override componentWillUnmount(): void {
+    setKeyboardAccessoryFocus(this.props.uuid, false);
+  }
+
+  onLoad = (): void => {
+    this.props.onWebViewMount?.(this.webview);
+  };
+
+  onMessage = (event: WebViewMessageEvent): void => {
+    const record = getMessageFromEvent(event);
+    if (record?.action === 'onContentChange') {
+      const html = (record.value as { html?: unknown } | undefined)?.html;
+      if (typeof html === 'string') {
+        this.valueInWebView = html;
+        this.pageReports = [...this.pageReports.slice(-(REMEMBERED_REPORTS - 1)), html];
+      }
+    }
+    this.props.onMessage?.(event);
+  };
+
+  override render() {
+    const { focused, uuid } = this.props;
+    return (
+      <WebView
+        ref={webview => {
+          this.webview = webview;
+        }}
+        nativeID={uuid}
+        source={{ html: this.initialHTML }}
+        onLoad={this.onLoad}
+        onMessage={this.onMessage}
+        hideKeyboardAccessoryView={!focused}
+        keyboardDisplayRequiresUserAction={false}
+        scrollEnabled
+        style={styles.transparent}
+        containerStyle={styles.transparent}
+        // Every address passes the web view's own origin check, which would otherwise hand a
+        // refused address to the system browser; the page itself is the only load allowed.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={onlyThePage}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        geolocationEnabled={false}
+        domStorageEnabled={false}
+        thirdPartyCookiesEnabled={false}
+        sharedCookiesEnabled={false}
+        cacheEnabled={false}
+        incognito
+        allowsLinkPreview={false}
+        dataDetectorTypes="none"
+        mediaPlaybackRequiresUserAction
+        textZoom={100}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,2 @@
+export { RichTextInput } from './RichTextInput';
+export type { RichTextInputProps } from './RichTextInput';

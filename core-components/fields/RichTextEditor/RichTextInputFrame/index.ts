@@ -1,0 +1,2 @@
+export { RichTextInputFrame, frameHeight } from './RichTextInputFrame';
+export type { RichTextInputFrameProps } from './RichTextInputFrame';

@@ -1,0 +1,3 @@
+export { UrlParseField, UrlParse, default } from './UrlParseField';
+export { BaseUrlParseField } from './BaseUrlParseField';
+export type { UrlParseFieldProps, UrlParseFieldState } from './BaseUrlParseField';

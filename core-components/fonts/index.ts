@@ -1,0 +1,14 @@
+export { AVAILABLE_FONTS_ENDPOINT, getAvailableFonts } from './fontDataService';
+export { default as fontDataService } from './fontDataService';
+export { fontFilters } from './fontFilters';
+export type { FontFilter } from './fontFilters';
+export { FontGroup, fontGroupLabels, FontListIntent, FontPickerState } from './FontGroup';
+export type { FontGroupValue, FontListIntentValue, FontPickerStateValue } from './FontGroup';
+export { fontListBuilder } from './fontListBuilder';
+export type { FontRow, GroupedFonts } from './fontListBuilder';
+export { BaseFontPickerDataProvider, FontPickerDataProvider } from './FontPickerDataProvider';
+export type { FontPickerDataProviderProps } from './FontPickerDataProvider';
+export { fontSorters } from './fontSorters';
+export * as fontUtils from './fontUtils';
+export { getFontPreviewImageUrl } from './getFontPreviewImageUrl';
+export type { FontDefinition, InUseEntry } from './types';

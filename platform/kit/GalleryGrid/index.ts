@@ -1,0 +1,2 @@
+export { GalleryGrid } from './GalleryGrid';
+export type { GalleryGridProps } from './GalleryGrid';

@@ -1,0 +1,2 @@
+export { ImageField } from './ImageField';
+export type { ImageFieldProps, ImageLayer } from './ImageField';

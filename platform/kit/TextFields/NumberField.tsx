@@ -1,0 +1,34 @@
+import React from 'react';
+import { FieldBox } from '../FieldBox';
+import { NumberInput } from './NumberInput';
+
+export interface NumberFieldProps {
+  label?: string;
+  description?: string;
+  value?: number;
+  onChange?: (value: number) => void;
+  errors?: { message?: string };
+  isDisabled?: boolean;
+  min?: number;
+  max?: number;
+  step?: number;
+  [other: string]: unknown;
+}
+
+export const clamp = (value: number, min: number, max: number) =>
+  Math.min(max, Math.max(min, value));
+
+/** The number input; a typed number is pulled into [min, max]. */
+export function NumberField(props: NumberFieldProps) {
+  const { label, errors, description, isDisabled, onChange, min = 0, max = 10 } = props;
+  return (
+    <FieldBox label={label} description={description} errors={errors}>
+      <NumberInput
+        label={label}
+        value={props.value ?? min}
+        isDisabled={isDisabled}
+        onChange={number => onChange?.(clamp(number, min, max))}
+      />
+    </FieldBox>
+  );
+}

@@ -1,0 +1,1 @@
+export { configureStore, NamedStore, registerStoreFactory } from './configureStore';
