@@ -2,6 +2,10 @@ import * as ReactNative from 'react-native';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import type { Host } from '@vnb/test-support/host';
 
+jest.mock('react-native-webview', () =>
+  require('../core-components/fields/RichTextEditor/testing/mockWebView'),
+);
+
 /**
  * Loads the entry afresh, as the host does when it loads the bundle. The fresh modules share
  * this file's toolkit, whose registry, alerts and restart the simulated host watches.
@@ -26,7 +30,7 @@ function startBundle(options: { development: boolean }, before?: () => void): Ho
 
 const ALL_ROOTS = ['RootForm', 'DisclosedForm', 'EditorForm', 'RichTextEditor', 'RichTextToolbar'];
 // Roots whose packages have not landed yet; each leaves this list as it is registered.
-const STILL_TO_COME = ['EditorForm', 'RichTextEditor', 'RichTextToolbar'];
+const STILL_TO_COME = ['EditorForm'];
 
 describe('the entry', () => {
   afterEach(uninstallHost);
@@ -58,18 +62,22 @@ describe('the entry', () => {
     printed.mockRestore();
   });
 
-  it('loads the translation instance before the settings package', () => {
+  it('loads the translation instance, then the rich-text package, then the settings package', () => {
     const order: string[] = [];
     startBundle({ development: true }, () => {
       jest.doMock('./appI18n', () => {
         order.push('appI18n');
         return {};
       });
+      jest.doMock('@vnb/core-components/components/RichTextRoots', () => {
+        order.push('rich-text');
+        return { RichTextEditor: () => null, RichTextToolbarRoot: () => null };
+      });
       jest.doMock('@vnb/settings-forms', () => {
         order.push('settings-forms');
         return { RootSettingsForm: () => null, DisclosedSettingsForm: () => null };
       });
     });
-    expect(order).toEqual(['appI18n', 'settings-forms']);
+    expect(order).toEqual(['appI18n', 'rich-text', 'settings-forms']);
   });
 });

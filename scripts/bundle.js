@@ -46,7 +46,9 @@ function hermesc() {
   return path.join(compiler, 'hermesc', platformDir, 'hermesc');
 }
 
-run(hermesc(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
+// -w: the CLDR data packs hold duplicate JSON keys, and hermesc would print each warning with
+// its whole (megabyte-long) source line.
+run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
 
 for (const file of [bundle, bytecode]) {
   console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);

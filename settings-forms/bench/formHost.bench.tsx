@@ -7,10 +7,6 @@ import { RootSettingsForm } from '../roots/RootSettingsForm';
 import { TestSource } from '../testing';
 import type { FormConfig } from '../registry/types';
 
-jest.mock('../form/settingsFieldComponents', () => ({
-  settingsFieldComponents: require('../testing').testFieldComponents,
-}));
-
 const FIELDS = 100;
 const MOUNTS = 15;
 const KEYSTROKES = 100;
@@ -80,7 +76,7 @@ describe('form host benchmark', () => {
       `${label}: median ${median(samples).toFixed(1)} ms, min ${Math.min(...samples).toFixed(1)} ms, max ${Math.max(...samples).toFixed(1)} ms`;
     process.stdout.write(
       [
-        `form host, ${FIELDS} fields (Jest, test renderer)`,
+        `form host, ${FIELDS} text fields with descriptions, real adapters (Jest, test renderer)`,
         line(`  mount to first render (${MOUNTS} runs, first run included)`, mounts),
         line(`  keystroke to change report (${KEYSTROKES} keystrokes)`, keystrokes),
         '',

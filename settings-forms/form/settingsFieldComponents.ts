@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
+import { fields } from '@vnb/fields';
 
 /**
- * The field components of settings forms, by node type: the fields package's table with the
- * settings package's own extra fields laid over it. Types listed here render; a definition or
- * a mount can also hand the form its own table through the `components` property.
+ * The field components of settings forms, by node type: the fields package's table, with the
+ * settings package's own extra fields ("buttonsrow", "tagmanager") laid over it as they land.
+ * A mount can also hand the form its own table through the `components` property.
  */
-export const settingsFieldComponents: Record<string, ComponentType<any>> = {};
+export const settingsFieldComponents: Record<string, ComponentType<any>> = {
+  ...(fields as Record<string, ComponentType<any>>),
+};

@@ -20,7 +20,8 @@ describe('ComponentList', () => {
     host().setPlatform(os);
     render(<ComponentList />);
     const spacers = screen.UNSAFE_getByType(ScrollView).props.children.filter(Boolean);
-    expect(spacers.map((spacer: any) => spacer.props.style.height)).toEqual([22, 22]);
+    expect(spacers.map((spacer: any) => spacer.props.height)).toEqual([22, 22]);
+    expect(screen.getAllByTestId('spacer')).toHaveLength(2);
     expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(avoiding);
     if (avoiding) {
       const view = screen.UNSAFE_getByType(KeyboardAvoidingView);

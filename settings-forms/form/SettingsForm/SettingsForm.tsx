@@ -25,6 +25,7 @@ import {
 import type { BarReducer, NavigationBarConfig } from 'jsf-core';
 import { PromptHost } from '@vnb/alerts';
 import { summarizeError } from '@vnb/analytics';
+import { WithRichTextKeyboardToolbar } from '@vnb/core-components/fields/RichTextEditor/WithRichTextKeyboardToolbar';
 import { UploadQueue } from '@vnb/core-components/uploads';
 import { subscribe } from '@vnb/native';
 import type { Unsubscribe } from '@vnb/native';
@@ -471,19 +472,21 @@ export class SettingsFormHost
     );
     const JsfForm = this.jsfForm;
     return (
-      <View style={styles.container}>
-        <JsfForm
-          resolvers={resolvers}
-          templates={{ default: DefaultFieldTemplate }}
-          components={settingsFieldComponents}
-          {...this.props}
-          configurations={this.getConfigurations()}
-          getInnerRefs={this.getInnerRefs}
-          onChange={this.handleChange}
-          renderComponentList={ComponentList}
-        />
+      <WithRichTextKeyboardToolbar>
+        <View style={styles.container}>
+          <JsfForm
+            resolvers={resolvers}
+            templates={{ default: DefaultFieldTemplate }}
+            components={settingsFieldComponents}
+            {...this.props}
+            configurations={this.getConfigurations()}
+            getInnerRefs={this.getInnerRefs}
+            onChange={this.handleChange}
+            renderComponentList={ComponentList}
+          />
+        </View>
         <PromptHost />
-      </View>
+      </WithRichTextKeyboardToolbar>
     );
   }
 }

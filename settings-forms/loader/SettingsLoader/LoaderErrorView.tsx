@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Spacer } from '@vnb/core-components/primitives/Spacer';
 import { createLocalizer } from '../../i18n';
+import { Grid } from '../../utils/Grid';
 import { sharedStrings } from '../../strings/sharedStrings';
 import { styles } from './styles';
 
@@ -14,7 +16,7 @@ export function LoaderErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.container}>
       <Text style={styles.message}>{message}</Text>
-      <View style={styles.spacer} />
+      <Spacer height={Grid.units(2)} />
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryTitle}>{retryTitle}</Text>
       </Pressable>

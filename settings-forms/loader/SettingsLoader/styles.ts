@@ -4,7 +4,6 @@ import { Grid } from '../../utils/Grid';
 export const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
   message: { textAlign: 'center', fontSize: 14, color: '#737373', marginHorizontal: Grid.unit },
-  spacer: { height: Grid.units(2) },
   retry: {
     width: 134,
     paddingVertical: Grid.unit,

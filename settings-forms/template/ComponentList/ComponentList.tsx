@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import { Spacer } from '@vnb/core-components/primitives/Spacer';
 import { Grid } from '../../utils/Grid';
 import { LockableScrollView } from '../LockableScrollView';
 import { styles } from './styles';
@@ -9,9 +10,9 @@ import { styles } from './styles';
 export default function ComponentList({ children }: { children?: ReactNode }) {
   const list = (
     <LockableScrollView>
-      <View style={{ height: Grid.units(2) }} />
+      <Spacer height={Grid.units(2)} />
       {children}
-      <View style={{ height: Grid.units(2) }} />
+      <Spacer height={Grid.units(2)} />
     </LockableScrollView>
   );
   if (Platform.OS === 'android') {

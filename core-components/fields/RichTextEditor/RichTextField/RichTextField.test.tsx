@@ -108,9 +108,10 @@ test('malformed page messages change nothing', () => {
 test('toolbar commands and requests reach the page through the bridge', () => {
   setup({ toolbarOptions: ['strong', 'link'] });
   const webview = page().load();
-  // The toolbar rides on the keyboard.
-  expect(screen.queryByRole('button', { name: 'Bold' })).toBeNull();
+  // The toolbar rides on the keyboard, while the keyboard is up for this field's page.
   act(() => keyboard.keyboardDidShow.forEach(listener => listener({ duration: 100 })));
+  expect(screen.queryByRole('button', { name: 'Bold' })).toBeNull();
+  page().send('onFocus');
   fireEvent.press(screen.getByRole('button', { name: 'Bold' }));
   fireEvent.press(screen.getByRole('button', { name: 'Link' }));
   expect(webview.posted()).toEqual([
@@ -169,6 +170,25 @@ test('when the keyboard hides while a field has focus, every loaded field blurs 
   act(() => keyboard.keyboardDidHide.forEach(listener => listener({ duration: 100 })));
   expect(actions(first.posted(), 'blurInput')).toEqual([{ action: 'blurInput' }]);
   expect(actions(second.posted(), 'blurInput')).toEqual([{ action: 'blurInput' }]);
+});
+
+test('with several fields, only the focused one shows its toolbar above the keyboard', () => {
+  render(
+    <>
+      <RichTextField attachToolbarToKeyboard={false} toolbarOptions={['strong']} />
+      <RichTextField attachToolbarToKeyboard={false} toolbarOptions={['em']} />
+    </>,
+  );
+  page(0).load();
+  page(1).load();
+  act(() => keyboard.keyboardDidShow.forEach(listener => listener({ duration: 100 })));
+  page(1).send('onFocus');
+  expect(screen.queryByRole('button', { name: 'Bold' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Italic' })).toBeTruthy();
+  page(1).send('onBlur');
+  page(0).send('onFocus');
+  expect(screen.getByRole('button', { name: 'Bold' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Italic' })).toBeNull();
 });
 
 test('unmounting tells the hub once, releases the subscription and stops the retries', () => {

@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import { getMessageFromEvent } from '../../../controllers/RichTextBridge/message';
 import { generateHtmlWithContent } from '../../../components/RichTextPage/generateHtmlWithContent';
+import { setKeyboardAccessoryFocus } from '../../../components/RichTextToolbar/KeyboardAccessoryToolbar';
 
 export interface RichTextInputProps {
   /** The content: HTML, or markdown source when `type` is "md". */
@@ -57,13 +58,20 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
     return next.focused !== this.props.focused || this.valueChangedExternally;
   }
 
-  override componentDidUpdate(): void {
-    const { bridge, value = '' } = this.props;
+  override componentDidUpdate(previous: RichTextInputProps): void {
+    const { bridge, value = '', focused, uuid } = this.props;
+    if (Boolean(focused) !== Boolean(previous.focused)) {
+      setKeyboardAccessoryFocus(uuid, Boolean(focused));
+    }
     if (this.valueChangedExternally && bridge) {
       this.pageReports = [];
       bridge.postMessage('expensivelySetContent', value);
     }
     this.valueChangedExternally = false;
+  }
+
+  override componentWillUnmount(): void {
+    setKeyboardAccessoryFocus(this.props.uuid, false);
   }
 
   onLoad = (): void => {
