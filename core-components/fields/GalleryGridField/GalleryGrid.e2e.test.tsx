@@ -121,7 +121,7 @@ describe('GalleryGrid against the service stub', () => {
   });
 
   test('a content collection gets its uploads last and reports its id; video items carry a badge', async () => {
-    stub.fixture.collections['g-1'] = { record: { id: 'g-1' }, items: [{ id: 'vid-1' }] };
+    stub.fixture.galleryCollections['g-1'] = { record: { id: 'g-1' }, items: [{ id: 'vid-1' }] };
     const onChange = jest.fn();
     render(<GalleryGrid collectionType="contentcollection" galleryId="g-1" onChange={onChange} />);
     expect(await screen.findByTestId('icon-videoIcon')).toBeTruthy();
