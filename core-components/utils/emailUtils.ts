@@ -1,8 +1,7 @@
 // The kit's e-mail pattern, kept as it stands: the "+-/" range of the local part admits the
 // comma, hyphen, full stop and slash too.
-// eslint-disable-next-line no-useless-escape
 const EMAIL_PATTERN =
-  /^([a-zA-Z0-9_.!#$%&'*+-/=?^_`{|}~])+\@(([a-zA-Z0-9\-])+\.)+([a-zA-Z0-9]{2,4})+$/;
+  /^([a-zA-Z0-9_.!#$%&'*+-/=?^_`{|}~])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
 
 /** True only for text of 3 to 256 characters that matches the kit's e-mail pattern. */
 export function isValidEmail(value: unknown): boolean {
