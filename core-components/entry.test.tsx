@@ -134,7 +134,6 @@ const UTILS_KEYS = [
 const STILL_TO_COME = [
   'Address',
   'AmazonSearch',
-  'BaseLink',
   'BooleanField',
   'Checkbox',
   'CircularProgressIndicator',
@@ -169,7 +168,6 @@ const STILL_TO_COME = [
   'NetworkDataProvider',
   'NumberField',
   'OAuthConnect',
-  'PasswordField',
   'PrefixSuffix',
   'ProductSearch',
   'Range',
@@ -177,7 +175,6 @@ const STILL_TO_COME = [
   'RichText',
   'RichTextToolbar',
   'SearchField',
-  'SegmentedControl',
   'SegmentedRadio',
   'SegmentedRadioExpandable',
   'SegmentedRadioExpandableField',

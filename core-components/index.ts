@@ -15,7 +15,10 @@ import Code from './fields/CodeField';
 import Disclosure, { DisclosureField as BaseDisclosure } from './fields/DisclosureField';
 import { FileUploadField as FileUpload } from './fields/FileUploadField';
 import StringField from './fields/StringField';
+import { BaseLink } from './fields/BaseLinkField';
 import { Label } from './Label';
+import { PasswordField } from './fields/PasswordField';
+import { SegmentedControlField as SegmentedControl } from './fields/SegmentedControlField';
 import { AlertModal, ConfirmationDialog, ConfirmModal } from './modals';
 import { Button } from './primitives/Button';
 import { CCActivityIndicator as ActivityIndicator } from './primitives/ActivityIndicator';
@@ -35,6 +38,7 @@ export {
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  BaseLink,
   Button,
   ButtonField,
   Card,
@@ -52,7 +56,9 @@ export {
   Icons,
   Input,
   Label,
+  PasswordField,
   Search,
+  SegmentedControl,
   StringField,
   UploadProgress,
 };
@@ -62,6 +68,7 @@ const components = Object.freeze({
   ActivityIndicator,
   AlertModal,
   BaseDisclosure,
+  BaseLink,
   Button,
   ButtonField,
   Card,
@@ -79,7 +86,9 @@ const components = Object.freeze({
   Icons,
   Input,
   Label,
+  PasswordField,
   Search,
+  SegmentedControl,
   String: StringField,
   UploadProgress,
   utils,

@@ -14,8 +14,6 @@ export { SegmentedRadioExpandableField } from './SegmentedRadioExpandableField';
 export type { SegmentedRadioExpandableFieldProps } from './SegmentedRadioExpandableField';
 export { SelectExpandableField } from './SelectExpandableField';
 export type { SelectExpandableFieldProps } from './SelectExpandableField';
-export { SelectField, listedOptions, valueId } from './SelectField';
-export type { SelectFieldProps } from './SelectField';
 export { TabsField } from './TabsField';
 export type { TabsFieldProps } from './TabsField';
 export type { ChoiceFieldProps, FieldOption } from './types';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FileUploadField as KitFileUploadField } from '@vnb/core-components/fields/FileUploadField';
+import { pathSegment } from '@vnb/core-components/uploads/pathSegment';
 import { NetworkClient, describeFailure } from '@vnb/network';
 import type { FieldProps } from '../FieldProps';
 import { pickPresent } from '../utils/pickPresent';
@@ -10,17 +11,9 @@ const PASSED = UPLOAD_PROPS.filter(
   name => name !== 'dispatchValueType' && name !== 'fileType' && name !== 'uploadData',
 );
 
-/** One id as one path segment; refused when empty, "." or "..". */
-function segment(id: unknown): string {
-  if (id === undefined || id === null || id === '' || id === '.' || id === '..') {
-    throw new Error('A blog post main image needs its collection and post ids.');
-  }
-  return encodeURIComponent(String(id));
-}
-
-/** The address of a blog post's main image. */
+/** The address of a blog post's main image; each id is one encoded path segment. */
 export function mainImagePath(collectionId: unknown, contentItemId: unknown): string {
-  return `/api/content/blogs/${segment(collectionId)}/text-posts/${segment(contentItemId)}/main-image`;
+  return `/api/content/blogs/${pathSegment(collectionId)}/text-posts/${pathSegment(contentItemId)}/main-image`;
 }
 
 /**

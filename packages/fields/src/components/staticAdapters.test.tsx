@@ -154,3 +154,25 @@ describe('pluck', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('');
   });
 });
+
+describe('image', () => {
+  test.each([
+    ['an address', 'https://example.com/favicon.png', ['https://example.com/favicon.png']],
+    [
+      'layers drawn over each other in order',
+      [
+        { src: 'https://example.com/photo.jpg' },
+        { src: 'https://example.com/button.png', scale: 0.5, offset: [10, 10] },
+      ],
+      ['https://example.com/photo.jpg', 'https://example.com/button.png'],
+    ],
+  ])('shows %s and reports nothing', (_case, value, uris) => {
+    const { onChange } = renderNodes(
+      [{ type: 'image', $mapping: '#/preview', properties: { label: 'Preview', maxHeight: 80 } }],
+      { preview: value },
+    );
+    const layers = screen.getAllByTestId(/^image-layer-/);
+    expect(layers.map(layer => layer.props.source.uri)).toEqual(uris);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -65,9 +65,20 @@ describe('text adapters in the engine', () => {
     },
   );
 
-  test('a validation error of the value is shown with the field', () => {
-    renderNodes([node('string')], { site: { title: 'Far too long' } });
-    expect(screen.getByRole('alert')).toBeTruthy();
+  test.each([
+    'string',
+    'email',
+    'telephone',
+    'textarea',
+    'structuredinput',
+    'prefixsuffix',
+    'filteredinput',
+    'urlparse',
+    'colorpicker',
+    'gradientpicker',
+  ])('%s shows the validation error of its value', type => {
+    renderNodes([node(type)], { site: { title: 'Far too long' } });
+    expect(screen.getByRole('alert')).toHaveTextContent(/5/);
   });
 
   test('filteredinput applies its replacements in order: two spaces become one hyphen', () => {

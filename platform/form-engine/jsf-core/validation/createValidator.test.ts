@@ -25,6 +25,16 @@ test.each([
     { '#/tags/1/name': 'String is too short (0 < 1).' },
   ],
   [
+    'members set to undefined, as absent ones',
+    { title: undefined, tags: [{ name: 'x', note: undefined }] },
+    { '#/title': 'Instance does not have required property "title".' },
+  ],
+  [
+    'an undefined list entry, as null',
+    { title: 'Hi', tags: [undefined] },
+    { '#/tags/0': 'Instance type "null" is invalid. Expected "object".' },
+  ],
+  [
     'an escaped member',
     { title: 'Hi', 'a/b': 'x' },
     { '#/a~1b': 'Instance type "string" is invalid. Expected "number".' },

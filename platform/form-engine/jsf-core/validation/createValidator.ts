@@ -27,6 +27,31 @@ const AGGREGATE_KEYWORDS = new Set([
 ]);
 
 /**
+ * The value as the JSON document it stands for: members set to `undefined` are absent, and
+ * `undefined` list entries are null, as JSON would write them. Form values can hold `undefined`
+ * (a cleared field), which the schema validator refuses to look at.
+ */
+export function asJsonDocument(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(entry => (entry === undefined ? null : asJsonDocument(entry)));
+  }
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    const result: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      if (member !== undefined) {
+        result[key] = asJsonDocument(member);
+      }
+    }
+    return result;
+  }
+  return value;
+}
+
+/**
  * The one validator of the engine: JSON Schema (draft 2019-09) without run-time code generation,
  * so it also runs on the device's engine. A missing required member is reported at the member's
  * own pointer, where its field shows it.
@@ -37,7 +62,7 @@ export function createValidator(schema: unknown): ValueValidator {
   );
   return {
     validate(value) {
-      const result = validator.validate(value);
+      const result = validator.validate(asJsonDocument(value));
       const errors: ValidationError[] = [];
       for (const error of result.errors) {
         if (AGGREGATE_KEYWORDS.has(error.keyword)) {

@@ -1,0 +1,4 @@
+import { NavigationController } from '@vnb/ostrella-compositions/NavigationController';
+
+// The design system's navigation stack, passed on unchanged.
+export default NavigationController;

@@ -1,0 +1,141 @@
+import React from 'react';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { UiSchemaNode } from 'jsf-core';
+import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
+import { setUploadTransport } from '@vnb/kit/UploadTransport';
+import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
+import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { startServiceStub } from '@vnb/test-support/service';
+import type { ServiceStub } from '@vnb/test-support/service';
+import { FieldsForm, hostForEachTest } from '../testing/FieldsForm';
+
+const host = hostForEachTest();
+let stub: ServiceStub;
+let folder: string;
+let fileUrl: string;
+let restoreTransport: () => void;
+
+beforeEach(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'adapters-'));
+  const path = join(folder, 'logo.png');
+  writeFileSync(path, 'x'.repeat(5000));
+  fileUrl = pathToFileURL(path).href;
+  stub = await startServiceStub();
+  configureNetwork({ baseUrl: stub.url });
+  restoreTransport = setUploadTransport(
+    createNodeUploadTransport({
+      baseUrl: stub.url,
+      emitProgress: event => host().emit('NetworkBridge', 'uploadProgress', event),
+    }),
+  );
+});
+
+afterEach(async () => {
+  restoreTransport();
+  clearContentItemCache();
+  resetNetworkSettings();
+  await stub.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+function renderNodes(uiSchema: UiSchemaNode[], initialValue: unknown = {}) {
+  const onChange = jest.fn();
+  render(<FieldsForm uiSchema={uiSchema} initialValue={initialValue} onChange={onChange} />);
+  return onChange;
+}
+
+const partsOf = (request: { body: unknown }) =>
+  Object.fromEntries(
+    (request.body as { name: string; data: string; filename?: string }[])
+      .filter(part => part.filename === undefined)
+      .map(part => [part.name, part.data]),
+  );
+
+test('an image upload node uploads an image, whatever its file type, and writes the id at its pointer', async () => {
+  const onChange = renderNodes([
+    {
+      type: 'imageuploader',
+      $mapping: '#/website/logoImageId',
+      properties: { label: 'Logo', fileType: 'avatar' },
+    },
+  ]);
+  host().willPickFiles([fileUrl]);
+  fireEvent.press(screen.getByRole('button', { name: 'Logo' }));
+  await waitFor(() => expect(onChange).toHaveBeenCalledWith({ '#/website/logoImageId': 'ci-1' }), {
+    timeout: 5000,
+  });
+  expect(stub.requestsTo('POST', '/api/uploads/images')).toHaveLength(1);
+  // The form now holds the id, and the field shows the image with its buttons.
+  expect(await screen.findByRole('button', { name: 'Replace' })).toBeTruthy();
+}, 15000);
+
+describe('blog post main image', () => {
+  const blogNode = (properties: Record<string, unknown> = {}): UiSchemaNode => ({
+    type: 'blogimageupload',
+    $mapping: '#/post/assetUrl',
+    properties: {
+      label: 'Main image',
+      collectionId: 'blog 1',
+      contentItemId: 'p/2',
+      ...properties,
+    },
+  });
+  const mainImage = '/api/content/blogs/blog%201/text-posts/p%2F2/main-image';
+
+  test('an upload carries the post ids with the node entries winning, and reports the asset address', async () => {
+    const onChange = renderNodes([
+      blogNode({ fileType: 'video', uploadData: { imageDestination: 'gallery-cover' } }),
+    ]);
+    host().willPickFiles([fileUrl]);
+    fireEvent.press(screen.getByRole('button', { name: 'Main image' }));
+    await waitFor(() => expect(onChange).toHaveBeenCalled(), { timeout: 5000 });
+    const [upload] = stub.requestsTo('POST', '/api/uploads/images');
+    expect(partsOf(upload)).toEqual(
+      expect.objectContaining({
+        collectionId: 'blog 1',
+        imageDestination: 'gallery-cover',
+        isWordpressXmlFile: 'false',
+        replaceItemId: 'p/2',
+      }),
+    );
+    expect(onChange).toHaveBeenLastCalledWith({
+      '#/post/assetUrl': `${stub.url}/assets/ci-1/logo.png`,
+    });
+  }, 15000);
+
+  test('Remove deletes the image on the server, one request a press, and reports null after it', async () => {
+    let answer: (() => void) | undefined;
+    stub.on(
+      'DELETE',
+      mainImage,
+      () => new Promise(resolve => (answer = () => resolve({ body: {} }))),
+    );
+    const onChange = renderNodes([blogNode()], { post: { assetUrl: 'ci-9' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(stub.requestsTo('DELETE', mainImage)).toHaveLength(1));
+    expect(onChange).not.toHaveBeenCalled();
+    answer!();
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith({ '#/post/assetUrl': null }));
+  });
+
+  test('a refused delete keeps the value; ids the path cannot carry send nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    stub.fail('DELETE', mainImage, { status: 500 });
+    const onChange = renderNodes(
+      [blogNode(), { ...blogNode({ label: 'No ids', contentItemId: '' }), $mapping: '#/other' }],
+      { post: { assetUrl: 'ci-9' }, other: 'ci-8' },
+    );
+    const [first, second] = await screen.findAllByRole('button', { name: 'Remove' });
+    fireEvent.press(first);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('(500)')));
+    fireEvent.press(second);
+    expect(warn).toHaveBeenCalledWith('Invalid path segment: (empty)');
+    expect(stub.requests.filter(request => request.method === 'DELETE')).toHaveLength(1);
+    expect(onChange).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,2 +1,0 @@
-export { UrlParseField, parseTypedUrl } from './UrlParseField';
-export type { ParsedUrl, UrlParseFieldProps } from './UrlParseField';
