@@ -34,7 +34,7 @@ describe('ContentCollectionContainer against the service stub', () => {
     stub.requests.filter(request => request.method === 'POST' && request.pathname === path);
 
   const withItems = (ids: string[]) => {
-    stub.fixture.collections['g-1'] = { record: { id: 'g-1' }, items: ids.map(id => ({ id })) };
+    stub.fixture.galleryCollections['g-1'] = { record: { id: 'g-1' }, items: ids.map(id => ({ id })) };
   };
 
   test('creates a collection when it has no id, reports the id once, then loads it', async () => {
@@ -102,7 +102,7 @@ describe('ContentCollectionContainer against the service stub', () => {
     expect(posts('/api/commondata/RemoveItems')[0].body).toEqual({ items: 'C' });
     act(() => given.onAddItem({ media: { id: 'N' }, displayIndex: 4 }));
     expect(screen.getByText('D,X,A,B,N')).toBeTruthy();
-    expect(stub.fixture.collections['g-1'].items.map((i: GalleryItem) => i.id)).toEqual([
+    expect(stub.fixture.galleryCollections['g-1'].items.map((i: GalleryItem) => i.id)).toEqual([
       'D',
       'X',
       'A',

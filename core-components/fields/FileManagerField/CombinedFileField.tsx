@@ -161,6 +161,8 @@ export class BaseCombinedFileField extends Component<FileManagerProps, State> {
     this.props.push?.({
       title: TEXTS.FILE_DETAIL,
       backTitle: TEXTS.BACK,
+      // Made once per push, in a press handler, not while rendering: the pushed page keeps it.
+      // eslint-disable-next-line react/no-unstable-nested-components
       component: () => (
         <FileDetailPanel
           file={item as never}

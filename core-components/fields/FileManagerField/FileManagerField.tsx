@@ -37,7 +37,9 @@ export class BaseFileManagerField extends Component<FileManagerProps> {
     return this.props.push?.({
       title: TEXTS.CHOOSE_FILE,
       backTitle: TEXTS.BACK,
-      // The row's own properties win over the navigator's for this screen.
+      // The row's own properties win over the navigator's for this screen. Made once per push,
+      // in a press handler, not while rendering.
+      // eslint-disable-next-line react/no-unstable-nested-components
       component: screenProps => <CombinedFileField {...screenProps} {...rowProps} />,
     });
   };
