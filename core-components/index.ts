@@ -109,7 +109,7 @@ export default components;
 
 // ---- Field kit, part 2: select, pickers, date and time, URL, key-value table, link, product
 // search. Imports are hoisted, so the utils bundle and the default object above can use them.
-import { DatePicker } from '@vnb/ostrella-compositions/DatePicker';
+import { DatePicker } from '@vnb/ostrella-compositions';
 import { AmazonSearch } from './fields/AmazonSearchField';
 import { ContentPickerField as ContentPicker } from './fields/ContentPickerField';
 import { DateTimeField as DateTime, TimePicker } from './fields/DateTimeField';
