@@ -134,9 +134,7 @@ describe('VariableUnitInput, unit mode (px 0..100 step 1, em 0..10 step 0.1, val
     );
     expect(ref.current!.getStep()).toBe(0.1);
     expect(ref.current!.getStep({ value: 1, unit: 'px' })).toBe(1);
-    rerender(
-      <VariableUnitInput ref={ref} value={{ value: 1, unit: 'em' }} units={{}} step={5} />,
-    );
+    rerender(<VariableUnitInput ref={ref} value={{ value: 1, unit: 'em' }} units={{}} step={5} />);
     expect(ref.current!.getStep()).toBe(0.1);
   });
 
@@ -148,16 +146,16 @@ describe('VariableUnitInput, unit mode (px 0..100 step 1, em 0..10 step 0.1, val
 });
 
 describe('VariableUnitInput, immediate dispatch', () => {
-  test.each([
-    [{ nativeEvent: { key: 'ArrowUp' } }],
-    [{ key: 'ArrowDown' }],
-  ])('a change with an arrow key %j reports at once', event => {
-    const onChange = jest.fn();
-    const ref = React.createRef<VariableUnitInput>();
-    render(<VariableUnitInput ref={ref} value={4} onChange={onChange} />);
-    act(() => ref.current!.handleChange('5', event));
-    expect(onChange).toHaveBeenCalledWith(5);
-  });
+  test.each([[{ nativeEvent: { key: 'ArrowUp' } }], [{ key: 'ArrowDown' }]])(
+    'a change with an arrow key %j reports at once',
+    event => {
+      const onChange = jest.fn();
+      const ref = React.createRef<VariableUnitInput>();
+      render(<VariableUnitInput ref={ref} value={4} onChange={onChange} />);
+      act(() => ref.current!.handleChange('5', event));
+      expect(onChange).toHaveBeenCalledWith(5);
+    },
+  );
 
   test('a wheel change reports at once only while editing', () => {
     const onChange = jest.fn();

@@ -2,10 +2,7 @@ import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { InputContainer } from '@vnb/kit/InputContainer';
 import { MeasuredWidth } from '@vnb/kit/MeasuredWidth';
-import {
-  BaseVariableUnitInput,
-  type VariableUnitInputProps,
-} from './BaseVariableUnitInput';
+import { BaseVariableUnitInput, type VariableUnitInputProps } from './BaseVariableUnitInput';
 import { styles } from './styles';
 
 export interface NativeVariableUnitInputProps extends VariableUnitInputProps {
@@ -38,7 +35,12 @@ export class VariableUnitInput extends BaseVariableUnitInput<NativeVariableUnitI
         // Unit mode takes letters; number mode only digits, sign and point.
         keyboardType={this.isUnitMode ? 'default' : 'numeric'}
         editable={!isDisabled}
-        style={[styles.input, style, isDisabled && styles.disabled, width !== undefined && { width }]}
+        style={[
+          styles.input,
+          style,
+          isDisabled && styles.disabled,
+          width !== undefined && { width },
+        ]}
         onChangeText={this.handleChange}
         onFocus={this.handleFocus}
         onBlur={this.handleInputBlur}

@@ -27,7 +27,11 @@ export function MeasuredWidth({ text, textStyle, children }: MeasuredWidthProps)
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants">
-        <Text testID="measured-width-sample" style={textStyle} numberOfLines={1} onLayout={onLayout}>
+        <Text
+          testID="measured-width-sample"
+          style={textStyle}
+          numberOfLines={1}
+          onLayout={onLayout}>
           {text}
         </Text>
       </View>

@@ -21,16 +21,11 @@ describe('Slider', () => {
     expect(onChange).toHaveBeenCalledWith(16);
   });
 
-  test('draws the parts before and after the slider, elements or functions', () => {
-    render(
-      <Slider
-        min={0}
-        max={1}
-        value={0}
-        beforeSlider={<Text>small</Text>}
-        afterSlider={() => <Text>large</Text>}
-      />,
-    );
+  test.each([
+    ['elements and functions', <Text>small</Text>, () => <Text>large</Text>],
+    ['bare texts', 'small', 'large'],
+  ])('draws the parts before and after the slider: %s', (_case, before, after) => {
+    render(<Slider min={0} max={1} value={0} beforeSlider={before} afterSlider={after} />);
     expect(screen.getByText('small')).toBeOnTheScreen();
     expect(screen.getByText('large')).toBeOnTheScreen();
   });

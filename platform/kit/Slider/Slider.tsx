@@ -1,7 +1,13 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { Slider as DesignSlider } from '@vnb/ostrella-primitives';
 import { renderNode, type NodeLike } from '../nodeUtils';
+
+/** A part beside the slider; a bare text goes into a text view, as a native row needs. */
+function renderPart(node: NodeLike) {
+  const part = renderNode(node);
+  return typeof part === 'string' || typeof part === 'number' ? <Text>{part}</Text> : part;
+}
 
 export interface SliderProps {
   value: number;
@@ -37,7 +43,7 @@ export function Slider({
 }: SliderProps) {
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      {renderNode(beforeSlider)}
+      {renderPart(beforeSlider)}
       <View style={styles.slider}>
         <DesignSlider
           value={value}
@@ -49,7 +55,7 @@ export function Slider({
           isDisabled={isDisabled}
         />
       </View>
-      {renderNode(afterSlider)}
+      {renderPart(afterSlider)}
     </View>
   );
 }
