@@ -34,6 +34,7 @@ export const utils = Object.freeze({
   colorUtils,
   UploadAPI,
   UploadQueue,
+  urlUtils,
 });
 
 export {
@@ -98,6 +99,30 @@ const components = Object.freeze({
   String: StringField,
   UploadProgress,
   utils,
+  // Field kit, part 2 (imported and exported in the block at the end).
+  AmazonSearch,
+  ContentPicker,
+  DatePicker,
+  DateTime,
+  KeyValueTable,
+  Link,
+  Select,
+  TimePicker,
+  UrlParse,
 });
 
 export default components;
+
+// ---- Field kit, part 2: select, pickers, date and time, URL, key-value table, link, product
+// search. Imports are hoisted, so the utils bundle and the default object above can use them.
+import { DatePicker } from '@vnb/ostrella-compositions';
+import { AmazonSearch } from './fields/AmazonSearchField';
+import { ContentPickerField as ContentPicker } from './fields/ContentPickerField';
+import { DateTimeField as DateTime, TimePicker } from './fields/DateTimeField';
+import { KeyValueTable } from './fields/KeyValueTableField';
+import { Link } from './fields/LinkField';
+import { Select } from './fields/SelectField';
+import { UrlParse } from './fields/UrlParseField';
+import * as urlUtils from './utils/urlUtils';
+
+export { AmazonSearch, ContentPicker, DateTime, KeyValueTable, Link, Select, UrlParse };

@@ -12,6 +12,8 @@ declare namespace NodeJS {
   }
 }
 
+declare var __dirname: string;
+
 declare var process: {
   env: NodeJS.ProcessEnv;
   argv: string[];

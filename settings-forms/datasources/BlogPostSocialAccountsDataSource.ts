@@ -5,6 +5,7 @@ import { BaseDataSource } from './BaseDataSource';
 import type { BaseDataSourceProps } from './BaseDataSource';
 import { checkResponseStatus, mapResponseData } from './responseHelpers';
 import { socialAccountsStrings } from './socialAccountsStrings';
+import { string } from './schemaTypes';
 
 export interface BlogPostSocialAccountsProps extends BaseDataSourceProps {
   collectionId: string;
@@ -15,8 +16,6 @@ export interface BlogPostSocialAccountsProps extends BaseDataSourceProps {
 export const SHOWN_SERVICES = ['facebook', 'twitter', 'tumblr', 'pinterest', 'linkedin'];
 
 const DEFAULT_PUSH_MESSAGE = '%t %u';
-
-const string = { type: 'string' };
 
 export const socialAccountsSchema = {
   type: 'object',

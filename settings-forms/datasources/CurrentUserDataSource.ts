@@ -3,8 +3,7 @@ import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
 import { keepValue } from './localResponses';
-
-const string = { type: 'string' };
+import { string } from './schemaTypes';
 
 export const currentUserSchema = {
   type: 'object',

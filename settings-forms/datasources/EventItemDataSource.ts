@@ -6,11 +6,10 @@ import { BaseDataSource } from './BaseDataSource';
 import type { BaseDataSourceProps } from './BaseDataSource';
 import { convertDatesToStrings, convertDatesToTimestamps } from './eventDates';
 import { mapResponseData } from './responseHelpers';
+import { contentLocationSchema, string } from './schemaTypes';
 
 export { convertDatesToStrings, convertDatesToTimestamps };
 
-const string = { type: 'string' };
-const number = { type: 'number' };
 const richText = { type: 'object', properties: { raw: { type: 'boolean' }, html: string } };
 
 export const eventItemSchema = {
@@ -28,18 +27,7 @@ export const eventItemSchema = {
     starred: { type: 'boolean' },
     categories: { type: 'array', items: { type: 'object' } },
     tags: { type: 'array', items: { type: 'object' } },
-    location: {
-      type: 'object',
-      properties: {
-        addressLine1: string,
-        addressLine2: string,
-        addressCountry: string,
-        mapLat: number,
-        mapLng: number,
-        markerLat: number,
-        markerLng: number,
-      },
-    },
+    location: contentLocationSchema,
     publishOn: { type: 'integer' },
     workflowState: { type: 'string', enum: ['DRAFT', 'NEEDS_REVIEW', 'PUBLISHED', 'SCHEDULED'] },
   },

@@ -7,9 +7,7 @@ import {
   successfulResponseWithData,
 } from './responseHelpers';
 import { WorkflowStateCode } from './WorkflowStateCode';
-
-const string = { type: 'string' };
-const number = { type: 'number' };
+import { contentLocationSchema, string } from './schemaTypes';
 
 export const galleryItemSchema = {
   type: 'object',
@@ -26,18 +24,7 @@ export const galleryItemSchema = {
     starred: { type: 'boolean' },
     categories: { type: 'array', items: string },
     tags: { type: 'array', items: string },
-    location: {
-      type: 'object',
-      properties: {
-        addressLine1: string,
-        addressLine2: string,
-        addressCountry: string,
-        mapLat: number,
-        mapLng: number,
-        markerLat: number,
-        markerLng: number,
-      },
-    },
+    location: contentLocationSchema,
     publishOn: { type: 'integer' },
     workflowState: {
       type: 'integer',

@@ -1,8 +1,7 @@
 import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
-
-const string = { type: 'string' };
+import { string } from './schemaTypes';
 
 export const storePoliciesSchema = {
   type: 'object',

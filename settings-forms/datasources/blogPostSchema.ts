@@ -1,8 +1,6 @@
 import { autoDisable } from './autoDisable';
 import { WorkflowStateCode } from './WorkflowStateCode';
-
-const string = { type: 'string' };
-const number = { type: 'number' };
+import { contentLocationSchema, string } from './schemaTypes';
 
 export const blogPostSchema = {
   type: 'object',
@@ -31,17 +29,6 @@ export const blogPostSchema = {
     authorId: string,
     categories: { type: 'array', items: string },
     tags: { type: 'array', items: string },
-    location: {
-      type: 'object',
-      properties: {
-        addressLine1: string,
-        addressLine2: string,
-        addressCountry: string,
-        mapLat: number,
-        mapLng: number,
-        markerLat: number,
-        markerLng: number,
-      },
-    },
+    location: contentLocationSchema,
   },
 };

@@ -1,4 +1,4 @@
-const string = { type: 'string' };
+import { string } from './schemaTypes';
 
 export const memberPermissionsSchema = {
   type: 'object',

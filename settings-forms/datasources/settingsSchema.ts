@@ -11,10 +11,7 @@ import {
 } from './settingsEnums';
 import { settingsOptions } from './settingsOptions';
 import type { JsonSchema } from './types';
-
-const string = { type: 'string' };
-const boolean = { type: 'boolean' };
-const number = { type: 'number' };
+import { boolean, number, string } from './schemaTypes';
 
 const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 

@@ -2,8 +2,8 @@ import { getLanguageOptions } from './getLanguageOptions';
 import { settingsOptions } from './settingsOptions';
 import { SiteVisibility, SslSetting } from './websiteEnums';
 import type { JsonSchema } from './types';
+import { string } from './schemaTypes';
 
-const string = { type: 'string' };
 const imageId = { type: ['string', 'null'] };
 
 /** The JSON schema of the website record. */

@@ -1,3 +1,7 @@
+import browserIcon from '../screens/browserIcon';
+import logoTitle from '../screens/logoTitle';
+import socialSharing from '../screens/socialSharing';
+import vornabyBadge from '../screens/vornabyBadge';
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -5,6 +9,11 @@ import type { FormConfig, FormRegistry } from './types';
  * form store, so two screens mounted under one name share one store entry. Screens are listed
  * here as their modules land.
  */
-const entries: Record<string, FormConfig> = {};
+const entries: Record<string, FormConfig> = {
+  browserIcon,
+  logoTitle,
+  socialSharing,
+  vornabyBadge,
+};
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

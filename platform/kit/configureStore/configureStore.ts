@@ -15,7 +15,20 @@ export class NamedStore {
   }
 }
 
-/** Gives a new observable store for a name; each call makes its own. */
-export function configureStore(name: string, _options?: Record<string, unknown>): NamedStore {
-  return new NamedStore(name);
+type StoreFactory = (options?: Record<string, unknown>) => unknown;
+
+const factories = new Map<string, StoreFactory>();
+
+/** Names the store class of one name (the file manager's, for instance). */
+export function registerStoreFactory(name: string, factory: StoreFactory): void {
+  factories.set(name, factory);
+}
+
+/**
+ * Gives a new observable store for a name; each call makes its own: the registered kind for
+ * that name, else a `NamedStore`.
+ */
+export function configureStore<S = NamedStore>(name: string, options?: Record<string, unknown>): S {
+  const factory = factories.get(name);
+  return (factory ? factory(options) : new NamedStore(name)) as S;
 }

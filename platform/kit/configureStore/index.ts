@@ -1,1 +1,1 @@
-export { configureStore, NamedStore } from './configureStore';
+export { configureStore, NamedStore, registerStoreFactory } from './configureStore';

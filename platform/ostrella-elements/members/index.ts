@@ -8,6 +8,8 @@ export type { CellProps } from './Cell';
 export { Chip, IsFocusVisibleContext, IsHoveredContext, StatusVariantContext } from './Chip/Chip';
 export type { ChipProps } from './Chip/Chip';
 export { Divider } from './Divider';
+export { EditableCell } from './EditableCell';
+export type { EditableCellProps } from './EditableCell';
 export { Grid } from './Grid/Grid';
 export type { GridContainerProps, GridItemProps } from './Grid/Grid';
 export { Dialog, Modal, Overlay, Position, Transition } from './Modal/Modal';

@@ -43,4 +43,13 @@ describe('toNativeStyle', () => {
   test('gives the parser line heights with their unit', () => {
     expect(toNativeStyle({ lineHeight: 24 }, { forParser: true })).toEqual({ lineHeight: '24px' });
   });
+
+  test('maps numeric figure styles to the native font variant', () => {
+    expect(toNativeStyle({ fontVariantNumeric: 'tabular-nums' })).toEqual({
+      fontVariant: ['tabular-nums'],
+    });
+    expect(toNativeStyle({ fontVariantNumeric: 'tabular-nums' }, { forParser: true })).toEqual({
+      fontVariant: 'tabular-nums',
+    });
+  });
 });

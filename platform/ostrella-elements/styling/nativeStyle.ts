@@ -78,6 +78,11 @@ export function toNativeStyle(
       }
       continue;
     }
+    if (key === 'fontVariantNumeric') {
+      // Native text takes figure styles as a list under `fontVariant`.
+      (out as Record<string, unknown>).fontVariant = forParser ? value : [value];
+      continue;
+    }
     if (forParser && key === 'lineHeight' && typeof value === 'number') {
       out.lineHeight = `${value}px`;
       continue;

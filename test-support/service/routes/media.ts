@@ -17,7 +17,7 @@ export type StubCollection = { record: Record<string, unknown>; items: Array<{ i
 type MediaRecords = SiteFixture & {
   images: Record<string, StubLibraryItem>;
   fileLibrary: string[];
-  collections: Record<string, StubCollection>;
+  galleryCollections: Record<string, StubCollection>;
   collectionCounter: number;
   availableFonts: unknown[];
 };
@@ -28,7 +28,7 @@ function libraryItem(n: number, filename: string): StubLibraryItem {
 
 /**
  * File library, gallery collections and fonts of the fixture: `fileLibrary` lists ids of
- * `images` newest first (twelve attachments by default), `collections` by id, and
+ * `images` newest first (twelve attachments by default), `galleryCollections` by id, and
  * `availableFonts` the available-fonts answer's list.
  */
 function records(fixture: SiteFixture): MediaRecords {
@@ -42,7 +42,7 @@ function records(fixture: SiteFixture): MediaRecords {
       fixture.fileLibrary.push(item.id);
     }
   }
-  fixture.collections ??= {};
+  fixture.galleryCollections ??= {};
   fixture.collectionCounter ??= 0;
   fixture.availableFonts ??= [
     {
@@ -130,18 +130,18 @@ export function register(stub: ServiceStub): void {
     store.collectionCounter += 1;
     const id = `gallery-${store.collectionCounter}`;
     const record = { ...form(request), id };
-    store.collections[id] = { record, items: [] };
+    store.galleryCollections[id] = { record, items: [] };
     return { body: record };
   });
   stub.on('GET', /^\/api\/content-collections\/([^/]+)\/content-items$/, (request, { fixture }) => {
-    const found = records(fixture).collections[decoded(request, 0)];
+    const found = records(fixture).galleryCollections[decoded(request, 0)];
     return found
       ? { body: { results: found.items } }
       : { status: 404, body: { message: 'No such collection' } };
   });
   stub.on('POST', '/api/commondata/ReorderItems', (request, { fixture }) => {
     const body = form(request);
-    const found = records(fixture).collections[String(body.collectionId)];
+    const found = records(fixture).galleryCollections[String(body.collectionId)];
     if (!found) {
       return { status: 404, body: { message: 'No such collection' } };
     }
@@ -155,7 +155,7 @@ export function register(stub: ServiceStub): void {
   });
   stub.on('POST', '/api/commondata/RemoveItems', (request, { fixture }) => {
     const id = String(form(request).items);
-    for (const collection of Object.values(records(fixture).collections)) {
+    for (const collection of Object.values(records(fixture).galleryCollections)) {
       collection.items = collection.items.filter(item => item.id !== id);
     }
     return { body: {} };

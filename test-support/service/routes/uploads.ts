@@ -67,6 +67,9 @@ function receive(stub: ServiceStub, request: StubRequest) {
 const noFile = { status: 400, body: { message: 'No file in the upload' } };
 
 /** Upload paths and the processing-job poll; register after the content area. */
+/** After the content area: uploaded files join its content items. */
+export const order = 1;
+
 export function register(stub: ServiceStub): void {
   records(stub.fixture);
 

@@ -1,0 +1,12 @@
+export { ContentPickerField, default } from './ContentPickerField';
+export { BaseContentPickerField, NAVIGATION_PATH } from './BaseContentPickerField';
+export type { ContentPickerFieldProps, ContentPickerFieldState } from './BaseContentPickerField';
+export { PagePickerField, BasePagePickerField } from './PagePickerField';
+export type { PagePickerFieldProps, PageRow, PageSection } from './PagePickerField';
+export { NavItem, getAccessory } from './NavItem';
+export type { NavItemProps } from './NavItem';
+export { UnableToLoad } from './UnableToLoad';
+export type { UnableToLoadProps } from './UnableToLoad';
+export { NestedCategories } from './NestedCategories';
+export * from './constants';
+export * from './navigationUtils';

@@ -1,0 +1,3 @@
+export { BaseFileListField } from './BaseFileListField';
+export type { FileListFieldProps, FileListFieldState } from './BaseFileListField';
+export { FileListField, FileListField as default } from './FileListField';

@@ -1,0 +1,12 @@
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { Body } from './Body';
+export type { BodyProps } from './Body';
+export { AccordionContext, AccordionItemContext } from './contexts';
+export type { AccordionContextValue, AccordionItemContextValue, AccordionKey } from './contexts';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { Item } from './Item';
+export type { AccordionItemProps } from './Item';
+export { Toggle } from './Toggle';
+export type { ToggleProps, ToggleRenderProps } from './Toggle';

@@ -1,0 +1,2 @@
+export { Dropdown } from './Dropdown';
+export type { DropdownOptionProps, DropdownProps } from './Dropdown';

@@ -1,0 +1,1 @@
+export { EditableDropdown } from './EditableDropdown';

@@ -1,0 +1,1 @@
+export { NavDialog } from './NavDialog';

@@ -1,0 +1,2 @@
+export { NavMenu } from './NavMenu';
+export type { NavMenuItem } from './NavMenu';

@@ -1,0 +1,2 @@
+export { SearchableList } from './SearchableList';
+export type { SearchableListItem, SearchableListProps } from './SearchableList';

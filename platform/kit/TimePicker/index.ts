@@ -1,0 +1,2 @@
+export { BaseTimePicker } from './BaseTimePicker';
+export type { TimePickerProps } from './BaseTimePicker';

@@ -1,0 +1,1 @@
+export { settingsFormsImages } from './settingsFormsImages';

@@ -1,0 +1,2 @@
+export { browserIcon as default, browserIcon, browserIconUiSchema } from './browserIcon';
+export { browserIconStrings } from './browserIconStrings';

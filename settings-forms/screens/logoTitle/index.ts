@@ -1,0 +1,3 @@
+export { logoTitle as default, logoTitle } from './logoTitle';
+export { logoTitleStrings } from './logoTitleStrings';
+export { logoTitleUiSchema } from './logoTitleUiSchema';

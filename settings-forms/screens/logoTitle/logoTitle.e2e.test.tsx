@@ -1,0 +1,316 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordAnalytics } from '@vnb/analytics';
+import { UploadQueue } from '@vnb/core-components/uploads';
+import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
+import { setUploadTransport } from '@vnb/kit/UploadTransport';
+import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
+import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { currentHost, useHost } from '@vnb/test-support/host';
+import { startServiceStub } from '@vnb/test-support/service';
+import type { ServiceStub } from '@vnb/test-support/service';
+import { registerRootComponents } from '../../../app/registerRootComponents';
+import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
+
+// The host's web view is native; the rich-text roots the entry registers draw through this one.
+jest.mock('react-native-webview', () =>
+  require('../../../core-components/fields/RichTextEditor/testing/mockWebView'),
+);
+
+/** The items the form last put on the right of the host's bar. */
+const lastRightItems = () =>
+  currentHost()
+    .calls.filter(call => call.method === 'setRightBarButtonItems')
+    .at(-1)?.args[1];
+
+const siteConfig = (templateVersion?: string) => ({
+  website: { id: 'site-1', identifier: 'bakery', siteTitle: 'Bakery' },
+  accessPermissions: [1226],
+  ...(templateVersion === undefined ? {} : { templateVersion }),
+});
+
+describe('"logoTitle" from the host\'s mount to the host being told "save"', () => {
+  const host = useHost({ config: siteConfig('7') });
+  let stub: ServiceStub;
+  let analytics: ReturnType<typeof recordAnalytics>;
+
+  beforeEach(async () => {
+    stub = await startServiceStub();
+    configureNetwork({ baseUrl: stub.url });
+    registerRootComponents();
+    analytics = recordAnalytics();
+  });
+  afterEach(async () => {
+    analytics.stop();
+    resetNetworkSettings();
+    await stub.close();
+    jest.restoreAllMocks();
+  });
+
+  const mount = () =>
+    host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo & Title' });
+
+  it('loads, edits the title, saves both records, tells the host and becomes clean', async () => {
+    mount();
+    const title = await screen.findByLabelText('Site Title');
+    expect(title.props.value).toBe('Bakery');
+    expect(stub.requests.map(request => `${request.method} ${request.pathname}`)).toEqual([
+      'GET /api/2/settings',
+      'GET /api/2/rest/websites/mine',
+    ]);
+    expect(host().calls).toContainEqual(
+      expect.objectContaining({ module: 'ObjectManager', method: 'getConfig' }),
+    );
+    expect(analytics.events).toEqual(
+      expect.arrayContaining([
+        {
+          kind: 'ui',
+          payload: {
+            action: 'tap',
+            objectType: 'item',
+            productArea: 'settings',
+            productPage: 'settings',
+            objectIdentifier: 'logo-and-title',
+          },
+        },
+        { kind: 'view', viewId: 'logoTitleSettings', params: {} },
+      ]),
+    );
+
+    fireEvent.changeText(title, 'Sourdough & Co');
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/website/siteTitle': 'Sourdough & Co' },
+        formName: 'logoTitle',
+        value: { website: { siteTitle: 'Sourdough & Co' } },
+      }),
+    );
+    await waitFor(() =>
+      expect(host().calls).toContainEqual(
+        expect.objectContaining({
+          method: 'setRightBarButtonItems',
+          args: ['r1', [expect.objectContaining({ id: 'save' })]],
+        }),
+      ),
+    );
+
+    analytics.events.length = 0;
+    host().pressBar('r1', 'save');
+    await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+
+    expect(analytics.events).toEqual([
+      { kind: 'click', viewId: 'logoTitleSettings', actionId: 'save' },
+      { kind: 'formChanges', pointers: ['#/website/siteTitle'] },
+      {
+        kind: 'ui',
+        payload: {
+          action: 'save',
+          objectType: 'settings',
+          productArea: 'settings',
+          productPage: 'settings',
+          objectIdentifier: 'logo-and-title',
+        },
+      },
+    ]);
+
+    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    expect(website.body).toMatchObject({
+      siteTitle: 'Sourdough & Co',
+      siteTagLine: 'Fresh bread',
+      logoImageId: 'img-1',
+      faviconItemId: null,
+      socialLogoImageId: null,
+      password: PASSWORD_SENTINEL,
+      showOwnerLogin: false,
+    });
+    for (const member of [
+      'logoImage',
+      'logoImageUrl',
+      'hasPassword',
+      'hadPassword',
+      'siteVisibility',
+      'originalSiteVisibility',
+    ]) {
+      expect(website.body).not.toHaveProperty(member);
+    }
+    const [settings] = stub.requestsTo('PUT', '/api/2/settings');
+    expect(settings.body).toMatchObject({ vbBadgeType: 1, disqusShortname: '', country: 'US' });
+    expect(settings.body).not.toHaveProperty('commentProvider');
+    expect(stub.fixture.website.siteTitle).toBe('Sourdough & Co');
+
+    // Clean again: the bar drops its save item and the field keeps the saved title.
+    await waitFor(() =>
+      expect(
+        host()
+          .calls.filter(call => call.method === 'setRightBarButtonItems')
+          .at(-1)?.args,
+      ).toEqual(['r1', []]),
+    );
+    expect((await screen.findByLabelText('Site Title')).props.value).toBe('Sourdough & Co');
+  });
+
+  it('validates nothing: an emptied title and tag line are sent as typed', async () => {
+    mount();
+    fireEvent.changeText(await screen.findByLabelText('Site Title'), '');
+    fireEvent.changeText(screen.getByLabelText('Tag Line'), '');
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({ diff: { '#/website/siteTagLine': '' } }),
+    );
+    host().pressBar('r1', 'save');
+    await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    expect(website.body).toMatchObject({ siteTitle: '', siteTagLine: '' });
+    expect(host().alerts).toEqual([]);
+    await act(async () => {});
+  });
+
+  it('alerts when one save fails, stays dirty and sends both records again on the next save', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mount();
+    fireEvent.changeText(await screen.findByLabelText('Site Title'), 'Rye');
+    stub.fail('PUT', '/api/2/rest/websites/mine', { status: 500 });
+    host().pressBar('r1', 'save');
+    await waitFor(() => expect(host().alerts).toHaveLength(1));
+    expect(host().alerts[0]).toMatchObject({
+      title: "Can't Save Changes",
+      message: 'Something went wrong. Please check your connection or try again later.',
+    });
+    expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
+    expect(lastRightItems()).toEqual([expect.objectContaining({ id: 'save' })]);
+    expect((await screen.findByLabelText('Site Title')).props.value).toBe('Rye');
+
+    host().pressBar('r1', 'save');
+    await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+    const websitePuts = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    expect(websitePuts).toHaveLength(2);
+    expect(websitePuts[1].body).toMatchObject({ siteTitle: 'Rye' });
+    expect(stub.requestsTo('PUT', '/api/2/settings')).toHaveLength(2);
+    await act(async () => {});
+  });
+});
+
+describe.each([
+  ['7', true],
+  ['7.1', false],
+  ['8', false],
+  [undefined, false],
+])('"logoTitle" on template version %p', (templateVersion, templateSeven) => {
+  const host = useHost({ config: siteConfig(templateVersion) });
+  let stub: ServiceStub;
+
+  beforeEach(async () => {
+    stub = await startServiceStub();
+    configureNetwork({ baseUrl: stub.url });
+    registerRootComponents();
+  });
+  afterEach(async () => {
+    resetNetworkSettings();
+    await stub.close();
+  });
+
+  it(`${templateSeven ? 'shows' : 'hides'} the tag line and the "Favicon" row`, async () => {
+    host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo & Title' });
+    await screen.findByLabelText('Site Title');
+    expect(screen.getByText('Logo')).toBeTruthy();
+    expect(screen.queryByLabelText('Tag Line') !== null).toBe(templateSeven);
+    expect(screen.queryByText('Favicon') !== null).toBe(templateSeven);
+    if (templateSeven) {
+      expect(screen.getByLabelText('Tag Line').props.value).toBe('Fresh bread');
+      fireEvent.press(screen.getByText('Favicon'));
+      expect(await screen.findByText('Example of favicon display.')).toBeTruthy();
+    }
+  });
+});
+
+describe('"logoTitle" uploads', () => {
+  const host = useHost({ config: siteConfig('7') });
+  let stub: ServiceStub;
+  let folder: string;
+  let fileUrl: string;
+  let restoreTransport: () => void;
+
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'logo-'));
+    const path = join(folder, 'logo.png');
+    writeFileSync(path, 'x'.repeat(4096));
+    fileUrl = pathToFileURL(path).href;
+    stub = await startServiceStub();
+    // The processing job answers "processing" once, so the upload runs for one poll interval.
+    stub.fixture.uploadJobStatuses = [2, 3];
+    configureNetwork({ baseUrl: stub.url });
+    restoreTransport = setUploadTransport(
+      createNodeUploadTransport({
+        baseUrl: stub.url,
+        emitProgress: event => host().emit('NetworkBridge', 'uploadProgress', event),
+      }),
+    );
+    registerRootComponents();
+  });
+  afterEach(async () => {
+    restoreTransport();
+    clearContentItemCache();
+    resetNetworkSettings();
+    await stub.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const leftItems = () =>
+    host()
+      .calls.filter(call => call.method === 'setLeftBarButtonItems')
+      .map(call => call.args[1]);
+
+  it('offers only "cancel_uploads" while the logo uploads, then writes its id and saves it', async () => {
+    host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo & Title' });
+    await screen.findByLabelText('Site Title');
+    fireEvent.press(screen.getByText('Logo'));
+    const replace = await screen.findByRole('button', { name: 'Replace' });
+    host().willPickFiles([fileUrl]);
+    fireEvent.press(replace);
+
+    await waitFor(() => expect(stub.requestsTo('GET', '/api/rest/jobs')).toHaveLength(1));
+    expect(UploadQueue.length).toBe(1);
+    expect(leftItems().at(-1)).toEqual([{ id: 'cancel_uploads', title: 'Cancel', icon: 'cancel' }]);
+    expect(lastRightItems()).toEqual([]);
+    // The host's press of that item asks before it stops the uploads.
+    host().pressBar('r1', 'cancel_uploads');
+    await waitFor(() => expect(host().alerts).toHaveLength(1));
+    expect(host().alerts[0].title).toBe('Stop Uploading?');
+
+    await waitFor(
+      () =>
+        expect(host().lastChange('r1')).toMatchObject({
+          diff: { '#/website/logoImageId': 'ci-1' },
+        }),
+      { timeout: 5000 },
+    );
+    expect(UploadQueue.length).toBe(0);
+    await waitFor(() =>
+      expect(leftItems().at(-1)).not.toContainEqual(
+        expect.objectContaining({ id: 'cancel_uploads' }),
+      ),
+    );
+
+    host().pressBar('r1', 'save');
+    await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    expect(website.body).toMatchObject({ logoImageId: 'ci-1', siteTitle: 'Bakery' });
+  }, 15000);
+
+  it('"Remove" writes null and the save sends null', async () => {
+    host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo & Title' });
+    await screen.findByLabelText('Site Title');
+    fireEvent.press(screen.getByText('Logo'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({ diff: { '#/website/logoImageId': null } }),
+    );
+    host().pressBar('r1', 'save');
+    await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    expect(website.body).toMatchObject({ logoImageId: null, faviconItemId: null });
+    await act(async () => {});
+  });
+});

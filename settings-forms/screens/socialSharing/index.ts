@@ -1,0 +1,2 @@
+export { socialSharing as default, socialSharing, socialSharingUiSchema } from './socialSharing';
+export { socialSharingStrings } from './socialSharingStrings';
