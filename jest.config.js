@@ -8,6 +8,7 @@ const transformed = [
   '@react-native-clipboard',
   'react-native-svg',
   'react-native-htmlview',
+  'react-native-linear-gradient',
   'deprecated-react-native-prop-types',
   'react-native-webview',
   'react-native-get-random-values',

@@ -6,6 +6,7 @@ import { Icon, Icons } from '@vnb/kit/Icon';
 import { IconButton } from '@vnb/kit/IconButton';
 import { Input } from '@vnb/kit/Input';
 import { Search } from '@vnb/kit/Search';
+import { Slider } from '@vnb/kit/Slider';
 import { UploadProgress } from '@vnb/kit/UploadProgress';
 import { Cell } from './Cell';
 import { Card } from './components/Card';
@@ -18,6 +19,7 @@ import StringField from './fields/StringField';
 import { BaseLink } from './fields/BaseLinkField';
 import { Label } from './Label';
 import { PasswordField } from './fields/PasswordField';
+import Range from './fields/RangeField';
 import { SegmentedControlField as SegmentedControl } from './fields/SegmentedControlField';
 import { AlertModal, ConfirmationDialog, ConfirmModal } from './modals';
 import { Button } from './primitives/Button';
@@ -32,6 +34,7 @@ export const utils = Object.freeze({
   colorUtils,
   UploadAPI,
   UploadQueue,
+  urlUtils,
 });
 
 export {
@@ -57,8 +60,10 @@ export {
   Input,
   Label,
   PasswordField,
+  Range,
   Search,
   SegmentedControl,
+  Slider,
   StringField,
   UploadProgress,
 };
@@ -87,11 +92,37 @@ const components = Object.freeze({
   Input,
   Label,
   PasswordField,
+  Range,
   Search,
   SegmentedControl,
+  Slider,
   String: StringField,
   UploadProgress,
   utils,
+  // Field kit, part 2 (imported and exported in the block at the end).
+  AmazonSearch,
+  ContentPicker,
+  DatePicker,
+  DateTime,
+  KeyValueTable,
+  Link,
+  Select,
+  TimePicker,
+  UrlParse,
 });
 
 export default components;
+
+// ---- Field kit, part 2: select, pickers, date and time, URL, key-value table, link, product
+// search. Imports are hoisted, so the utils bundle and the default object above can use them.
+import { DatePicker } from '@vnb/ostrella-compositions';
+import { AmazonSearch } from './fields/AmazonSearchField';
+import { ContentPickerField as ContentPicker } from './fields/ContentPickerField';
+import { DateTimeField as DateTime, TimePicker } from './fields/DateTimeField';
+import { KeyValueTable } from './fields/KeyValueTableField';
+import { Link } from './fields/LinkField';
+import { Select } from './fields/SelectField';
+import { UrlParse } from './fields/UrlParseField';
+import * as urlUtils from './utils/urlUtils';
+
+export { AmazonSearch, ContentPicker, DateTime, KeyValueTable, Link, Select, UrlParse };

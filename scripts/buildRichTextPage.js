@@ -12,14 +12,15 @@ const pageDir = path.join(root, 'core-components', 'components', 'RichTextPage')
 const entry = path.join(pageDir, 'program', 'index.ts');
 const output = path.join(pageDir, 'generated', 'pageAssets.js');
 
-// An openly licensed face stands in for the brand family.
+// The brand family is served by the same open face as the app's own text (see
+// ostrella-primitives/fonts), here as its small Latin WOFF subsets.
 const fontDir = path.join(
-  path.dirname(require.resolve('@fontsource/source-sans-3/package.json')),
+  path.dirname(require.resolve('@fontsource/work-sans/package.json')),
   'files',
 );
 const fonts = {
-  FONT_REGULAR_WOFF: 'source-sans-3-latin-400-normal.woff',
-  FONT_MEDIUM_WOFF: 'source-sans-3-latin-500-normal.woff',
+  FONT_REGULAR_WOFF: 'work-sans-latin-400-normal.woff',
+  FONT_MEDIUM_WOFF: 'work-sans-latin-500-normal.woff',
 };
 
 function bundleProgram() {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
+import { getFeatures } from '@vnb/settings-forms/datasources/SiteConfig';
 import { ContentPickerField } from './index';
 import type { ContentPickerFieldProps } from './index';
 
@@ -91,13 +92,19 @@ describe('ContentPickerField', () => {
   });
 
   test.each([
-    ['1.1', true],
-    ['1.0', false],
+    [['nested_categories'], true],
+    [[], false],
   ])(
-    'a chosen products page on version %s shows the nested categories: %p',
-    async (version, nested) => {
+    'site flags %p: a chosen products page shows the nested categories: %p',
+    async (flags, nested) => {
+      // What screens hand the picker: the feature record's version and site id.
+      const features = getFeatures({ betaFeatureFlags: flags, website: { id: 'site-1' } });
       render(
-        <Owner value="shop" websiteId="site-1" versions={{ collection: { product: version } }} />,
+        <Owner
+          value="shop"
+          websiteId={features.websiteId}
+          versions={{ collection: { product: features.productCollectionVersion } }}
+        />,
       );
       await screen.findByText('MAIN NAVIGATION');
       if (nested) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { DateUtilProvider } from '@vnb/ostrella-compositions/DatePicker';
+import { DatePicker } from '@vnb/ostrella-compositions';
 import { useTheme } from '@vnb/ostrella-elements';
 import { deprecation } from '../../logger';
 import { spaceStep } from '../ContentPickerField/NestedCategories/NestedCategories';
@@ -42,9 +42,9 @@ export function DateTimeField({
       dataField={dataField}
       htmlAttributes={htmlAttributes}
       onMouseEnter={onMouseEnter}>
-      <DateUtilProvider locale={rest.locale} timeZone={zone}>
+      <DatePicker.DateUtilProvider locale={rest.locale} timeZone={zone}>
         <DateTimeFieldBinding {...rest} timeZone={zone} />
-      </DateUtilProvider>
+      </DatePicker.DateUtilProvider>
     </Container>
   );
 }

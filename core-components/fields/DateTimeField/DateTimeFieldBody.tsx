@@ -1,13 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PropTypes from 'prop-types';
-import {
-  DatePicker,
-  DateUtilContext,
-  MODE,
-  useUnixValues,
-  VALUE_TYPE,
-} from '@vnb/ostrella-compositions/DatePicker';
+import { DatePicker } from '@vnb/ostrella-compositions';
 import type {
   DateUtil,
   DateValue,
@@ -42,6 +36,8 @@ export interface DateTimeFieldProps extends BaseFieldProps<DateValue | null> {
 interface BodyProps extends DateTimeFieldProps, Partial<UnixValues> {
   DateUtil: DateUtil;
 }
+
+const { DateUtilContext, MODE, useUnixValues, VALUE_TYPE } = DatePicker;
 
 const TIME_LABEL = t('Time', null, { project: 'core-components' });
 

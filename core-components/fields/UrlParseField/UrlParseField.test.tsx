@@ -61,6 +61,11 @@ describe('UrlParseField', () => {
     expect(screen.getByTestId('url').props.value).toBe('https://b.example');
   });
 
+  test('a read-only link field cannot be edited', () => {
+    const { input } = setup({ readOnly: true, value: 'https://a.example' });
+    expect(input().props.editable).toBe(false);
+  });
+
   test('the short form of a link', () => {
     const field = new (UrlParse.WrappedComponent as any)({ onChange: jest.fn() });
     expect(

@@ -1,0 +1,2 @@
+export { configureKitAssets, kitAssetUrl } from './kitAssets';
+export type { KitAssetSettings } from './kitAssets';

@@ -1,0 +1,2 @@
+export { ColorSwatchBase } from './ColorSwatchBase';
+export type { ColorSwatchBaseProps, SwatchItem } from './ColorSwatchBase';

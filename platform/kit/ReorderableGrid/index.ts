@@ -1,0 +1,2 @@
+export { ReorderableGrid } from './ReorderableGrid';
+export type { ReorderableGridProps } from './ReorderableGrid';
