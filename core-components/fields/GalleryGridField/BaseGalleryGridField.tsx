@@ -274,7 +274,9 @@ export class BaseGalleryGridField extends FileUploadField {
     }
   };
 
-  keyExtractor = (entry: GridEntry): string => String(entry.key ?? entry.id);
+  // An item without key or id (a plain array entry) is told apart by its position.
+  keyExtractor = (entry: GridEntry, index?: number): string =>
+    String(entry.key ?? entry.id ?? `item-${index}`);
 
   getFileInfoPromises(localFileURLs: string[]) {
     return localFileURLs.map(url => Promise.resolve({ file: url, key: url, fileDataUrl: url }));
