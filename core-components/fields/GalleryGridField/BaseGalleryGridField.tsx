@@ -286,6 +286,14 @@ export class BaseGalleryGridField extends FileUploadField {
     this.gp.onChange?.(entries);
   };
 
+  /** The field's inner container, kept for whoever draws around the grid. */
+  innerRef: unknown = undefined;
+
+  onGetInnerRef = (element: unknown): void => {
+    this.innerRef = element;
+    this.forceUpdate();
+  };
+
   getUploadItemOptions(placeholder: Placeholder, config: { uploadUrl?: unknown }) {
     return {
       stateKey: placeholder.stateKey,
