@@ -88,6 +88,11 @@ import { UploadAPI, UploadQueue } from './uploads';
 import RichText, { RichTextToolbar, WithRichTextKeyboardToolbar } from './fields/RichTextEditor';
 
 // ---- Specialised fields: re-exports and utilities.
+import {
+  DepreciatedSEOPreview as SEOPreview,
+  DepreciatedSocialPreview as SocialPreview,
+} from './components/Previews';
+import { MarkdownField as Markdown } from './fields/MarkdownField';
 import { DeprecatedUnsupportedField as Unsupported } from './proxies/DeprecatedUnsupportedField';
 import { SegmentedRadioExpandable } from './proxies/SegmentedRadioExpandable';
 import { ToolbarButton } from './proxies/ToolbarButton';
@@ -167,6 +172,7 @@ export {
   KeyValueTable,
   Label,
   Link,
+  Markdown,
   Modal,
   Money,
   NetworkDataProvider,
@@ -185,6 +191,8 @@ export {
   SegmentedRadioField,
   Select,
   SelectExpandable,
+  SEOPreview,
+  SocialPreview,
   Slider,
   Spacer,
   Stepper,
@@ -253,6 +261,7 @@ const components = Object.freeze({
   KeyValueTable,
   Label,
   Link,
+  Markdown,
   Modal,
   Money,
   NetworkDataProvider,
@@ -271,6 +280,8 @@ const components = Object.freeze({
   SegmentedRadioField,
   Select,
   SelectExpandable,
+  SEOPreview,
+  SocialPreview,
   Slider,
   Spacer,
   Stepper,
