@@ -93,6 +93,8 @@ import {
   DepreciatedSocialPreview as SocialPreview,
 } from './components/Previews';
 import { MarkdownField as Markdown } from './fields/MarkdownField';
+import { ProductSearch } from './fields/ProductSearchField';
+import { SearchField } from './fields/SearchField';
 import { DeprecatedUnsupportedField as Unsupported } from './proxies/DeprecatedUnsupportedField';
 import { SegmentedRadioExpandable } from './proxies/SegmentedRadioExpandable';
 import { ToolbarButton } from './proxies/ToolbarButton';
@@ -179,11 +181,13 @@ export {
   NumberField,
   PasswordField,
   PrefixSuffix,
+  ProductSearch,
   Range,
   RangeInput,
   RichText,
   RichTextToolbar,
   Search,
+  SearchField,
   SegmentedControl,
   SegmentedRadio,
   SegmentedRadioExpandable,
@@ -268,11 +272,13 @@ const components = Object.freeze({
   Number: NumberField,
   PasswordField,
   PrefixSuffix,
+  ProductSearch,
   Range,
   RangeInput,
   RichText,
   RichTextToolbar,
   Search,
+  SearchField,
   SegmentedControl,
   SegmentedRadio,
   SegmentedRadioExpandable,
