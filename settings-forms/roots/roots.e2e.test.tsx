@@ -18,9 +18,6 @@ const settingsForm: FormConfig = {
   datasource: () => new CompoundDataSource({ settings: new SettingsDataSource() }),
 };
 
-jest.mock('react-native-webview', () =>
-  require('../../core-components/fields/RichTextEditor/testing/mockWebView'),
-);
 jest.mock('../form/settingsFieldComponents', () => ({
   settingsFieldComponents: require('../testing').testFieldComponents,
 }));

@@ -13,11 +13,6 @@ import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { registerRootComponents } from '../../app/registerRootComponents';
 
-// The host's web view is native; the rich-text roots the entry registers draw through this one.
-jest.mock('react-native-webview', () =>
-  require('../../core-components/fields/RichTextEditor/testing/mockWebView'),
-);
-
 describe.each([
   [
     'browserIcon',

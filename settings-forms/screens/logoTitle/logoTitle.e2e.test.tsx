@@ -15,11 +15,6 @@ import type { ServiceStub } from '@vnb/test-support/service';
 import { registerRootComponents } from '../../../app/registerRootComponents';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
 
-// The host's web view is native; the rich-text roots the entry registers draw through this one.
-jest.mock('react-native-webview', () =>
-  require('../../../core-components/fields/RichTextEditor/testing/mockWebView'),
-);
-
 /** The items the form last put on the right of the host's bar. */
 const lastRightItems = () =>
   currentHost()
