@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../testing/useRootsOverService';
+import { settingsSaveEvent, settingsTapEvent } from '../testing/settingsEvents';
 
 describe.each([
   [
@@ -41,16 +42,7 @@ describe.each([
     expect(stub().requests.map(request => request.pathname)).toEqual(['/api/2/rest/websites/mine']);
     expect(analytics().events).toEqual(
       expect.arrayContaining([
-        {
-          kind: 'ui',
-          payload: {
-            action: 'tap',
-            objectType: 'item',
-            productArea: 'settings',
-            productPage: 'settings',
-            objectIdentifier,
-          },
-        },
+        settingsTapEvent(objectIdentifier),
         { kind: 'view', viewId, params: {} },
       ]),
     );
@@ -71,15 +63,6 @@ describe.each([
     const puts = stub().requests.filter(request => request.method === 'PUT');
     expect(puts.map(request => request.pathname)).toEqual(['/api/2/rest/websites/mine']);
     expect(puts[0].body).toMatchObject({ [member]: 'ci-1' });
-    expect(analytics().events.at(-1)).toEqual({
-      kind: 'ui',
-      payload: {
-        action: 'save',
-        objectType: 'settings',
-        productArea: 'settings',
-        productPage: 'settings',
-        objectIdentifier,
-      },
-    });
+    expect(analytics().events.at(-1)).toEqual(settingsSaveEvent(objectIdentifier));
   }, 15000);
 });

@@ -4,6 +4,7 @@ import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUp
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { settingsSaveEvent, settingsTapEvent } from '../../testing/settingsEvents';
 
 /** The items the form last put on the right of the host's bar. */
 const lastRightItems = () =>
@@ -41,16 +42,7 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
     );
     expect(analytics().events).toEqual(
       expect.arrayContaining([
-        {
-          kind: 'ui',
-          payload: {
-            action: 'tap',
-            objectType: 'item',
-            productArea: 'settings',
-            productPage: 'settings',
-            objectIdentifier: 'logo-and-title',
-          },
-        },
+        settingsTapEvent('logo-and-title'),
         { kind: 'view', viewId: 'logoTitleSettings', params: {} },
       ]),
     );
@@ -79,16 +71,7 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
     expect(analytics().events).toEqual([
       { kind: 'click', viewId: 'logoTitleSettings', actionId: 'save' },
       { kind: 'formChanges', pointers: ['#/website/siteTitle'] },
-      {
-        kind: 'ui',
-        payload: {
-          action: 'save',
-          objectType: 'settings',
-          productArea: 'settings',
-          productPage: 'settings',
-          objectIdentifier: 'logo-and-title',
-        },
-      },
+      settingsSaveEvent('logo-and-title'),
     ]);
 
     const [website] = stub().requestsTo('PUT', '/api/2/rest/websites/mine');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { settingsSaveEvent } from '../../testing/settingsEvents';
 
 describe('"vornabyBadge" over the service', () => {
   const host = useHost({ config: { website: { id: 'site-1' }, templateVersion: '7' } });
@@ -48,18 +49,7 @@ describe('"vornabyBadge" over the service', () => {
     });
     expect(stub().requestsTo('PUT', '/api/2/rest/websites/mine')).toHaveLength(1);
     const ui = analytics().events.filter(event => event.kind === 'ui');
-    expect(ui).toEqual([
-      {
-        kind: 'ui',
-        payload: {
-          action: 'save',
-          objectType: 'settings',
-          productArea: 'settings',
-          productPage: 'settings',
-          objectIdentifier: 'vornaby-badge',
-        },
-      },
-    ]);
+    expect(ui).toEqual([settingsSaveEvent('vornaby-badge')]);
     expect(analytics().events).toContainEqual({
       kind: 'view',
       viewId: 'vornabyBadgeSettings',
