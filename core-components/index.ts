@@ -93,6 +93,7 @@ import {
   DepreciatedSocialPreview as SocialPreview,
 } from './components/Previews';
 import { MarkdownField as Markdown } from './fields/MarkdownField';
+import { OAuthConnectField as OAuthConnect } from './fields/OAuthConnectField';
 import { ProductSearch } from './fields/ProductSearchField';
 import { SearchField } from './fields/SearchField';
 import { DeprecatedUnsupportedField as Unsupported } from './proxies/DeprecatedUnsupportedField';
@@ -179,6 +180,7 @@ export {
   Money,
   NetworkDataProvider,
   NumberField,
+  OAuthConnect,
   PasswordField,
   PrefixSuffix,
   ProductSearch,
@@ -270,6 +272,7 @@ const components = Object.freeze({
   Money,
   NetworkDataProvider,
   Number: NumberField,
+  OAuthConnect,
   PasswordField,
   PrefixSuffix,
   ProductSearch,
