@@ -26,6 +26,8 @@ test.each([
 
 describe('OAuthConnectField', () => {
   const host = useHost();
+  const accountManager = () =>
+    host().modules.ExternalAccountManager!.connectExternalAccount as unknown as jest.Mock;
   let stub: ServiceStub;
   beforeEach(async () => {
     stub = await startServiceStub();
@@ -109,7 +111,7 @@ describe('OAuthConnectField', () => {
   });
 
   test('mailing-list service: host sign-in, account and lists, an empty list chosen at first', async () => {
-    host().modules.ExternalAccountManager.connectExternalAccount.mockResolvedValueOnce({
+    accountManager().mockResolvedValueOnce({
       id: 'acct-1',
       screenname: 'Ann',
     });
@@ -141,9 +143,7 @@ describe('OAuthConnectField', () => {
   });
 
   test('a failed sign-in shows the connection error and keeps the value', async () => {
-    host().modules.ExternalAccountManager.connectExternalAccount.mockRejectedValueOnce(
-      new Error('no'),
-    );
+    accountManager().mockRejectedValueOnce(new Error('no'));
     const onChange = jest.fn();
     render(<OAuthConnectField serviceName="google" onChange={onChange} />);
     fireEvent.press(screen.getByText('Connect'));
