@@ -1,0 +1,3 @@
+export { SocialServiceIds, socialServiceIconUrls } from './socialServices';
+export type { SocialServiceId } from './socialServices';
+export { normalizeText } from './normalizeText';
