@@ -46,6 +46,7 @@ import { combineResolvers } from '../../template/combineResolvers';
 import { foldNavigationBar } from '../../template/foldNavigationBar';
 import { withThemeProvider } from '../../template/withThemeProvider';
 import { applyDiff } from '../../utils/applyDiff';
+import { isFirstRoute } from '../../utils/isFirstRoute';
 import { isTopMost } from '../../utils/isTopMost';
 import { ACTION_BUILT_INS, builtInHandlers } from '../builtInHandlers';
 import type { BuiltInHandlers } from '../builtInHandlers';
@@ -351,13 +352,10 @@ export class SettingsFormHost
     navigator: FormNavigator;
   }): NavBarContext {
     const { formManager } = this.props;
-    const first = navigator?.getCurrentRoutes?.()[0];
     return {
       getNavigatorProps: this.form.getNavigatorProps,
       isDirty: formManager.isDirty,
-      isRoot:
-        first !== undefined &&
-        (first === route || (first.key !== undefined && first.key === route.key)),
+      isRoot: isFirstRoute(navigator, route),
       isUploading: UploadQueue.length > 0,
       props: this.props,
       route,
