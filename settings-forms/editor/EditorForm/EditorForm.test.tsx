@@ -1,4 +1,5 @@
 import React from 'react';
+import { LogBox } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UploadQueue } from '@vnb/core-components/uploads';
 import { installHost, uninstallHost, useHost } from '@vnb/test-support/host';
@@ -80,6 +81,7 @@ describe('EditorForm through the host', () => {
 
   describe('payload', () => {
     it('lays the payload over the root properties and the meta over both', async () => {
+      const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
       await mount(
         basePayload({ meta: { title: 'Block', rightBarButton: { id: 'done', title: 'Done' } } }),
         {
@@ -97,6 +99,9 @@ describe('EditorForm through the host', () => {
       });
       expect(lastCall('setTitle')).toEqual(['e1', 'Block']);
       expect(lastCall('setRightBarButtonItems')).toEqual(['e1', [{ id: 'done', title: 'Done' }]]);
+      // The on-screen warning banner would cover the host's own editor chrome.
+      expect(ignoreAllLogs).toHaveBeenCalled();
+      ignoreAllLogs.mockRestore();
     });
 
     it('takes the reference from the root properties when the payload has none', async () => {
