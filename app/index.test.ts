@@ -2,10 +2,6 @@ import * as ReactNative from 'react-native';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import type { Host } from '@vnb/test-support/host';
 
-jest.mock('react-native-webview', () =>
-  require('../core-components/fields/RichTextEditor/testing/mockWebView'),
-);
-
 /**
  * Loads the entry afresh, as the host does when it loads the bundle. The fresh modules share
  * this file's toolkit, whose registry, alerts and restart the simulated host watches.

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { useHost } from '@vnb/test-support/host';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
-import { registerRootComponents } from '../../app/registerRootComponents';
 import { CompoundDataSource, SettingsDataSource } from '../datasources';
 import type { FormConfig } from '../registry/types';
+import { useRootsOverService } from '../testing/useRootsOverService';
 
 const settingsForm: FormConfig = {
   uiSchema: () => [
@@ -18,9 +15,6 @@ const settingsForm: FormConfig = {
   datasource: () => new CompoundDataSource({ settings: new SettingsDataSource() }),
 };
 
-jest.mock('react-native-webview', () =>
-  require('../../core-components/fields/RichTextEditor/testing/mockWebView'),
-);
 jest.mock('../form/settingsFieldComponents', () => ({
   settingsFieldComponents: require('../testing').testFieldComponents,
 }));
@@ -30,22 +24,17 @@ jest.mock('../registry/formRegistry', () => ({
 
 describe('"RootForm" over the service', () => {
   const host = useHost();
-  let stub: ServiceStub;
+  const { stub } = useRootsOverService();
 
-  beforeEach(async () => {
-    stub = await startServiceStub();
-    configureNetwork({ baseUrl: stub.url });
-    registerRootComponents();
+  beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(async () => {
-    resetNetworkSettings();
-    await stub.close();
+  afterEach(() => {
     jest.restoreAllMocks();
   });
 
   it('shows the error view, retries on "Retry" and sends the left item on every load', async () => {
-    stub.fail('GET', '/api/2/settings', { status: 500 });
+    stub().fail('GET', '/api/2/settings', { status: 500 });
     host().mountRoot('RootForm', {
       reference: 'r1',
       formName: 'contact',
@@ -60,7 +49,7 @@ describe('"RootForm" over the service', () => {
     ).toBeTruthy();
     fireEvent.press(retry);
     await screen.findByLabelText('Contact Email');
-    expect(stub.requestsTo('GET', '/api/2/settings')).toHaveLength(2);
+    expect(stub().requestsTo('GET', '/api/2/settings')).toHaveLength(2);
     const leftItems = host().calls.filter(
       call =>
         call.method === 'setLeftBarButtonItems' &&
@@ -78,13 +67,13 @@ describe('"RootForm" over the service', () => {
     });
     const field = await screen.findByLabelText('Contact Email');
     fireEvent.changeText(field, 'shop@example.com');
-    stub.fail('PUT', '/api/2/settings', { status: 500 });
+    stub().fail('PUT', '/api/2/settings', { status: 500 });
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0].title).toBe("Can't Save Changes");
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
-    const puts = stub.requestsTo('PUT', '/api/2/settings');
+    const puts = stub().requestsTo('PUT', '/api/2/settings');
     expect(puts).toHaveLength(2);
     expect((puts[1].body as Record<string, unknown>).internalContactEmail).toBe('shop@example.com');
     await act(async () => {});

@@ -9,8 +9,6 @@ import { page } from '../../fields/RichTextEditor/testing/pageEvents';
 import { RichTextEditor, RichTextToolbar, resolveCustomToolbarItems, resolveTheme } from '.';
 import { CustomToolbarItem } from './CustomToolbarItem';
 
-jest.mock('react-native-webview', () => require('../../fields/RichTextEditor/testing/mockWebView'));
-
 let host: Host;
 
 function register() {

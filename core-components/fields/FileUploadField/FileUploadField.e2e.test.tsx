@@ -1,12 +1,6 @@
 import React from 'react';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
-import { setUploadTransport } from '@vnb/kit/UploadTransport';
-import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
+import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { useHost } from '@vnb/test-support/host';
 import { startServiceStub } from '@vnb/test-support/service';
@@ -17,46 +11,37 @@ import { FileUploadField } from './FileUploadField';
 describe('FileUploadField against the service stub', () => {
   const host = useHost();
   let stub: ServiceStub;
-  let folder: string;
-  let fileUrl: string;
-  let restoreTransport: () => void;
   let shownProgress: number[];
 
   beforeEach(async () => {
-    folder = mkdtempSync(join(tmpdir(), 'field-'));
-    const path = join(folder, 'photo.jpg');
-    writeFileSync(path, 'x'.repeat(200000));
-    fileUrl = pathToFileURL(path).href;
     shownProgress = [];
     stub = await startServiceStub();
     configureNetwork({ baseUrl: stub.url });
-    // Progress goes through the simulated host's NetworkBridge, as on a device.
-    restoreTransport = setUploadTransport(
-      createNodeUploadTransport({
-        baseUrl: stub.url,
-        emitProgress: event => {
-          host().emit('NetworkBridge', 'uploadProgress', event);
-          const bar = screen.queryByRole('progressbar');
-          if (bar) {
-            shownProgress.push(bar.props.accessibilityValue.now);
-          }
-        },
-      }),
-    );
   });
 
   afterEach(async () => {
-    restoreTransport();
-    clearContentItemCache();
     resetNetworkSettings();
     await stub.close();
-    rmSync(folder, { recursive: true, force: true });
+  });
+
+  // Progress goes through the simulated host's NetworkBridge, as on a device.
+  const fileUrl = localUploadForEachTest({
+    host,
+    baseUrl: () => stub.url,
+    fileName: 'photo.jpg',
+    size: 200000,
+    onProgress: () => {
+      const bar = screen.queryByRole('progressbar');
+      if (bar) {
+        shownProgress.push(bar.props.accessibilityValue.now);
+      }
+    },
   });
 
   it('uploads with progress, processes (job 2, then 3), shows the preview and reports the id', async () => {
     const onChange = jest.fn();
     const { rerender } = render(<FileUploadField fileType="any" onChange={onChange} />);
-    host().willPickFiles([fileUrl]);
+    host().willPickFiles([fileUrl()]);
     fireEvent.press(screen.getByRole('button', { name: 'Add File' }));
 
     expect(await screen.findByTestId('file-upload-processing')).toBeTruthy();

@@ -1,17 +1,12 @@
-import React, {
-  forwardRef,
-  isValidElement,
-  useCallback,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, isValidElement, type ComponentType, type ReactNode } from 'react';
 import { Checkmark, ChevronSmallDown, Flex, tokens, Touchable } from '@vnb/ostrella-elements';
 import { t } from '@vnb/core-components/i18n';
 import { Box, Text } from '@vnb/ostrella-primitives/blocks';
 import { ActionList } from '../../ActionList/ActionList';
 import { SortListAscending, SortListDescending } from '../icons';
-import { hasSorting, rowsToDraw, withoutKey } from '../propRecords';
+import { hasSorting } from '../propRecords';
 import { useTableOrThrow } from '../TableContext';
+import { TableFrame, TableRows } from '../TableFrame';
 import { TooltipIcon } from '../TooltipIcon';
 import type { TableColumn } from '../types';
 
@@ -111,21 +106,11 @@ const BodyRow = forwardRef<unknown, AnyProps>(
 );
 BodyRow.displayName = 'Table.Cards.BodyRow';
 
-const Body = forwardRef<unknown, AnyProps>(({ BodyRowRenderer = BodyRow, ...rest }, ref) => {
-  const table = useTableOrThrow();
-  const renderRow = useCallback(
-    (row: AnyProps) => {
-      table.prepareRow(row);
-      return <BodyRowRenderer key={row.id} row={row} />;
-    },
-    [BodyRowRenderer, table],
-  );
-  return (
-    <Box ref={ref} {...rest}>
-      {rowsToDraw(table).map(renderRow)}
-    </Box>
-  );
-});
+const Body = forwardRef<unknown, AnyProps>(({ BodyRowRenderer = BodyRow, ...rest }, ref) => (
+  <Box ref={ref} {...rest}>
+    <TableRows BodyRowRenderer={BodyRowRenderer} />
+  </Box>
+));
 Body.displayName = 'Table.Cards.Body';
 
 /** The sort head: a sheet of the sortable columns, the current column's help and direction. */
@@ -218,25 +203,9 @@ const Head = forwardRef<unknown, AnyProps>(({ children, ...rest }, ref) => (
 ));
 Head.displayName = 'Table.Cards.Head';
 
-const CardsBase = forwardRef<unknown, AnyProps>(({ children, css, ...rest }, ref) => {
-  const table = useTableOrThrow();
-  const tableProps = withoutKey(table.getTableProps());
-  return (
-    <Box
-      ref={ref}
-      px={3}
-      {...tableProps}
-      {...rest}
-      css={{ fontVariantNumeric: 'tabular-nums', ...css }}>
-      {children ?? (
-        <>
-          <Head />
-          <Body />
-        </>
-      )}
-    </Box>
-  );
-});
+const CardsBase = forwardRef<unknown, AnyProps>((props, ref) => (
+  <TableFrame ref={ref} px={3} {...props} Head={Head} Body={Body} />
+));
 CardsBase.displayName = 'Table.Cards';
 
 export const TableCards = Object.assign(CardsBase, {

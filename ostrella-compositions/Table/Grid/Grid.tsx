@@ -9,8 +9,9 @@ import { StyleSheet } from 'react-native';
 import { Flex, Touchable } from '@vnb/ostrella-elements';
 import { Box, Text } from '@vnb/ostrella-primitives/blocks';
 import { SortCaretAscending, SortCaretDescending, SortCaretUnsorted } from '../icons';
-import { rowsToDraw, withoutKey } from '../propRecords';
+import { withoutKey } from '../propRecords';
 import { useTableOrThrow } from '../TableContext';
+import { TableFrame, TableRows } from '../TableFrame';
 import { TooltipIcon } from '../TooltipIcon';
 import type { TableColumn } from '../types';
 import { fixFlexStyleForColumn, justifyForAlign } from './cellLayout';
@@ -124,10 +125,7 @@ const Body = forwardRef<unknown, AnyProps>(({ BodyRowRenderer = BodyRow, ...rest
   const table = useTableOrThrow();
   return (
     <Box ref={ref} as="tbody" display="block" {...withoutKey(table.getTableBodyProps())} {...rest}>
-      {rowsToDraw(table).map(row => {
-        table.prepareRow(row);
-        return <BodyRowRenderer key={row.id} row={row} />;
-      })}
+      <TableRows BodyRowRenderer={BodyRowRenderer} />
     </Box>
   );
 });
@@ -175,26 +173,9 @@ const Head = forwardRef<unknown, AnyProps>(({ HeadRowRenderer = HeadRow, ...rest
 });
 Head.displayName = 'Table.Grid.Head';
 
-const GridBase = forwardRef<unknown, AnyProps>(({ children, css, ...rest }, ref) => {
-  const table = useTableOrThrow();
-  return (
-    <Box
-      ref={ref}
-      as="table"
-      display="block"
-      px={6}
-      {...withoutKey(table.getTableProps())}
-      {...rest}
-      css={{ fontVariantNumeric: 'tabular-nums', ...css }}>
-      {children ?? (
-        <>
-          <Head />
-          <Body />
-        </>
-      )}
-    </Box>
-  );
-});
+const GridBase = forwardRef<unknown, AnyProps>((props, ref) => (
+  <TableFrame ref={ref} as="table" display="block" px={6} {...props} Head={Head} Body={Body} />
+));
 GridBase.displayName = 'Table.Grid';
 
 export const TableGrid = Object.assign(GridBase, {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { FieldBox } from '../FieldBox';
-import { OptionList, isValue } from './OptionList';
+import { SingleChoiceField } from './SingleChoiceField';
 import type { ChoiceFieldProps } from './types';
 
 type IconImage = { uri: string; width: number; height: number };
@@ -18,18 +17,7 @@ export interface IconSelectFieldProps extends ChoiceFieldProps {
 
 /** A grid of icon choices; each is named by its label, else its value. */
 export function IconSelectField(props: IconSelectFieldProps) {
-  const { label, description, errors, value, onChange, isDisabled, items = [] } = props;
+  const { items = [] } = props;
   const options = items.map(item => ({ value: item.value, label: item.label ?? item.value }));
-  return (
-    <FieldBox label={label} description={description} errors={errors}>
-      <OptionList
-        horizontal
-        role="radio"
-        options={options}
-        isDisabled={isDisabled}
-        isSelected={isValue(value)}
-        onPick={picked => onChange?.(picked)}
-      />
-    </FieldBox>
-  );
+  return <SingleChoiceField field={props} options={options} role="radio" horizontal />;
 }

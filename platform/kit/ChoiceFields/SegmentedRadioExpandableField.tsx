@@ -1,6 +1,5 @@
 import React from 'react';
-import { FieldBox } from '../FieldBox';
-import { OptionList, isValue } from './OptionList';
+import { SingleChoiceField } from './SingleChoiceField';
 import type { ChoiceFieldProps, FieldOption } from './types';
 
 export interface SegmentedRadioExpandableFieldProps extends ChoiceFieldProps {
@@ -12,18 +11,10 @@ export interface SegmentedRadioExpandableFieldProps extends ChoiceFieldProps {
 
 /** A segmented choice with further fields beneath it. */
 export function SegmentedRadioExpandableField(props: SegmentedRadioExpandableFieldProps) {
-  const { label, description, errors, value, onChange, isDisabled, options = [], fields } = props;
+  const { options = [] } = props;
   return (
-    <FieldBox label={label} description={description} errors={errors}>
-      <OptionList
-        horizontal
-        role="radio"
-        options={options}
-        isDisabled={isDisabled}
-        isSelected={isValue(value)}
-        onPick={picked => onChange?.(picked)}
-      />
-      {fields}
-    </FieldBox>
+    <SingleChoiceField field={props} options={options} role="radio" horizontal>
+      {props.fields}
+    </SingleChoiceField>
   );
 }

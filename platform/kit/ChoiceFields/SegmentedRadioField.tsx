@@ -1,6 +1,5 @@
 import React from 'react';
-import { FieldBox } from '../FieldBox';
-import { OptionList, isValue } from './OptionList';
+import { SingleChoiceField } from './SingleChoiceField';
 import type { ChoiceFieldProps, FieldOption } from './types';
 
 export interface SegmentedRadioFieldProps extends ChoiceFieldProps {
@@ -9,17 +8,6 @@ export interface SegmentedRadioFieldProps extends ChoiceFieldProps {
 
 /** One choice of a few options, side by side. */
 export function SegmentedRadioField(props: SegmentedRadioFieldProps) {
-  const { label, description, errors, value, onChange, isDisabled, options = [] } = props;
-  return (
-    <FieldBox label={label} description={description} errors={errors}>
-      <OptionList
-        horizontal
-        role="radio"
-        options={options}
-        isDisabled={isDisabled}
-        isSelected={isValue(value)}
-        onPick={picked => onChange?.(picked)}
-      />
-    </FieldBox>
-  );
+  const { options = [] } = props;
+  return <SingleChoiceField field={props} options={options} role="radio" horizontal />;
 }

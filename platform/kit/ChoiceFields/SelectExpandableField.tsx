@@ -1,6 +1,5 @@
 import React from 'react';
-import { FieldBox } from '../FieldBox';
-import { OptionList, isValue } from './OptionList';
+import { SingleChoiceField } from './SingleChoiceField';
 import type { ChoiceFieldProps, FieldOption } from './types';
 
 export interface SelectExpandableFieldProps extends ChoiceFieldProps {
@@ -13,17 +12,10 @@ export interface SelectExpandableFieldProps extends ChoiceFieldProps {
 
 /** An option list with the chosen option's further fields beneath it. */
 export function SelectExpandableField(props: SelectExpandableFieldProps) {
-  const { label, description, errors, value, onChange, isDisabled, options = [], fields } = props;
+  const { options = [] } = props;
   return (
-    <FieldBox label={label} description={description} errors={errors}>
-      <OptionList
-        role="radio"
-        options={options}
-        isDisabled={isDisabled}
-        isSelected={isValue(value)}
-        onPick={picked => onChange?.(picked)}
-      />
-      {fields}
-    </FieldBox>
+    <SingleChoiceField field={props} options={options} role="radio">
+      {props.fields}
+    </SingleChoiceField>
   );
 }

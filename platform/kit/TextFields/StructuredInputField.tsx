@@ -1,5 +1,5 @@
 import React from 'react';
-import { FieldBox, TextBox } from '../FieldBox';
+import { TextFieldBox } from './TextFieldBox';
 import type { TextFieldProps } from './types';
 
 export interface StructuredInputFieldProps extends TextFieldProps {
@@ -17,16 +17,8 @@ export function applyReplace(text: string, replace: Record<string, string> = {})
 
 /** A text input whose edits pass through fixed replacements before they are reported. */
 export function StructuredInputField(props: StructuredInputFieldProps) {
-  const { label, value, onChange, errors, description, placeholder, isDisabled, replace } = props;
+  const { onChange, replace } = props;
   return (
-    <FieldBox label={label} description={description} errors={errors}>
-      <TextBox
-        label={label}
-        text={value ?? ''}
-        placeholder={placeholder}
-        isDisabled={isDisabled}
-        onChangeText={text => onChange?.(applyReplace(text, replace))}
-      />
-    </FieldBox>
+    <TextFieldBox field={props} onChangeText={text => onChange?.(applyReplace(text, replace))} />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { FieldBox, TextBox } from '../FieldBox';
+import { TextFieldBox } from './TextFieldBox';
 import type { TextFieldProps } from './types';
 
 export interface TextareaFieldProps extends TextFieldProps {
@@ -14,31 +14,25 @@ export interface TextareaFieldProps extends TextFieldProps {
 
 /** The multi-line input, with an optional character count. */
 export function TextareaField(props: TextareaFieldProps) {
-  const { label, value, onChange, errors, description, placeholder, isDisabled, maxLength } = props;
+  const { value, maxLength, renderCharacterCount } = props;
   const text = value ?? '';
   const count =
     props.characterCountFormat === 'decrement' && maxLength !== undefined
       ? maxLength - text.length
       : text.length;
-  const { renderCharacterCount } = props;
   return (
-    <FieldBox label={label} description={description} errors={errors}>
-      <TextBox
-        label={label}
-        text={text}
-        multiline
-        placeholder={placeholder}
-        isDisabled={isDisabled}
-        maxLength={maxLength}
-        onFocus={props.onFocus}
-        onBlur={props.onBlur}
-        onChangeText={next => onChange?.(next)}
-      />
+    <TextFieldBox
+      field={props}
+      text={text}
+      multiline
+      maxLength={maxLength}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}>
       {typeof renderCharacterCount === 'function' ? (
         renderCharacterCount(count)
       ) : renderCharacterCount ? (
         <Text>{String(count)}</Text>
       ) : null}
-    </FieldBox>
+    </TextFieldBox>
   );
 }

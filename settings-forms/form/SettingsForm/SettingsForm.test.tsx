@@ -8,6 +8,7 @@ import { RootSettingsForm } from '../../roots/RootSettingsForm';
 import { formStore, selectors } from '../../store';
 import { TestSource, testHooks } from '../../testing';
 import type { FormConfig } from '../../registry/types';
+import { settingsSaveEvent, settingsTapEvent } from '../../testing/settingsEvents';
 
 jest.mock('../settingsFieldComponents', () => ({
   settingsFieldComponents: require('../../testing').testFieldComponents,
@@ -147,16 +148,7 @@ describe('SettingsForm', () => {
       expect(analytics.events.slice(2)).toEqual([
         { kind: 'click', viewId: 'profileSettings', actionId: 'save' },
         { kind: 'formChanges', pointers: ['#/website/siteTitle'] },
-        {
-          kind: 'ui',
-          payload: {
-            action: 'save',
-            objectType: 'settings',
-            productArea: 'settings',
-            productPage: 'settings',
-            objectIdentifier: 'profile',
-          },
-        },
+        settingsSaveEvent('profile'),
       ]);
       expect(dirty()).toBe(false);
       expect(host().alerts).toEqual([]);
@@ -534,16 +526,7 @@ describe('SettingsForm', () => {
     it('logTapUiEvent logs one tap event', async () => {
       await mount();
       lastForm().logTapUiEvent('site-styles');
-      expect(analytics.events.at(-1)).toEqual({
-        kind: 'ui',
-        payload: {
-          productArea: 'settings',
-          productPage: 'settings',
-          action: 'tap',
-          objectType: 'item',
-          objectIdentifier: 'site-styles',
-        },
-      });
+      expect(analytics.events.at(-1)).toEqual(settingsTapEvent('site-styles'));
     });
 
     it('performSave keeps the value on success and shows its own texts on failure', async () => {
@@ -570,16 +553,7 @@ describe('SettingsForm', () => {
     it('sends its view events on mount', async () => {
       await mount();
       expect(analytics.events).toEqual([
-        {
-          kind: 'ui',
-          payload: {
-            action: 'tap',
-            objectType: 'item',
-            productArea: 'settings',
-            productPage: 'settings',
-            objectIdentifier: 'profile',
-          },
-        },
+        settingsTapEvent('profile'),
         { kind: 'view', viewId: 'profileSettings', params: {} },
       ]);
     });

@@ -1,24 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { recordAnalytics } from '@vnb/analytics';
 import { UploadQueue } from '@vnb/core-components/uploads';
-import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
-import { setUploadTransport } from '@vnb/kit/UploadTransport';
-import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import { currentHost, useHost } from '@vnb/test-support/host';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
-import { registerRootComponents } from '../../../app/registerRootComponents';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
-
-// The host's web view is native; the rich-text roots the entry registers draw through this one.
-jest.mock('react-native-webview', () =>
-  require('../../../core-components/fields/RichTextEditor/testing/mockWebView'),
-);
+import { useRootsOverService } from '../../testing/useRootsOverService';
+import { settingsSaveEvent, settingsTapEvent } from '../../testing/settingsEvents';
 
 /** The items the form last put on the right of the host's bar. */
 const lastRightItems = () =>
@@ -34,19 +20,9 @@ const siteConfig = (templateVersion?: string) => ({
 
 describe('"logoTitle" from the host\'s mount to the host being told "save"', () => {
   const host = useHost({ config: siteConfig('7') });
-  let stub: ServiceStub;
-  let analytics: ReturnType<typeof recordAnalytics>;
+  const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
-  beforeEach(async () => {
-    stub = await startServiceStub();
-    configureNetwork({ baseUrl: stub.url });
-    registerRootComponents();
-    analytics = recordAnalytics();
-  });
-  afterEach(async () => {
-    analytics.stop();
-    resetNetworkSettings();
-    await stub.close();
+  afterEach(() => {
     jest.restoreAllMocks();
   });
 
@@ -57,25 +33,16 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
     mount();
     const title = await screen.findByLabelText('Site Title');
     expect(title.props.value).toBe('Bakery');
-    expect(stub.requests.map(request => `${request.method} ${request.pathname}`)).toEqual([
+    expect(stub().requests.map(request => `${request.method} ${request.pathname}`)).toEqual([
       'GET /api/2/settings',
       'GET /api/2/rest/websites/mine',
     ]);
     expect(host().calls).toContainEqual(
       expect.objectContaining({ module: 'ObjectManager', method: 'getConfig' }),
     );
-    expect(analytics.events).toEqual(
+    expect(analytics().events).toEqual(
       expect.arrayContaining([
-        {
-          kind: 'ui',
-          payload: {
-            action: 'tap',
-            objectType: 'item',
-            productArea: 'settings',
-            productPage: 'settings',
-            objectIdentifier: 'logo-and-title',
-          },
-        },
+        settingsTapEvent('logo-and-title'),
         { kind: 'view', viewId: 'logoTitleSettings', params: {} },
       ]),
     );
@@ -97,26 +64,17 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
       ),
     );
 
-    analytics.events.length = 0;
+    analytics().events.length = 0;
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
 
-    expect(analytics.events).toEqual([
+    expect(analytics().events).toEqual([
       { kind: 'click', viewId: 'logoTitleSettings', actionId: 'save' },
       { kind: 'formChanges', pointers: ['#/website/siteTitle'] },
-      {
-        kind: 'ui',
-        payload: {
-          action: 'save',
-          objectType: 'settings',
-          productArea: 'settings',
-          productPage: 'settings',
-          objectIdentifier: 'logo-and-title',
-        },
-      },
+      settingsSaveEvent('logo-and-title'),
     ]);
 
-    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    const [website] = stub().requestsTo('PUT', '/api/2/rest/websites/mine');
     expect(website.body).toMatchObject({
       siteTitle: 'Sourdough & Co',
       siteTagLine: 'Fresh bread',
@@ -136,10 +94,10 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
     ]) {
       expect(website.body).not.toHaveProperty(member);
     }
-    const [settings] = stub.requestsTo('PUT', '/api/2/settings');
+    const [settings] = stub().requestsTo('PUT', '/api/2/settings');
     expect(settings.body).toMatchObject({ vbBadgeType: 1, disqusShortname: '', country: 'US' });
     expect(settings.body).not.toHaveProperty('commentProvider');
-    expect(stub.fixture.website.siteTitle).toBe('Sourdough & Co');
+    expect(stub().fixture.website.siteTitle).toBe('Sourdough & Co');
 
     // Clean again: the bar drops its save item and the field keeps the saved title.
     await waitFor(() =>
@@ -161,7 +119,7 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
     );
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
-    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    const [website] = stub().requestsTo('PUT', '/api/2/rest/websites/mine');
     expect(website.body).toMatchObject({ siteTitle: '', siteTagLine: '' });
     expect(host().alerts).toEqual([]);
     await act(async () => {});
@@ -171,7 +129,7 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mount();
     fireEvent.changeText(await screen.findByLabelText('Site Title'), 'Rye');
-    stub.fail('PUT', '/api/2/rest/websites/mine', { status: 500 });
+    stub().fail('PUT', '/api/2/rest/websites/mine', { status: 500 });
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0]).toMatchObject({
@@ -184,10 +142,10 @@ describe('"logoTitle" from the host\'s mount to the host being told "save"', () 
 
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
-    const websitePuts = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    const websitePuts = stub().requestsTo('PUT', '/api/2/rest/websites/mine');
     expect(websitePuts).toHaveLength(2);
     expect(websitePuts[1].body).toMatchObject({ siteTitle: 'Rye' });
-    expect(stub.requestsTo('PUT', '/api/2/settings')).toHaveLength(2);
+    expect(stub().requestsTo('PUT', '/api/2/settings')).toHaveLength(2);
     await act(async () => {});
   });
 });
@@ -199,17 +157,7 @@ describe.each([
   [undefined, false],
 ])('"logoTitle" on template version %p', (templateVersion, templateSeven) => {
   const host = useHost({ config: siteConfig(templateVersion) });
-  let stub: ServiceStub;
-
-  beforeEach(async () => {
-    stub = await startServiceStub();
-    configureNetwork({ baseUrl: stub.url });
-    registerRootComponents();
-  });
-  afterEach(async () => {
-    resetNetworkSettings();
-    await stub.close();
-  });
+  useRootsOverService();
 
   it(`${templateSeven ? 'shows' : 'hides'} the tag line and the "Favicon" row`, async () => {
     host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo & Title' });
@@ -227,34 +175,17 @@ describe.each([
 
 describe('"logoTitle" uploads', () => {
   const host = useHost({ config: siteConfig('7') });
-  let stub: ServiceStub;
-  let folder: string;
-  let fileUrl: string;
-  let restoreTransport: () => void;
-
-  beforeEach(async () => {
-    folder = mkdtempSync(join(tmpdir(), 'logo-'));
-    const path = join(folder, 'logo.png');
-    writeFileSync(path, 'x'.repeat(4096));
-    fileUrl = pathToFileURL(path).href;
-    stub = await startServiceStub();
-    // The processing job answers "processing" once, so the upload runs for one poll interval.
-    stub.fixture.uploadJobStatuses = [2, 3];
-    configureNetwork({ baseUrl: stub.url });
-    restoreTransport = setUploadTransport(
-      createNodeUploadTransport({
-        baseUrl: stub.url,
-        emitProgress: event => host().emit('NetworkBridge', 'uploadProgress', event),
-      }),
-    );
-    registerRootComponents();
+  const { stub } = useRootsOverService();
+  const fileUrl = localUploadForEachTest({
+    host,
+    baseUrl: () => stub().url,
+    fileName: 'logo.png',
+    size: 4096,
   });
-  afterEach(async () => {
-    restoreTransport();
-    clearContentItemCache();
-    resetNetworkSettings();
-    await stub.close();
-    rmSync(folder, { recursive: true, force: true });
+
+  beforeEach(() => {
+    // The processing job answers "processing" once, so the upload runs for one poll interval.
+    stub().fixture.uploadJobStatuses = [2, 3];
   });
 
   const leftItems = () =>
@@ -267,10 +198,10 @@ describe('"logoTitle" uploads', () => {
     await screen.findByLabelText('Site Title');
     fireEvent.press(screen.getByText('Logo'));
     const replace = await screen.findByRole('button', { name: 'Replace' });
-    host().willPickFiles([fileUrl]);
+    host().willPickFiles([fileUrl()]);
     fireEvent.press(replace);
 
-    await waitFor(() => expect(stub.requestsTo('GET', '/api/rest/jobs')).toHaveLength(1));
+    await waitFor(() => expect(stub().requestsTo('GET', '/api/rest/jobs')).toHaveLength(1));
     expect(UploadQueue.length).toBe(1);
     expect(leftItems().at(-1)).toEqual([{ id: 'cancel_uploads', title: 'Cancel', icon: 'cancel' }]);
     expect(lastRightItems()).toEqual([]);
@@ -295,7 +226,7 @@ describe('"logoTitle" uploads', () => {
 
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
-    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    const [website] = stub().requestsTo('PUT', '/api/2/rest/websites/mine');
     expect(website.body).toMatchObject({ logoImageId: 'ci-1', siteTitle: 'Bakery' });
   }, 15000);
 
@@ -309,7 +240,7 @@ describe('"logoTitle" uploads', () => {
     );
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
-    const [website] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+    const [website] = stub().requestsTo('PUT', '/api/2/rest/websites/mine');
     expect(website.body).toMatchObject({ logoImageId: null, faviconItemId: null });
     await act(async () => {});
   });

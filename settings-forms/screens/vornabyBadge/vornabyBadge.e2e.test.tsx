@@ -1,36 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { recordAnalytics } from '@vnb/analytics';
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { useHost } from '@vnb/test-support/host';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
-import { registerRootComponents } from '../../../app/registerRootComponents';
-
-// The host's web view is native; the rich-text roots the entry registers draw through this one.
-jest.mock('react-native-webview', () =>
-  require('../../../core-components/fields/RichTextEditor/testing/mockWebView'),
-);
+import { useRootsOverService } from '../../testing/useRootsOverService';
+import { settingsSaveEvent } from '../../testing/settingsEvents';
 
 describe('"vornabyBadge" over the service', () => {
   const host = useHost({ config: { website: { id: 'site-1' }, templateVersion: '7' } });
-  let stub: ServiceStub;
-  let analytics: ReturnType<typeof recordAnalytics>;
-
-  beforeEach(async () => {
-    stub = await startServiceStub();
-    configureNetwork({ baseUrl: stub.url });
-    registerRootComponents();
-    analytics = recordAnalytics();
-  });
-  afterEach(async () => {
-    analytics.stop();
-    resetNetworkSettings();
-    await stub.close();
-  });
+  const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
   /** Mounts the form on a site whose stored badge type is `vbBadgeType`; gives the switch. */
   async function open(vbBadgeType: number) {
-    stub.fixture.settings.vbBadgeType = vbBadgeType;
+    stub().fixture.settings.vbBadgeType = vbBadgeType;
     host().mountRoot('RootForm', { reference: 'r1', formName: 'vornabyBadge', title: 'Badge' });
     return screen.findByLabelText('Show');
   }
@@ -41,7 +20,7 @@ describe('"vornabyBadge" over the service', () => {
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
     await act(async () => {});
-    return stub.requestsTo('PUT', '/api/2/settings').at(-1)!.body as Record<string, unknown>;
+    return stub().requestsTo('PUT', '/api/2/settings').at(-1)!.body as Record<string, unknown>;
   }
 
   it('opens a site stored with NONE switched off; switching on shows "White" and saves it', async () => {
@@ -68,21 +47,10 @@ describe('"vornabyBadge" over the service', () => {
       vbBadgeVisibility: 1,
       vbBadgeDevices: 1,
     });
-    expect(stub.requestsTo('PUT', '/api/2/rest/websites/mine')).toHaveLength(1);
-    const ui = analytics.events.filter(event => event.kind === 'ui');
-    expect(ui).toEqual([
-      {
-        kind: 'ui',
-        payload: {
-          action: 'save',
-          objectType: 'settings',
-          productArea: 'settings',
-          productPage: 'settings',
-          objectIdentifier: 'vornaby-badge',
-        },
-      },
-    ]);
-    expect(analytics.events).toContainEqual({
+    expect(stub().requestsTo('PUT', '/api/2/rest/websites/mine')).toHaveLength(1);
+    const ui = analytics().events.filter(event => event.kind === 'ui');
+    expect(ui).toEqual([settingsSaveEvent('vornaby-badge')]);
+    expect(analytics().events).toContainEqual({
       kind: 'view',
       viewId: 'vornabyBadgeSettings',
       params: {},
@@ -114,7 +82,7 @@ describe('"vornabyBadge" over the service', () => {
       vbBadgeVisibility: 1,
       vbBadgeDevices: 1,
     });
-    expect(stub.fixture.settings.vbBadgeType).toBe(1);
+    expect(stub().fixture.settings.vbBadgeType).toBe(1);
   });
 
   it('a colour picked on its panel is saved with both records', async () => {
@@ -126,6 +94,6 @@ describe('"vornabyBadge" over the service', () => {
       expect(host().lastChange('r1')).toMatchObject({ diff: { '#/settings/vbBadgeType': 2 } }),
     );
     expect(await save()).toMatchObject({ vbBadgeEnabled: true, vbBadgeType: 2 });
-    expect(stub.requestsTo('PUT', '/api/2/rest/websites/mine')).toHaveLength(1);
+    expect(stub().requestsTo('PUT', '/api/2/rest/websites/mine')).toHaveLength(1);
   });
 });

@@ -7,7 +7,6 @@ import type { FakeWebView } from '../testing/mockWebView';
 import { RichTextToolbar } from '../../../components/RichTextToolbar/RichTextToolbar';
 import { RichTextField } from './RichTextField';
 
-jest.mock('react-native-webview', () => require('../testing/mockWebView'));
 jest.setTimeout(30000);
 
 const executable = findChromium();

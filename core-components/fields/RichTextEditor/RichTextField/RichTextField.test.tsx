@@ -6,8 +6,6 @@ import { page } from '../testing/pageEvents';
 import { RichTextField } from './RichTextField';
 import type { RichTextFieldProps } from './BaseRichTextField';
 
-jest.mock('react-native-webview', () => require('../testing/mockWebView'));
-
 // Keyboard listeners by event; the focus hub binds its own once per process.
 const keyboard: Record<string, Array<(event: unknown) => void>> = {};
 jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, callback: () => void) => {

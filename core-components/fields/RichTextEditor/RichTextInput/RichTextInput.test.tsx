@@ -4,8 +4,6 @@ import { serializeMessage } from '../../../controllers/RichTextBridge/message';
 import { RichTextInput } from './RichTextInput';
 import type { RichTextInputProps } from './RichTextInput';
 
-jest.mock('react-native-webview', () => require('../testing/mockWebView'));
-
 const webview = () => screen.getByTestId('rich-text-webview');
 
 function setup(initial: RichTextInputProps = {}) {

@@ -1,5 +1,5 @@
 // A stand-in for react-native-webview in Jest: a host component with the web view's methods as
-// mocks. Use with jest.mock('react-native-webview', () => require('<this module>')).
+// mocks. The Jest setup installs it for every test; a file may still mock the module itself.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
 export interface FakeWebView {

@@ -1,13 +1,7 @@
 import React from 'react';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { UiSchemaNode } from 'jsf-core';
-import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
-import { setUploadTransport } from '@vnb/kit/UploadTransport';
-import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
+import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
@@ -15,31 +9,22 @@ import { FieldsForm, hostForEachTest } from '../testing/FieldsForm';
 
 const host = hostForEachTest();
 let stub: ServiceStub;
-let folder: string;
-let fileUrl: string;
-let restoreTransport: () => void;
 
 beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'adapters-'));
-  const path = join(folder, 'logo.png');
-  writeFileSync(path, 'x'.repeat(5000));
-  fileUrl = pathToFileURL(path).href;
   stub = await startServiceStub();
   configureNetwork({ baseUrl: stub.url });
-  restoreTransport = setUploadTransport(
-    createNodeUploadTransport({
-      baseUrl: stub.url,
-      emitProgress: event => host().emit('NetworkBridge', 'uploadProgress', event),
-    }),
-  );
 });
 
 afterEach(async () => {
-  restoreTransport();
-  clearContentItemCache();
   resetNetworkSettings();
   await stub.close();
-  rmSync(folder, { recursive: true, force: true });
+});
+
+const fileUrl = localUploadForEachTest({
+  host,
+  baseUrl: () => stub.url,
+  fileName: 'logo.png',
+  size: 5000,
 });
 
 function renderNodes(uiSchema: UiSchemaNode[], initialValue: unknown = {}) {
@@ -63,7 +48,7 @@ test('an image upload node uploads an image, whatever its file type, and writes 
       properties: { label: 'Logo', fileType: 'avatar' },
     },
   ]);
-  host().willPickFiles([fileUrl]);
+  host().willPickFiles([fileUrl()]);
   fireEvent.press(screen.getByRole('button', { name: 'Logo' }));
   await waitFor(() => expect(onChange).toHaveBeenCalledWith({ '#/website/logoImageId': 'ci-1' }), {
     timeout: 5000,
@@ -90,7 +75,7 @@ describe('blog post main image', () => {
     const onChange = renderNodes([
       blogNode({ fileType: 'video', uploadData: { imageDestination: 'gallery-cover' } }),
     ]);
-    host().willPickFiles([fileUrl]);
+    host().willPickFiles([fileUrl()]);
     fireEvent.press(screen.getByRole('button', { name: 'Main image' }));
     await waitFor(() => expect(onChange).toHaveBeenCalled(), { timeout: 5000 });
     const [upload] = stub.requestsTo('POST', '/api/uploads/images');

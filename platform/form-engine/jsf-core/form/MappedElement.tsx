@@ -1,9 +1,10 @@
-import React, { useCallback, useContext, useRef } from 'react';
+import React, { useContext } from 'react';
 import type { ReactElement } from 'react';
 import { properties as keys } from 'jsf-constants';
-import { changeFor, boundMapping } from './changeFor';
+import { boundMapping } from './changeFor';
 import { ArrayIndexContext, EngineContext, PageContext } from './contexts';
 import { configurationName } from './scope';
+import { useChangeHandler } from './useChangeHandler';
 import { useTrackedReader } from './useTrackedReader';
 
 /** An element pushed with a `$mapping` prop: given `value` and `onChange` at that pointer. */
@@ -18,21 +19,7 @@ export function MappedElement({ element }: { element: ReactElement<Record<string
   const configName = configurationName(page.scope);
   const { [keys.MAPPING_KEY]: mapping, ...rest } = element.props;
   const node = { type: 'element', $mapping: mapping as string | Record<string, string> };
-  const latest = useRef({ node, indices, configName });
-  latest.current = { node, indices, configName };
-  const onChange = useCallback(
-    (reported: unknown, extra?: unknown) => {
-      const current = latest.current;
-      const diff = changeFor(
-        current.node,
-        current.indices,
-        engine.store.getValue(current.configName),
-        reported,
-      );
-      engine.emitChange(current.configName, diff, extra);
-    },
-    [engine],
-  );
+  const onChange = useChangeHandler(engine, node, indices, configName);
   const bound = boundMapping(node.$mapping, indices);
   let value: unknown;
   if (typeof bound === 'string') {

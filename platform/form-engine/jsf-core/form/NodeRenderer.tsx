@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useRef } from 'react';
+import React, { memo, useContext } from 'react';
 import { HIDDEN_TYPE } from 'jsf-constants';
 import {
   getSchemaForPointer,
@@ -9,9 +9,10 @@ import {
 import { applyConditional } from '../grammar/applyConditional';
 import { toPropertyResolver } from '../resolvers/composition';
 import type { ResolveContext, UiSchemaNode } from '../types';
-import { boundMapping, changeFor } from './changeFor';
+import { boundMapping } from './changeFor';
 import { ArrayIndexContext, EngineContext, PageContext, RouterContext } from './contexts';
 import { configurationName } from './scope';
+import { useChangeHandler } from './useChangeHandler';
 import { useTrackedReader } from './useTrackedReader';
 
 export interface NodeRendererProps {
@@ -47,21 +48,7 @@ export const NodeRenderer = memo(function NodeRendererInner({
   const read = (pointer: string) => reader.read(configName, pointer);
   const readBound = (pointer: string) => read(resolvePointerIndices(pointer, indices));
 
-  const latest = useRef({ node, indices, configName });
-  latest.current = { node, indices, configName };
-  const onChange = useCallback(
-    (reported: unknown, extra?: unknown) => {
-      const current = latest.current;
-      const diff = changeFor(
-        current.node,
-        current.indices,
-        store.getValue(current.configName),
-        reported,
-      );
-      engine.emitChange(current.configName, diff, extra);
-    },
-    [engine, store],
-  );
+  const onChange = useChangeHandler(engine, node, indices, configName);
 
   const patched = applyConditional(node, readBound);
   if (patched.type === HIDDEN_TYPE) {

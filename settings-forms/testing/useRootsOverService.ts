@@ -1,0 +1,54 @@
+import { recordAnalytics } from '@vnb/analytics';
+import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { startServiceStub } from '@vnb/test-support/service';
+import type { ServiceStub } from '@vnb/test-support/service';
+import { registerRootComponents } from '../../app/registerRootComponents';
+
+export interface RootsOverServiceOptions {
+  /** Keeps the analytics events each test sends. */
+  recordAnalytics?: boolean;
+}
+
+export interface RootsOverService {
+  /** The running service stub of the current test. */
+  stub: () => ServiceStub;
+  /** The analytics events of the current test, with `recordAnalytics`. */
+  analytics: () => ReturnType<typeof recordAnalytics>;
+}
+
+/**
+ * For each test: a service stub the network layer is pointed at, and the app's roots
+ * registered for the host to mount; afterwards the network settings reset and the stub closed.
+ */
+export function useRootsOverService(options: RootsOverServiceOptions = {}): RootsOverService {
+  let stub: ServiceStub;
+  let analytics: ReturnType<typeof recordAnalytics> | undefined;
+
+  beforeEach(async () => {
+    stub = await startServiceStub();
+    configureNetwork({ baseUrl: stub.url });
+    registerRootComponents();
+    if (options.recordAnalytics) {
+      analytics = recordAnalytics();
+    }
+  });
+
+  afterEach(async () => {
+    analytics?.stop();
+    analytics = undefined;
+    resetNetworkSettings();
+    await stub.close();
+  });
+
+  return {
+    stub: () => stub,
+    analytics: () => {
+      if (!analytics) {
+        throw new Error(
+          'Analytics are recorded with useRootsOverService({ recordAnalytics: true })',
+        );
+      }
+      return analytics;
+    },
+  };
+}
