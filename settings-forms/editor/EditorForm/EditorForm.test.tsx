@@ -245,11 +245,12 @@ describe('EditorForm through the host', () => {
       expect(lastCall('setRightBarButtonItems')).toEqual(['e1', []]);
     });
 
-    it('setFormValue replaces the value through the transform and tells the host nothing', async () => {
+    it('setFormValue replaces the value through the transform, keeps the dirty state, tells the host nothing', async () => {
       await mount(
         basePayload({
           blockTypeName: 'Newsletter',
           value: { campaignsConnect: { listId: 'a' }, campaignLists: { a: 'A', b: 'B' } },
+          initialValue: { campaignsConnect: { listId: 'a' }, campaignLists: {} },
           uiSchema: [],
         }),
       );
@@ -267,7 +268,7 @@ describe('EditorForm through the host', () => {
           campaignsConnect: { listId: 'b', listLabel: 'B' },
           campaignLists: { a: 'A', b: 'B' },
         },
-        isDirty: false,
+        isDirty: true,
       });
     });
 
