@@ -6,6 +6,7 @@ import { Icon, Icons } from '@vnb/kit/Icon';
 import { IconButton } from '@vnb/kit/IconButton';
 import { Input } from '@vnb/kit/Input';
 import { Search } from '@vnb/kit/Search';
+import { Slider } from '@vnb/kit/Slider';
 import { UploadProgress } from '@vnb/kit/UploadProgress';
 import { Cell } from './Cell';
 import { Card } from './components/Card';
@@ -18,6 +19,7 @@ import StringField from './fields/StringField';
 import { BaseLink } from './fields/BaseLinkField';
 import { Label } from './Label';
 import { PasswordField } from './fields/PasswordField';
+import Range from './fields/RangeField';
 import { SegmentedControlField as SegmentedControl } from './fields/SegmentedControlField';
 import { AlertModal, ConfirmationDialog, ConfirmModal } from './modals';
 import { Button } from './primitives/Button';
@@ -58,8 +60,10 @@ export {
   Input,
   Label,
   PasswordField,
+  Range,
   Search,
   SegmentedControl,
+  Slider,
   StringField,
   UploadProgress,
 };
@@ -88,8 +92,10 @@ const components = Object.freeze({
   Input,
   Label,
   PasswordField,
+  Range,
   Search,
   SegmentedControl,
+  Slider,
   String: StringField,
   UploadProgress,
   utils,

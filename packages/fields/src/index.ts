@@ -24,6 +24,7 @@ import { MoneyField } from './components/MoneyField';
 import { NumberField } from './components/NumberField';
 import { Pluck } from './components/Pluck';
 import { PrefixSuffixField } from './components/PrefixSuffixField';
+import { RangeField } from './components/RangeField';
 import { RangeInputFieldGroup } from './components/RangeInputFieldGroup';
 import { SandboxField } from './components/SandboxField';
 import { SegmentedControl } from './components/SegmentedControl';
@@ -75,6 +76,8 @@ export const fields: Partial<Record<FieldType, FieldAdapter>> = {
   number: NumberField,
   pluck: Pluck,
   prefixsuffix: PrefixSuffixField,
+  range: RangeField,
+  rangeinput: RangeField,
   rangeinputgroup: RangeInputFieldGroup,
   sandbox: SandboxField,
   segmentedcontrol: SegmentedControl,
@@ -135,6 +138,7 @@ export {
   NumberField,
   Pluck,
   PrefixSuffixField,
+  RangeField,
   RangeInputFieldGroup,
   SandboxField,
   SegmentedControl,

@@ -1,0 +1,2 @@
+export { MeasuredWidth } from './MeasuredWidth';
+export type { MeasuredWidthProps } from './MeasuredWidth';
