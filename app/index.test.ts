@@ -26,7 +26,7 @@ function startBundle(options: { development: boolean }, before?: () => void): Ho
 
 const ALL_ROOTS = ['RootForm', 'DisclosedForm', 'EditorForm', 'RichTextEditor', 'RichTextToolbar'];
 // Roots whose packages have not landed yet; each leaves this list as it is registered.
-const STILL_TO_COME = ['EditorForm'];
+const STILL_TO_COME: string[] = [];
 
 describe('the entry', () => {
   afterEach(uninstallHost);

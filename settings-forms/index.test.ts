@@ -1,7 +1,7 @@
 import * as settingsForms from '.';
 
-// "EditorForm" joins these once it is built.
-const STILL_TO_COME = ['EditorForm'];
+// Root components that have not landed yet; each leaves this list as it lands.
+const STILL_TO_COME: string[] = [];
 
 describe('the settings package entry', () => {
   it('exports the root components and nothing else', () => {

@@ -1,3 +1,5 @@
-// The design system's utilities package: the few members the field kit calls.
+export { SocialServiceIds, socialServiceIconUrls } from './socialServices';
+export type { SocialServiceId } from './socialServices';
+export { normalizeText } from './normalizeText';
 export { collectErrorMessages } from './collectErrorMessages';
 export { clamp, isNumeric, numberUtils, roundTo } from './numberUtils';

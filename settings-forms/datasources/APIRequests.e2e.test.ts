@@ -1,24 +1,20 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { APIRequests } from './APIRequests';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest({ bare: true });
 
-beforeEach(async () => {
-  stub = await startServiceStub({ bare: true });
-  stub.on('POST', /.*/, () => ({ body: { ok: true } }));
-  stub.on('DELETE', /.*/, () => ({ body: { ok: true } }));
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
+beforeEach(() => {
+  stub().on('POST', /.*/, () => ({ body: { ok: true } }));
+  stub().on('DELETE', /.*/, () => ({ body: { ok: true } }));
 });
 
 const sent = () =>
-  stub.requests.map(({ method, path, contentType, body }) => ({ method, path, contentType, body }));
+  stub().requests.map(({ method, path, contentType, body }) => ({
+    method,
+    path,
+    contentType,
+    body,
+  }));
 
 test.each([
   [
@@ -97,11 +93,11 @@ test.each([
   ['deletePage without id', () => APIRequests.deletePage(undefined as never)],
 ])('%s rejects and sends nothing', async (_name, send) => {
   await expect(send()).rejects.toThrow();
-  expect(stub.requests).toHaveLength(0);
+  expect(stub().requests).toHaveLength(0);
 });
 
 test('a failed status rejects with the client error', async () => {
-  stub.fail('DELETE', '/api/rest/member-invites/i1', { status: 404, body: { message: 'gone' } });
+  stub().fail('DELETE', '/api/rest/member-invites/i1', { status: 404, body: { message: 'gone' } });
   await expect(APIRequests.deleteMemberInvite('i1')).rejects.toMatchObject({
     status: 404,
     data: { message: 'gone' },

@@ -1,27 +1,21 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { FeaturesDataSource } from './FeaturesDataSource';
 import { getConfig } from './ObjectManagerBridge';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 let warn: jest.SpyInstance;
 
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
+beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(async () => {
+afterEach(() => {
   warn.mockRestore();
   uninstallHost();
-  resetNetworkSettings();
-  await stub.close();
 });
 
-const networkConfig = () => stub.requestsTo('GET', '/config/json');
+const networkConfig = () => stub().requestsTo('GET', '/config/json');
 
 test.each([
   ['the host without ObjectManager', { absent: ['ObjectManager' as const] }, undefined, 1, true],
@@ -39,7 +33,7 @@ test.each([
 
 test('a failed /config/json answer fails the load', async () => {
   installHost({ absent: ['ObjectManager'] });
-  stub.fail('GET', '/config/json', { status: 500 });
+  stub().fail('GET', '/config/json', { status: 500 });
   await expect(getConfig()).rejects.toMatchObject({ status: 500 });
 });
 

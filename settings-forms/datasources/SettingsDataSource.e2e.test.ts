@@ -1,21 +1,10 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { SettingsDataSource } from './SettingsDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
-
-const lastPut = () => stub.requestsTo('PUT', '/api/2/settings').at(-1)!.body as Record<string, any>;
+const lastPut = () =>
+  stub().requestsTo('PUT', '/api/2/settings').at(-1)!.body as Record<string, any>;
 
 describe('load', () => {
   test.each([
@@ -66,12 +55,12 @@ describe('load', () => {
     ['badge type NONE', { vbBadgeType: 1 }, { vbBadgeEnabled: false, vbBadgeType: 3 }],
     ['badge type BLACK', { vbBadgeType: 2 }, { vbBadgeEnabled: true, vbBadgeType: 2 }],
   ])('a record with %s', async (_name, record, expected) => {
-    stub.fixture.settings = record;
+    stub().fixture.settings = record;
     await expect(new SettingsDataSource().load()).resolves.toMatchObject(expected);
   });
 
   test('a failed GET fails the load', async () => {
-    stub.fail('GET', '/api/2/settings', { status: 503 });
+    stub().fail('GET', '/api/2/settings', { status: 503 });
     await expect(new SettingsDataSource().load()).rejects.toMatchObject({ status: 503 });
   });
 });
@@ -83,7 +72,7 @@ describe('save', () => {
   };
 
   test('the comment provider: vornaby sends an empty shortname and no provider, and keeps vornaby', async () => {
-    stub.fixture.settings = { disqusShortname: 'bakery' };
+    stub().fixture.settings = { disqusShortname: 'bakery' };
     const { source, value } = await loaded();
     const saved = await source.save({ ...value, commentProvider: 'vornaby' }, {});
     expect(lastPut().disqusShortname).toBe('');
@@ -115,7 +104,7 @@ describe('save', () => {
 
   test('the answer wins, except commentProvider; the sent overlay flag survives', async () => {
     const { source, value } = await loaded();
-    stub.script('PUT', '/api/2/settings', {
+    stub().script('PUT', '/api/2/settings', {
       body: {
         country: 'FR',
         commentProvider: 'disqus',
@@ -136,7 +125,7 @@ describe('save', () => {
     ['with a failed status', { status: 500, body: { message: 'no' } }],
   ])('a PUT answer %s fails the save and keeps the cache', async (_name, reply) => {
     const { source, value } = await loaded();
-    stub.script('PUT', '/api/2/settings', reply);
+    stub().script('PUT', '/api/2/settings', reply);
     await expect(source.save({ ...value, country: 'DE' }, {})).rejects.toBeDefined();
     expect(source.data).toEqual(value);
   });

@@ -1,33 +1,28 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { toFormData, toSaveData } from './siteStyles';
 import type { FontMap } from './siteStyles';
 import { SiteStylesDataSource } from './SiteStylesDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   installHost({ config: { website: { id: 'site-1' } } });
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
 });
 
-afterEach(async () => {
+afterEach(() => {
   uninstallHost();
-  resetNetworkSettings();
-  await stub.close();
 });
 
 test('loads tweaks, fonts and the site id; saves form-encoded JSON fields', async () => {
   const source = new SiteStylesDataSource();
   const value = await source.load();
-  expect(stub.requests.map(request => request.pathname).sort()).toEqual([
-    '/api/fonts/typekit',
-    '/api/template/GetTemplateTweakSettings',
-  ]);
-  expect(stub.requests.find(r => r.pathname.includes('Tweak'))!.query).toMatchObject({
+  expect(
+    stub()
+      .requests.map(request => request.pathname)
+      .sort(),
+  ).toEqual(['/api/fonts/typekit', '/api/template/GetTemplateTweakSettings']);
+  expect(stub().requests.find(r => r.pathname.includes('Tweak'))!.query).toMatchObject({
     version: '3',
   });
   expect(value).toMatchObject({
@@ -52,7 +47,7 @@ test('loads tweaks, fonts and the site id; saves form-encoded JSON fields', asyn
   );
 
   await source.save(value, {});
-  const [post] = stub.requestsTo('POST', '/api/template/SetTemplateTweakSettings');
+  const [post] = stub().requestsTo('POST', '/api/template/SetTemplateTweakSettings');
   expect(post.contentType).toBe('application/x-www-form-urlencoded;charset=utf-8');
   const sent = post.body as Record<string, string>;
   expect(sent.styleWebsiteId).toBe('site-1');
@@ -71,7 +66,7 @@ test.each([
   ['the tweak settings', 'GET', '/api/template/GetTemplateTweakSettings'],
   ['the typekit fonts', 'GET', '/api/fonts/typekit'],
 ] as const)('a failed request for %s fails the load', async (_name, method, path) => {
-  stub.fail(method, path, { status: 500 });
+  stub().fail(method, path, { status: 500 });
   await expect(new SiteStylesDataSource().load()).rejects.toMatchObject({ status: 500 });
 });
 

@@ -1,23 +1,11 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import {
   enabledShareButtons,
   SocialSettingsDataSource,
   socialSettingsSchema,
 } from './SocialSettingsDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
-
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
+const stub = serviceStubForEachTest();
 
 test('loads the object form and saves the ids switched on, keeping the object form', async () => {
   const source = new SocialSettingsDataSource();
@@ -26,7 +14,7 @@ test('loads the object form and saves the ids switched on, keeping the object fo
   });
   const value = { shareButtonOptions: { '2': true, '1': true, '7': false } };
   await expect(source.save(value, {})).resolves.toEqual(value);
-  expect(stub.requestsTo('POST', '/api/config/SaveSocialSettings')[0]).toMatchObject({
+  expect(stub().requestsTo('POST', '/api/config/SaveSocialSettings')[0]).toMatchObject({
     contentType: 'application/json;charset=utf-8',
     body: { shareButtonOptions: ['1', '2'] },
   });
@@ -34,7 +22,7 @@ test('loads the object form and saves the ids switched on, keeping the object fo
 });
 
 test('a failed POST fails the save', async () => {
-  stub.fail('POST', '/api/config/SaveSocialSettings', { status: 500 });
+  stub().fail('POST', '/api/config/SaveSocialSettings', { status: 500 });
   await expect(
     new SocialSettingsDataSource().save({ shareButtonOptions: {} }, {}),
   ).rejects.toMatchObject({

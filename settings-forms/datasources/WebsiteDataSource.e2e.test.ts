@@ -1,23 +1,11 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { PasswordRequiredError } from './PasswordRequiredError';
 import { PASSWORD_SENTINEL } from './websiteEnums';
 import { WebsiteDataSource } from './WebsiteDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
-
-const puts = () => stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+const puts = () => stub().requestsTo('PUT', '/api/2/rest/websites/mine');
 
 test.each([
   [true, true, 'password'],
@@ -27,7 +15,7 @@ test.each([
 ])(
   'hasPassword %p and showOwnerLogin %p load as %s',
   async (hasPassword, showOwnerLogin, visibility) => {
-    stub.fixture.website = { siteTitle: 'T', hasPassword, showOwnerLogin };
+    stub().fixture.website = { siteTitle: 'T', hasPassword, showOwnerLogin };
     await expect(new WebsiteDataSource().load()).resolves.toEqual({
       siteTitle: 'T',
       hasPassword,
@@ -52,7 +40,7 @@ test('after a save the value keeps hadPassword as loaded and the visibility as c
 });
 
 test('a typed password is sent once and not kept in the clean value', async () => {
-  stub.fixture.website = { siteTitle: 'T', hasPassword: false, showOwnerLogin: false };
+  stub().fixture.website = { siteTitle: 'T', hasPassword: false, showOwnerLogin: false };
   const source = new WebsiteDataSource();
   const value = await source.load();
   const saved = await source.save({ ...value, siteVisibility: 'password', password: 's3cret' }, {});
@@ -63,7 +51,7 @@ test('a typed password is sent once and not kept in the clean value', async () =
 });
 
 test('a refused protection sends nothing and keeps the cache', async () => {
-  stub.fixture.website = { siteTitle: 'T', hasPassword: false, showOwnerLogin: false };
+  stub().fixture.website = { siteTitle: 'T', hasPassword: false, showOwnerLogin: false };
   const source = new WebsiteDataSource();
   const value = await source.load();
   await expect(source.save({ ...value, siteVisibility: 'password' }, {})).rejects.toBeInstanceOf(
@@ -79,7 +67,7 @@ test.each([
 ])('%s on the PUT fails the save', async (_name, failure) => {
   const source = new WebsiteDataSource();
   const value = await source.load();
-  stub.fail('PUT', '/api/2/rest/websites/mine', failure);
+  stub().fail('PUT', '/api/2/rest/websites/mine', failure);
   await expect(source.save({ ...value, siteTitle: 'New' }, {})).rejects.toBeDefined();
   expect(source.data?.siteTitle).toBe('Bakery');
 });

@@ -1,24 +1,12 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { BlogPostDataSource, splitFullUrl } from './BlogPostDataSource';
 import { BlogPostSocialAccountsDataSource } from './BlogPostSocialAccountsDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 const props = { collectionId: 'blog-1', contentItemId: 'post-1' };
 const postPath = '/api/content/blogs/blog-1/text-posts/post-1';
 
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
-
-const lastPut = () => stub.requestsTo('PUT', postPath).at(-1)!.body as Record<string, any>;
+const lastPut = () => stub().requestsTo('PUT', postPath).at(-1)!.body as Record<string, any>;
 
 test.each([
   ['/blog/my-post', '/blog/', 'my-post'],
@@ -46,8 +34,8 @@ describe('blog post', () => {
       { commentsEnabled: false, commentsAutoDisable: 'scheduled' },
     ],
   ])('a record with %p loads as %p', async (fields, expected) => {
-    stub.fixture.blogPosts['blog-1/post-1'] = {
-      ...stub.fixture.blogPosts['blog-1/post-1'],
+    stub().fixture.blogPosts['blog-1/post-1'] = {
+      ...stub().fixture.blogPosts['blog-1/post-1'],
       ...fields,
     };
     await expect(new BlogPostDataSource(props).load()).resolves.toMatchObject(expected);
@@ -92,15 +80,15 @@ describe('blog post', () => {
     const source = new BlogPostDataSource(props);
     await expect(source.duplicate()).resolves.toMatchObject({ data: { id: 'copy-of-post-1' } });
     await source.delete();
-    expect(stub.requests.map(request => `${request.method} ${request.path}`)).toEqual([
+    expect(stub().requests.map(request => `${request.method} ${request.path}`)).toEqual([
       'POST /api/content/copy/item?sourceId=post-1',
       `DELETE ${postPath}`,
     ]);
-    expect(stub.requests[0].body).toEqual({ copyWorkflowState: 4 });
+    expect(stub().requests[0].body).toEqual({ copyWorkflowState: 4 });
   });
 
   test('a post whose fullUrl has no second slash fails the load', async () => {
-    stub.fixture.blogPosts['blog-1/post-1'].fullUrl = '/blog';
+    stub().fixture.blogPosts['blog-1/post-1'].fullUrl = '/blog';
     await expect(new BlogPostDataSource(props).load()).rejects.toThrow('invalid fullUrl');
   });
 });
@@ -108,9 +96,9 @@ describe('blog post', () => {
 describe('sharing', () => {
   test('shows the five services only, with the stored state or the defaults', async () => {
     // Held back, so both requests are seen in flight at once.
-    stub.fail('GET', '/api/config/GetSocialAccounts', { delay: 100 });
+    stub().fail('GET', '/api/config/GetSocialAccounts', { delay: 100 });
     const value = await new BlogPostSocialAccountsDataSource(props).load();
-    expect(stub.maxInFlight).toBe(2);
+    expect(stub().maxInFlight).toBe(2);
     expect(value.connectedAccounts).toEqual([
       {
         displayName: 'Facebook',
@@ -144,7 +132,7 @@ describe('sharing', () => {
   });
 
   test('a failure of either request fails the load', async () => {
-    stub.fail('GET', '/api/config/GetSocialAccounts', { status: 500 });
+    stub().fail('GET', '/api/config/GetSocialAccounts', { status: 500 });
     await expect(new BlogPostSocialAccountsDataSource(props).load()).rejects.toMatchObject({
       status: 500,
     });

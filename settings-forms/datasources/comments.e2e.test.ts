@@ -1,26 +1,14 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { BlogCommentDetailDataSource } from './BlogCommentDetailDataSource';
 import { BlogCommentsDataSource } from './BlogCommentsDataSource';
 import { CommentReplyDataSource } from './CommentReplyDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
-
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
+const stub = serviceStubForEachTest();
 
 describe('comment list', () => {
   test('asks for one page of the newest, in the parameter order, and keeps this blog only', async () => {
     const value = await new BlogCommentsDataSource('blog-1', 1, false).load();
-    expect(stub.requests[0].path).toBe(
+    expect(stub().requests[0].path).toBe(
       '/api/comment/admin/GetAllComments?sortType=2&page=1&limit=1000&collectionId=blog-1&commentStatus=1&flagged=false',
     );
     expect(value.targetName).toBe('All');
@@ -30,7 +18,7 @@ describe('comment list', () => {
   test('the flagged and unmoderated lists differ only in the flagged parameter', async () => {
     await new BlogCommentsDataSource('blog-1', 2, false).load();
     await new BlogCommentsDataSource('blog-1', 2, true).load();
-    const [unmoderated, flagged] = stub.requests.map(request => request.query);
+    const [unmoderated, flagged] = stub().requests.map(request => request.query);
     expect({ ...unmoderated, flagged: 'x' }).toEqual({ ...flagged, flagged: 'x' });
     expect([unmoderated.flagged, flagged.flagged]).toEqual(['false', 'true']);
   });
@@ -39,7 +27,7 @@ describe('comment list', () => {
     ['an answer without comments', { targetName: 'T' }],
     ['ids as numbers', { comments: [{ comment: { id: 1, collectionId: 7 } }] }],
   ])('%s', async (name, body) => {
-    stub.script('GET', '/api/comment/admin/GetAllComments', { body });
+    stub().script('GET', '/api/comment/admin/GetAllComments', { body });
     const value = await new BlogCommentsDataSource(
       name.startsWith('ids') ? '7' : 'blog-1',
       1,
@@ -51,7 +39,7 @@ describe('comment list', () => {
   test('a save sends nothing and leaves {}', async () => {
     const source = new BlogCommentsDataSource('blog-1', 1, false);
     await expect(source.save({ comments: [] }, {})).resolves.toEqual({});
-    expect(stub.requests).toHaveLength(0);
+    expect(stub().requests).toHaveLength(0);
   });
 });
 
@@ -65,7 +53,7 @@ describe('comment detail', () => {
   test('a top-level comment opens without a request and without parentComment', async () => {
     const top = entry('c1', []);
     await expect(new BlogCommentDetailDataSource(top).load()).resolves.toBe(top);
-    expect(stub.requests).toHaveLength(0);
+    expect(stub().requests).toHaveLength(0);
   });
 
   test('an answer to an answer shows the last ancestor', async () => {
@@ -76,7 +64,7 @@ describe('comment detail', () => {
       targetName: 'Rye bread',
       comment: { id: 'c4' },
     });
-    expect(stub.requests[0].path).toBe('/api/comment/GetThread?sortBy=2&commentId=c4');
+    expect(stub().requests[0].path).toBe('/api/comment/GetThread?sortBy=2&commentId=c4');
   });
 
   test('a thread without the answered comment fails the load with an Error', async () => {
@@ -106,7 +94,7 @@ describe('comment detail', () => {
     ],
   ])('%s posts a form body', async (_name, act, path, body) => {
     await act(new BlogCommentDetailDataSource(entry('c3', ['c1'])));
-    expect(stub.requests[0]).toMatchObject({
+    expect(stub().requests[0]).toMatchObject({
       method: 'POST',
       path,
       contentType: 'application/x-www-form-urlencoded;charset=utf-8',
@@ -115,7 +103,7 @@ describe('comment detail', () => {
   });
 
   test('a failed action rejects', async () => {
-    stub.fail('POST', '/api/comment/admin/ApproveComments', { status: 500 });
+    stub().fail('POST', '/api/comment/admin/ApproveComments', { status: 500 });
     await expect(
       new BlogCommentDetailDataSource(entry('c3', ['c1'])).approveComment('c3'),
     ).rejects.toMatchObject({
@@ -129,8 +117,8 @@ test('a reply posts targetId, replyToId and the text; load and save send nothing
   await expect(source.load()).resolves.toEqual({});
   await expect(source.save({ body: 'x' }, {})).resolves.toEqual({});
   await source.postReply('Thanks & see you');
-  expect(stub.requests).toHaveLength(1);
-  expect(stub.requests[0]).toMatchObject({
+  expect(stub().requests).toHaveLength(1);
+  expect(stub().requests[0]).toMatchObject({
     path: '/api/comment/CreateComment',
     rawBody: 'targetId=post-1&replyToId=c1&body=Thanks%20%26%20see%20you',
   });

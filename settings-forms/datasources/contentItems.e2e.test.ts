@@ -1,22 +1,10 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { convertDatesToStrings, convertDatesToTimestamps } from './eventDates';
 import { EventItemDataSource } from './EventItemDataSource';
 import { GalleryItemDataSource } from './GalleryItemDataSource';
 import { ImageFilenameDataSource, InvalidFilenameError } from './ImageFilenameDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
-
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
+const stub = serviceStubForEachTest();
 
 describe('gallery item', () => {
   test('loads with empty tag and category lists; a save drops the derived fields', async () => {
@@ -32,7 +20,7 @@ describe('gallery item', () => {
       pushedServices: {},
     };
     await expect(source.save(edited, {})).resolves.toEqual(edited);
-    const sent = stub.requestsTo(
+    const sent = stub().requestsTo(
       'PUT',
       '/api/content-collections/gallery-1/content-items/item-1',
     )[0].body as object;
@@ -53,7 +41,9 @@ describe('gallery item', () => {
   test('a save goes to the ids in the value', async () => {
     const source = new GalleryItemDataSource({ data: { collectionId: 'gallery-1', id: 'item-1' } });
     await source.save({ id: 'item 2', collectionId: 'gallery-9', title: 'X' }, {});
-    expect(stub.requests[0].path).toBe('/api/content-collections/gallery-9/content-items/item%202');
+    expect(stub().requests[0].path).toBe(
+      '/api/content-collections/gallery-9/content-items/item%202',
+    );
   });
 });
 
@@ -103,7 +93,7 @@ describe('event item', () => {
       workflowState: 'SCHEDULED',
     });
     await expect(source.save(value, {})).resolves.toEqual(value);
-    expect(stub.requestsTo('PUT', itemPath)[0].body).toMatchObject({
+    expect(stub().requestsTo('PUT', itemPath)[0].body).toMatchObject({
       eventStartTime: '2021-03-04T05:06:07.000Z',
       eventEndTime: '2021-03-04T08:00:00.000Z',
       publishOn: null,
@@ -116,7 +106,7 @@ describe('event item', () => {
     await expect(
       new EventItemDataSource({ ...props, contentItemId: undefined, data }).load(),
     ).resolves.toBe(data);
-    expect(stub.requests).toHaveLength(0);
+    expect(stub().requests).toHaveLength(0);
   });
 
   test('create, duplicate and delete send their requests', async () => {
@@ -125,7 +115,7 @@ describe('event item', () => {
     expect(created.data).toMatchObject({ id: 'event-new', authorId: 'acc-1' });
     await source.duplicate();
     await source.delete();
-    expect(stub.requests.map(request => `${request.method} ${request.path}`)).toEqual([
+    expect(stub().requests.map(request => `${request.method} ${request.path}`)).toEqual([
       'POST /api/content-service/event/1.0/websites/site-1/events/events-1/event-items',
       'POST /api/content/copy/item?sourceId=event-1',
       `DELETE ${itemPath}`,
@@ -133,7 +123,7 @@ describe('event item', () => {
   });
 
   test('a failed create rejects', async () => {
-    stub.fail('POST', /event-items$/, { status: 500 });
+    stub().fail('POST', /event-items$/, { status: 500 });
     await expect(new EventItemDataSource(props).create({})).rejects.toMatchObject({ status: 500 });
   });
 });
@@ -146,7 +136,7 @@ describe('image file name', () => {
     await expect(source.save({ ...value, filename: 'rye loaf.jpg' }, {})).resolves.toMatchObject({
       filename: 'rye loaf.jpg',
     });
-    expect(stub.requestsTo('POST', '/api/commondata/SaveItemField')[0]).toMatchObject({
+    expect(stub().requestsTo('POST', '/api/commondata/SaveItemField')[0]).toMatchObject({
       contentType: 'application/x-www-form-urlencoded;charset=utf-8',
       body: { itemId: 'image-1', field: 'filename', value: 'rye loaf.jpg' },
     });
@@ -157,7 +147,7 @@ describe('image file name', () => {
     async filename => {
       const source = new ImageFilenameDataSource({ data: { imageId: 'image-1' } });
       await expect(source.save({ filename }, {})).rejects.toBeInstanceOf(InvalidFilenameError);
-      expect(stub.requests).toHaveLength(0);
+      expect(stub().requests).toHaveLength(0);
     },
   );
 });

@@ -1,8 +1,6 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { configureNetwork } from '@vnb/network';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import type { Host } from '@vnb/test-support/host';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import {
   CompoundDataSource,
   ConfigDataSource,
@@ -10,6 +8,7 @@ import {
   WebsiteDataSource,
 } from './index';
 import { PASSWORD_SENTINEL } from './websiteEnums';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
 // The logo-and-title screen's source, as its definition builds it.
 const logoAndTitleSource = () =>
@@ -27,30 +26,26 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 let host: Host;
 
-beforeEach(async () => {
+beforeEach(() => {
   host = installHost({
     config: { website: { id: 'site-1', siteTitle: 'Bakery' }, accessPermissions: [7] },
   });
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
 });
 
-afterEach(async () => {
+afterEach(() => {
   uninstallHost();
-  resetNetworkSettings();
-  await stub.close();
 });
 
 test('loads config, settings and website at once, keyed in definition order', async () => {
   // The settings answer is held back, so the website answers first.
-  stub.fail('GET', '/api/2/settings', { delay: 150 });
+  stub().fail('GET', '/api/2/settings', { delay: 150 });
   const value = await logoAndTitleSource().load();
   expect(Object.keys(value)).toEqual(['config', 'settings', 'website']);
-  expect(stub.maxInFlight).toBe(2);
-  expect(stub.requests.map(request => request.pathname)).toEqual([
+  expect(stub().maxInFlight).toBe(2);
+  expect(stub().requests.map(request => request.pathname)).toEqual([
     '/api/2/settings',
     '/api/2/rest/websites/mine',
   ]);
@@ -69,7 +64,7 @@ test('change the site title and save: the road from the form to the service and 
 
   const clean = await source.save(edited, diff);
 
-  const [websitePut] = stub.requestsTo('PUT', '/api/2/rest/websites/mine');
+  const [websitePut] = stub().requestsTo('PUT', '/api/2/rest/websites/mine');
   expect(websitePut.body).toMatchObject({
     siteTitle: 'Sourdough & Co',
     showOwnerLogin: false,
@@ -85,7 +80,7 @@ test('change the site title and save: the road from the form to the service and 
   ]) {
     expect(websitePut.body).not.toHaveProperty(derived);
   }
-  const [settingsPut] = stub.requestsTo('PUT', '/api/2/settings');
+  const [settingsPut] = stub().requestsTo('PUT', '/api/2/settings');
   expect(settingsPut.body).not.toHaveProperty('commentProvider');
 
   expect(Object.keys(clean)).toEqual(['config', 'settings', 'website']);
@@ -101,13 +96,13 @@ test('change the site title and save: the road from the form to the service and 
     menuShortcuts: ['pages'],
     country: 'US',
   });
-  expect(stub.requests.filter(request => request.method !== 'GET')).toHaveLength(2);
+  expect(stub().requests.filter(request => request.method !== 'GET')).toHaveLength(2);
 });
 
 test('a 500 on one child rejects the save and leaves that child as it was', async () => {
   const source = logoAndTitleSource();
   const loaded = await source.load();
-  stub.fail('PUT', '/api/2/rest/websites/mine', { status: 500, body: { message: 'down' } });
+  stub().fail('PUT', '/api/2/rest/websites/mine', { status: 500, body: { message: 'down' } });
   const edited = {
     ...loaded,
     website: { ...loaded.website, siteTitle: 'New' },
@@ -123,7 +118,7 @@ test('a 500 on one child rejects the save and leaves that child as it was', asyn
 });
 
 test('a refused connection rejects the load', async () => {
-  stub.fail('GET', '/api/2/rest/websites/mine', { refuse: true });
+  stub().fail('GET', '/api/2/rest/websites/mine', { refuse: true });
   await expect(logoAndTitleSource().load()).rejects.toMatchObject({ status: 0 });
 });
 
@@ -135,14 +130,14 @@ test('no request body, header, cookie or password reaches the console when saves
   );
   try {
     configureNetwork({ getCookie: () => 'crumb-secret' });
-    stub.fail('PUT', '/api/2/rest/websites/mine', { status: 500 });
-    stub.fail('PUT', '/api/2/settings', { refuse: true });
+    stub().fail('PUT', '/api/2/rest/websites/mine', { status: 500 });
+    stub().fail('PUT', '/api/2/settings', { refuse: true });
     const edited = {
       ...loaded,
       website: { ...loaded.website, siteVisibility: 'password', password: 'hunter2' },
     };
     await expect(source.save(edited, {})).rejects.toBeDefined();
-    expect(stub.requestsTo('PUT', '/api/2/rest/websites/mine')[0].headers['x-csrf-token']).toBe(
+    expect(stub().requestsTo('PUT', '/api/2/rest/websites/mine')[0].headers['x-csrf-token']).toBe(
       'crumb-secret',
     );
     const printed = JSON.stringify(spies.map(spy => spy.mock.calls));

@@ -1,13 +1,11 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import {
   findChildNode,
   NewCollectionDataSource,
   renameChildrenArrays,
 } from './NewCollectionDataSource';
 import { NewCollectionSelectDataSource } from './NewCollectionSelectDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
 const siteLayout = [
   {
@@ -40,24 +38,20 @@ const config = {
   },
 };
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   installHost({ config });
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
 });
 
-afterEach(async () => {
+afterEach(() => {
   uninstallHost();
-  resetNetworkSettings();
-  await stub.close();
 });
 
 const source = (insertionPoint: object) =>
   new NewCollectionDataSource({ insertionPoint: { sectionId: 'mainNav', ...insertionPoint } });
-const methods = () => stub.requests.map(request => `${request.method} ${request.pathname}`);
-const lastUpdate = () => stub.fixture.navigationUpdates.at(-1);
+const methods = () => stub().requests.map(request => `${request.method} ${request.pathname}`);
+const lastUpdate = () => stub().fixture.navigationUpdates.at(-1);
 
 test.each([
   ['the section named by the insertion point', { sectionId: '_memberareas' }, '_memberareas'],
@@ -88,7 +82,7 @@ test('a blank page goes at the end of the top level; type travels as text; no te
     'POST /api/2/commondata/SaveCollectionSettings',
     'POST /api/widget/UpdateNavigation',
   ]);
-  const { collectionData } = stub.requests[0].body as any;
+  const { collectionData } = stub().requests[0].body as any;
   expect(collectionData).toEqual({
     enabled: true,
     navigationTitle: 'Menu',
@@ -139,7 +133,7 @@ test('a parent that matches no node fails before anything is created', async () 
   await expect(
     creator.createCollection({ navigationTitle: 'X', type: 10, typeName: 'page' }, section),
   ).rejects.toThrow('Cannot find a link node with the right ID');
-  expect(stub.requests).toHaveLength(0);
+  expect(stub().requests).toHaveLength(0);
 });
 
 test('a catalog layout: the first matching entry is copied and saved under the typed title', async () => {
@@ -155,12 +149,12 @@ test('a catalog layout: the first matching entry is copied and saved under the t
     'POST /api/2/commondata/SaveCollectionSettings',
     'POST /api/widget/UpdateNavigation',
   ]);
-  expect(stub.requests[1]).toMatchObject({
+  expect(stub().requests[1]).toMatchObject({
     path: '/api/2/content/copy/collection/component-replacements?sourceCollectionId=tpl-about-1&sourceWebsiteId=tpl-site',
     contentType: 'application/json;charset=utf-8',
     body: [],
   });
-  expect((stub.requests[2].body as any).collectionData).toEqual({
+  expect((stub().requests[2].body as any).collectionData).toEqual({
     collectionId: 'copy-tpl-about-1',
     enabled: true,
     ordering: 3,
@@ -186,11 +180,11 @@ test.each([
       await creator.load(),
     ),
   ).rejects.toThrow(message);
-  expect(stub.requests).toHaveLength(requests);
+  expect(stub().requests).toHaveLength(requests);
 });
 
 test('a failed copy stops the creation with its response; nothing further is sent', async () => {
-  stub.fail('POST', '/api/2/content/copy/collection/component-replacements', { status: 500 });
+  stub().fail('POST', '/api/2/content/copy/collection/component-replacements', { status: 500 });
   const creator = source({});
   await expect(
     creator.createCollection(
@@ -203,7 +197,7 @@ test('a failed copy stops the creation with its response; nothing further is sen
       await creator.load(),
     ),
   ).rejects.toMatchObject({ status: 500 });
-  expect(stub.requests).toHaveLength(1);
+  expect(stub().requests).toHaveLength(1);
 });
 
 test('a new link is inserted and reported with the update', async () => {

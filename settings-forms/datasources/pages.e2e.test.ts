@@ -1,27 +1,15 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { CollectionDataSource } from './CollectionDataSource';
 import { CompoundDataSource } from './CompoundDataSource';
 import { LinkDataSource } from './LinkDataSource';
 import type { NavigationSection } from './navigationTypes';
 import { PASSWORD_SENTINEL } from './websiteEnums';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
-
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
+const stub = serviceStubForEachTest();
 
 const savedCollection = () =>
-  (stub.requestsTo('POST', '/api/2/commondata/SaveCollectionSettings').at(-1)!.body as any)
+  (stub().requestsTo('POST', '/api/2/commondata/SaveCollectionSettings').at(-1)!.body as any)
     .collectionData;
 
 describe('page settings', () => {
@@ -35,7 +23,7 @@ describe('page settings', () => {
       pagePermissionType: 2,
       collectionId: 'page-2',
     });
-    expect(stub.requests[0].path).toBe('/api/2/commondata/GetCollection?collectionId=page-2');
+    expect(stub().requests[0].path).toBe('/api/2/commondata/GetCollection?collectionId=page-2');
   });
 
   test.each([
@@ -105,7 +93,7 @@ describe('navigation links', () => {
     },
   ];
 
-  const updates = () => stub.fixture.navigationUpdates as any[];
+  const updates = () => stub().fixture.navigationUpdates as any[];
 
   test('[0, 2, 1] edits the second child of the third link and sends the whole first section', async () => {
     const siteLayout = layout();
@@ -144,7 +132,7 @@ describe('navigation links', () => {
     const siteLayout = layout();
     const before = cloneDeep(siteLayout);
     const source = new LinkDataSource({ siteLayout, indexPath: [0, 1] });
-    stub.fail('POST', '/api/widget/UpdateNavigation', { status: 500 });
+    stub().fail('POST', '/api/widget/UpdateNavigation', { status: 500 });
     await expect(
       source.save({ node: { title: 'Broken', url: 'https://x.example.com' } }, {}),
     ).rejects.toMatchObject({
@@ -156,7 +144,7 @@ describe('navigation links', () => {
   test('deleting the last link of a section sends an empty list; a failed delete rejects and removes nothing', async () => {
     const siteLayout = layout();
     const failing = new LinkDataSource({ siteLayout, indexPath: [1, 0] });
-    stub.fail('POST', '/api/widget/UpdateNavigation', { status: 503 });
+    stub().fail('POST', '/api/widget/UpdateNavigation', { status: 503 });
     await expect(failing.delete()).rejects.toMatchObject({ status: 503 });
     expect(siteLayout[1].links).toHaveLength(1);
 
@@ -179,7 +167,7 @@ describe('navigation links', () => {
       await expect(
         act(new LinkDataSource({ siteLayout: layout(), indexPath: [] })),
       ).rejects.toThrow('invalid indexPath');
-      expect(stub.requests).toHaveLength(0);
+      expect(stub().requests).toHaveLength(0);
     },
   );
 

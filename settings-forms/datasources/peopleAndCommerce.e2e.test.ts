@@ -1,6 +1,3 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { AdCouponsDataSource } from './AdCouponsDataSource';
 import { BasicAuthorDataSource } from './BasicAuthorDataSource';
 import { ContributorDataSource } from './ContributorDataSource';
@@ -11,27 +8,29 @@ import { MemberPermissionsDataSource } from './MemberPermissionsDataSource';
 import { RemoveBasicAuthorDataSource } from './RemoveBasicAuthorDataSource';
 import { configureStaticImages } from './staticImages';
 import { StorePoliciesDataSource } from './StorePoliciesDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
+const stub = serviceStubForEachTest();
 let consoleSpies: jest.SpyInstance[];
 
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
+beforeEach(() => {
   consoleSpies = (['log', 'warn', 'error', 'info', 'debug'] as const).map(level =>
     jest.spyOn(console, level).mockImplementation(() => {}),
   );
 });
 
-afterEach(async () => {
+afterEach(() => {
   consoleSpies.forEach(spy => spy.mockRestore());
   configureStaticImages({ baseUrl: '' });
-  resetNetworkSettings();
-  await stub.close();
 });
 
 const requests = () =>
-  stub.requests.map(({ method, path, contentType, body }) => ({ method, path, contentType, body }));
+  stub().requests.map(({ method, path, contentType, body }) => ({
+    method,
+    path,
+    contentType,
+    body,
+  }));
 const printed = () => JSON.stringify(consoleSpies.map(spy => spy.mock.calls));
 
 describe('ad coupons', () => {
@@ -42,7 +41,7 @@ describe('ad coupons', () => {
     await expect(new AdCouponsDataSource(provider).load()).resolves.toEqual({
       results: [{ id: 'cp-1', code: 'BREAD10', websiteId: 'site-1', provider: 1 }],
     });
-    expect(stub.requests[0].path).toBe(path);
+    expect(stub().requests[0].path).toBe(path);
   });
 
   test('createCoupon posts provider and country and resolves the response', async () => {
@@ -52,7 +51,7 @@ describe('ad coupons', () => {
   });
 
   test('a failing createCoupon rejects with the answer, so its message reaches the screen', async () => {
-    stub.fail('POST', '/api/ad-coupons', { status: 400, body: { message: 'Limit reached' } });
+    stub().fail('POST', '/api/ad-coupons', { status: 400, body: { message: 'Limit reached' } });
     await expect(
       new AdCouponsDataSource(1).createCoupon({ provider: 1, country: 'US' }),
     ).rejects.toMatchObject({
@@ -65,7 +64,7 @@ describe('ad coupons', () => {
     await expect(new AdCouponsDataSource().save({ results: [] }, {})).resolves.toEqual({
       results: [],
     });
-    expect(stub.requests).toHaveLength(0);
+    expect(stub().requests).toHaveLength(0);
   });
 });
 
@@ -84,7 +83,7 @@ describe('current user', () => {
       'data mutated in read-only CurrentUserDataSource',
     );
     assert.mockRestore();
-    expect(stub.requests.filter(request => request.method !== 'GET')).toHaveLength(0);
+    expect(stub().requests.filter(request => request.method !== 'GET')).toHaveLength(0);
   });
 });
 
@@ -100,7 +99,7 @@ test('store policies: the whole value is PUT and the answer kept', async () => {
       privacyPolicy: '<p>Privacy</p>',
     },
   });
-  expect(saved).toEqual(stub.fixture.storePolicies);
+  expect(saved).toEqual(stub().fixture.storePolicies);
 });
 
 describe('members and invitations', () => {
@@ -157,7 +156,7 @@ describe('members and invitations', () => {
     ['invitation', () => new MemberInviteDataSource()],
   ])('a %s source without data fails its load with a clear error', async (_name, build) => {
     await expect(build().load()).rejects.toThrow('cannot load');
-    expect(stub.requests).toHaveLength(0);
+    expect(stub().requests).toHaveLength(0);
   });
 });
 
@@ -208,15 +207,15 @@ describe('basic authors', () => {
       expect.objectContaining({ method: 'DELETE', path: '/api/basic-authors/ba-1' }),
     ]);
 
-    stub.requests.length = 0;
-    stub.fail('POST', '/api/basic-authors/ba-1/replace-author', { status: 500 });
+    stub().requests.length = 0;
+    stub().fail('POST', '/api/basic-authors/ba-1/replace-author', { status: 500 });
     await expect(source.onRemove(removal)).rejects.toMatchObject({ status: 500 });
-    expect(stub.requests.map(request => request.method)).toEqual(['POST']);
+    expect(stub().requests.map(request => request.method)).toEqual(['POST']);
   });
 
   test('a removal without a chosen member sends nothing', async () => {
     const source = new RemoveBasicAuthorDataSource({ data: { authorToRemove: { id: 'ba-1' } } });
     await expect(source.onRemove({ authorToRemove: { id: 'ba-1' } })).rejects.toThrow();
-    expect(stub.requests).toHaveLength(0);
+    expect(stub().requests).toHaveLength(0);
   });
 });

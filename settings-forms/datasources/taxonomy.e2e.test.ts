@@ -1,23 +1,11 @@
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
-import type { ServiceStub } from '@vnb/test-support/service';
 import { CategoriesDataSource } from './CategoriesDataSource';
 import { TagsDataSource } from './TagsDataSource';
+import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
-let stub: ServiceStub;
-
-beforeEach(async () => {
-  stub = await startServiceStub();
-  configureNetwork({ baseUrl: stub.url });
-});
-
-afterEach(async () => {
-  resetNetworkSettings();
-  await stub.close();
-});
+const stub = serviceStubForEachTest();
 
 const props = (type: string) => ({ type, websiteId: 'site-1', collectionId: 'col-1' });
-const paths = () => stub.requests.map(request => `${request.method} ${request.path}`);
+const paths = () => stub().requests.map(request => `${request.method} ${request.path}`);
 
 test.each([
   [
@@ -65,14 +53,14 @@ test.each([
   ['tags of events-stacked', () => new TagsDataSource(props('events-stacked'))],
 ])('%s fail with "unsupported type"', async (_name, build) => {
   await expect(build().load()).rejects.toThrow(/^unsupported type: /);
-  expect(stub.requests).toHaveLength(0);
+  expect(stub().requests).toHaveLength(0);
 });
 
 test('delete sends the loaded items as a JSON body; products go through legacy-categories', async () => {
   const source = new CategoriesDataSource(props('products'));
   const list = await source.load();
   await source.delete(list);
-  expect(stub.requests[1]).toMatchObject({
+  expect(stub().requests[1]).toMatchObject({
     method: 'DELETE',
     path: '/api/content-service/product/1.1/websites/site-1/products/col-1/legacy-categories',
     contentType: 'application/json;charset=utf-8',
@@ -86,7 +74,7 @@ test.each([
   ['UTF-8', 'Brötchen', 'Br%C3%B6tchen'],
 ])('merging into a name with %s keeps it one path segment', async (_name, name, segment) => {
   await new TagsDataSource(props('blog')).merge(name, [{ name: 'rye' }]);
-  expect(stub.requests[0]).toMatchObject({
+  expect(stub().requests[0]).toMatchObject({
     method: 'PUT',
     path: `/api/content-service/blog/1.0/websites/site-1/blogs/col-1/tags/${segment}`,
     body: [{ name: 'rye' }],
@@ -97,7 +85,7 @@ test.each([['.'], ['..'], ['']])(
   'merging into the name %p is refused before any request',
   async name => {
     await expect(new CategoriesDataSource(props('blog')).merge(name, [])).rejects.toThrow();
-    expect(stub.requests).toHaveLength(0);
+    expect(stub().requests).toHaveLength(0);
   },
 );
 
@@ -108,13 +96,13 @@ test.each([
   await expect(act(new TagsDataSource(props('gallery')))).rejects.toThrow(
     'unsupported type: gallery',
   );
-  expect(stub.requests).toHaveLength(0);
+  expect(stub().requests).toHaveLength(0);
 });
 
 test('a save sends nothing; a failed merge rejects', async () => {
   const source = new TagsDataSource(props('blog'));
   await expect(source.save(['x'], {})).resolves.toEqual(['x']);
-  expect(stub.requests).toHaveLength(0);
-  stub.fail('PUT', /tags\/x$/, { status: 409 });
+  expect(stub().requests).toHaveLength(0);
+  stub().fail('PUT', /tags\/x$/, { status: 409 });
   await expect(source.merge('x', ['y'])).rejects.toMatchObject({ status: 409 });
 });

@@ -5,10 +5,10 @@ import { Alerts } from '../alerts/Alerts';
 import { UIEvent } from '../analytics';
 import { commonStrings } from '../i18n';
 import type { FormDiff } from '../registry/types';
-import { pushRootForm } from '../utils/pushRootForm';
 import type { RegisteredFormRequest } from '../utils/RegisteredFormRequest';
 import type { ActionEvent, FormHost } from './FormHost';
 import { hostChannel } from './hostChannel';
+import { presentRegisteredForm } from './presentRegisteredForm';
 
 /** The handlers every settings form carries; each runs with the form object as `this`. */
 export interface BuiltInHandlers {
@@ -43,19 +43,7 @@ export const builtInHandlers: {
   ) => ReturnType<BuiltInHandlers[Name]>;
 } = {
   presentRegisteredForm(this: Host, request: RegisteredFormRequest): true {
-    const navigator = this.navigator;
-    if (!navigator) {
-      console.warn(`"${request?.formName}" cannot open before the form's router is ready`);
-      return true;
-    }
-    const onPop = (count = 1) => {
-      navigator.pop();
-      if (count > 1 && typeof this.props.onPop === 'function') {
-        this.props.onPop(count - 1);
-      }
-    };
-    pushRootForm(navigator, this.props.reference, { ...request, onPop });
-    return true;
+    return presentRegisteredForm.call(this, request);
   },
 
   popRegisteredForm(this: Host, count = 1): void {

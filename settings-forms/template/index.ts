@@ -5,3 +5,7 @@ export { DefaultFieldTemplate } from './DefaultFieldTemplate';
 export { withThemeProvider } from './withThemeProvider';
 export { cancelUploadsButton } from './cancelUploadsButton';
 export * from './resolvers';
+export { combineResolvers, DEEP_PROPERTY_KEYS } from './combineResolvers';
+export type { ResolverChainOptions } from './combineResolvers';
+export { foldNavigationBar } from './foldNavigationBar';
+export { FormContainer } from './FormContainer';

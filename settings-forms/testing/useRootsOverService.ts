@@ -1,8 +1,7 @@
 import { recordAnalytics } from '@vnb/analytics';
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { registerRootComponents } from '../../app/registerRootComponents';
+import { serviceStubForEachTest } from './serviceStubForEachTest';
 
 export interface RootsOverServiceOptions {
   /** Keeps the analytics events each test sends. */
@@ -21,27 +20,23 @@ export interface RootsOverService {
  * registered for the host to mount; afterwards the network settings reset and the stub closed.
  */
 export function useRootsOverService(options: RootsOverServiceOptions = {}): RootsOverService {
-  let stub: ServiceStub;
+  const stub = serviceStubForEachTest();
   let analytics: ReturnType<typeof recordAnalytics> | undefined;
 
-  beforeEach(async () => {
-    stub = await startServiceStub();
-    configureNetwork({ baseUrl: stub.url });
+  beforeEach(() => {
     registerRootComponents();
     if (options.recordAnalytics) {
       analytics = recordAnalytics();
     }
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     analytics?.stop();
     analytics = undefined;
-    resetNetworkSettings();
-    await stub.close();
   });
 
   return {
-    stub: () => stub,
+    stub,
     analytics: () => {
       if (!analytics) {
         throw new Error(

@@ -23,19 +23,22 @@ export const textTransform: StyleFunction = system({ textTransform: true });
 export const fontSmoothing: StyleFunction = system({ fontSmoothing: true });
 export const transition: StyleFunction = system({ transition: true });
 
+/** A free-form style record under `prop`, its values resolved as theme tokens. */
+function tokenRecord(prop: string): StyleFunction {
+  return Object.assign(
+    (props: Record<string, unknown> & { theme?: Record<string, unknown> }) => {
+      const record = props[prop] as Record<string, unknown> | undefined;
+      return record ? styledCss(record)(props.theme) : {};
+    },
+    { propNames: [prop] },
+  );
+}
+
 /** Free-form record whose values may be tokens ("gray.300", space steps, "sizes.250"). */
-export const sx: StyleFunction = Object.assign(
-  (props: { sx?: Record<string, unknown>; theme?: Record<string, unknown> }) =>
-    props.sx ? styledCss(props.sx)(props.theme) : {},
-  { propNames: ['sx'] },
-);
+export const sx: StyleFunction = tokenRecord('sx');
 
 /** Free-form style record, resolved the same way as `sx`. */
-export const css: StyleFunction = Object.assign(
-  (props: { css?: Record<string, unknown>; theme?: Record<string, unknown> }) =>
-    props.css ? styledCss(props.css)(props.theme) : {},
-  { propNames: ['css'] },
-);
+export const css: StyleFunction = tokenRecord('css');
 
 /**
  * Variants drawn from a theme scale: `createVariant('textStyles', 'textStyle')` styles with the

@@ -1,23 +1,15 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import cloneDeep from 'lodash/cloneDeep';
 import {
   DuplicateSaveError,
   Formodule,
   androidChildBackButton,
-  composeResolver,
-  defaultValueResolver,
-  dollarDataValueResolver,
   fixTitle,
   formNavigatorProps,
-  functionValueResolver,
-  icuValueResolver,
   panelProps,
   settingsFormButtons,
-  sortResolvers,
   withDataValidation,
-  withDeepPropertyResolution,
   withFormReference,
   withRouteMeta,
   withRouter,
@@ -32,12 +24,11 @@ import type { Unsubscribe } from '@vnb/native';
 import { Alerts } from '../../alerts/Alerts';
 import { UIEvent, eventLogger } from '../../analytics';
 import { LoadingView } from '../../components/LoadingView';
-import { commonStrings, createLocalizer, formatIcuMessage } from '../../i18n';
+import { commonStrings, createLocalizer } from '../../i18n';
 import { HostEventGateContext } from '../../loader/hostEventGate';
 import type { HostEventGate } from '../../loader/hostEventGate';
 import type {
   BarButtonItem,
-  BarConfig,
   FormConfig,
   FormDataSource,
   FormDiff,
@@ -49,25 +40,20 @@ import type {
 } from '../../registry/types';
 import ComponentList from '../../template/ComponentList/ComponentList';
 import { DefaultFieldTemplate } from '../../template/DefaultFieldTemplate';
+import { FormContainer } from '../../template/FormContainer';
 import { cancelUploadsButton } from '../../template/cancelUploadsButton';
-import { genericClickResolver, selectDetailResolver } from '../../template/resolvers';
+import { combineResolvers } from '../../template/combineResolvers';
+import { foldNavigationBar } from '../../template/foldNavigationBar';
 import { withThemeProvider } from '../../template/withThemeProvider';
 import { applyDiff } from '../../utils/applyDiff';
+import { isFirstRoute } from '../../utils/isFirstRoute';
+import { isTopMost } from '../../utils/isTopMost';
 import { ACTION_BUILT_INS, builtInHandlers } from '../builtInHandlers';
 import type { BuiltInHandlers } from '../builtInHandlers';
 import { settingsFieldComponents } from '../settingsFieldComponents';
 import type { ActionEvent, FormHost, FormNavigator, SettingsFormProps } from '../FormHost';
 import { hostChannel } from '../hostChannel';
 import { redactSecrets } from '../redactSecrets';
-import { styles } from './styles';
-
-const DEEP_PROPERTY_KEYS = [
-  'enumAnnotation',
-  'componentProps',
-  'CONTENT_PICKER',
-  'versions',
-  'collection',
-];
 
 const BAR_REDUCERS: BarReducer[] = [
   panelProps,
@@ -205,8 +191,7 @@ export class SettingsFormHost
 
   /** True unless a registered form is pushed above this one on its navigator. */
   isTopMost(): boolean {
-    const routes = this.navigator?.getCurrentRoutes?.();
-    return !routes || routes.length === 0 || !routes[routes.length - 1].component;
+    return isTopMost(this.navigator);
   }
 
   handleChange = (event: { changes?: { default?: { diff?: FormDiff } } }): void => {
@@ -367,13 +352,10 @@ export class SettingsFormHost
     navigator: FormNavigator;
   }): NavBarContext {
     const { formManager } = this.props;
-    const first = navigator?.getCurrentRoutes?.()[0];
     return {
       getNavigatorProps: this.form.getNavigatorProps,
       isDirty: formManager.isDirty,
-      isRoot:
-        first !== undefined &&
-        (first === route || (first.key !== undefined && first.key === route.key)),
+      isRoot: isFirstRoute(navigator, route),
       isUploading: UploadQueue.length > 0,
       props: this.props,
       route,
@@ -387,35 +369,13 @@ export class SettingsFormHost
     navigator: FormNavigator,
     base: { rightBarButtons?: BarButtonItem[] } = {},
   ): NavigationBarConfig => {
-    const context = this.navigationBarProperties({ route, navigator });
-    const bar = BAR_REDUCERS.reduce<BarConfig>(
-      (current, reducer) => reducer(current as any, context as any) as BarConfig,
-      { leftBarButtonItems: [], rightBarButtonItems: [] },
-    );
-    const { leftBarButtonItems, rightBarButtonItems, ...rest } = bar;
-    if (route.component) {
-      // A pushed registered form computes its own bar.
-      return { ...rest, rightBarButtons: [] };
-    }
-    const pressable = (item: BarButtonItem | undefined): BarButtonItem | undefined =>
-      item && item.id && !item.onPress
-        ? {
-            ...item,
-            onPress: () => this.handleAction({ reference: this.props.reference, ...item }),
-          }
-        : item;
-    const config: NavigationBarConfig = {
-      ...rest,
-      rightBarButtons: [
-        ...(base.rightBarButtons ?? []),
-        ...(rightBarButtonItems ?? []).map(item => pressable(item)!),
-      ],
-    };
-    const left = pressable(leftBarButtonItems?.[0]);
-    if (left) {
-      config.leftBarButton = left;
-    }
-    return config;
+    return foldNavigationBar({
+      reducers: BAR_REDUCERS,
+      context: this.navigationBarProperties({ route, navigator }),
+      route,
+      base,
+      onPress: item => this.handleAction({ reference: this.props.reference, ...item }),
+    });
   };
 
   localizeUiSchema(
@@ -458,22 +418,11 @@ export class SettingsFormHost
     if (this.props.formManager.isSaving) {
       return <LoadingView />;
     }
-    const resolvers = withDeepPropertyResolution(
-      sortResolvers([
-        composeResolver,
-        defaultValueResolver,
-        dollarDataValueResolver,
-        functionValueResolver,
-        selectDetailResolver,
-        genericClickResolver({ actions: this.handlers }),
-        icuValueResolver({ icuFormatter: formatIcuMessage }),
-      ]),
-      DEEP_PROPERTY_KEYS,
-    );
+    const resolvers = combineResolvers({ actions: this.handlers });
     const JsfForm = this.jsfForm;
     return (
       <WithRichTextKeyboardToolbar>
-        <View style={styles.container}>
+        <FormContainer>
           <JsfForm
             resolvers={resolvers}
             templates={{ default: DefaultFieldTemplate }}
@@ -484,7 +433,7 @@ export class SettingsFormHost
             onChange={this.handleChange}
             renderComponentList={ComponentList}
           />
-        </View>
+        </FormContainer>
         <PromptHost />
       </WithRichTextKeyboardToolbar>
     );

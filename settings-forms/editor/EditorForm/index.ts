@@ -1,0 +1,1 @@
+export { EditorForm, EditorFormHost } from './EditorForm';

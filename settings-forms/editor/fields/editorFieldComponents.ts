@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import KitColorField from '@vnb/core-components/fields/ColorField';
+import { fields } from '@vnb/fields';
+import { ColorThemePickerField } from './ColorThemePickerField';
+import { OpacityRangeField } from './OpacityRangeField';
+
+/**
+ * The field components of editor forms, by node type: the fields package's table with the
+ * editor's own fields laid over it. Block editors hand the colour picker's value straight to the
+ * host, so "colorpicker" is the kit's colour field itself rather than its adapter.
+ */
+export const editorFieldComponents: Record<string, ComponentType<any>> = {
+  ...(fields as Record<string, ComponentType<any>>),
+  colorpicker: KitColorField as ComponentType<any>,
+  colorthemepicker: ColorThemePickerField,
+  imageOverlayOpacityRange: OpacityRangeField,
+};

@@ -1,0 +1,23 @@
+import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { startServiceStub } from '@vnb/test-support/service';
+import type { ServiceStub, ServiceStubOptions } from '@vnb/test-support/service';
+
+/**
+ * For each test: a service stub the network layer is pointed at; afterwards the network
+ * settings reset and the stub closed. Gives the running stub of the current test.
+ */
+export function serviceStubForEachTest(options?: ServiceStubOptions): () => ServiceStub {
+  let stub: ServiceStub;
+
+  beforeEach(async () => {
+    stub = await startServiceStub(options);
+    configureNetwork({ baseUrl: stub.url });
+  });
+
+  afterEach(async () => {
+    resetNetworkSettings();
+    await stub.close();
+  });
+
+  return () => stub;
+}
