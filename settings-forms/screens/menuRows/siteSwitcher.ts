@@ -17,7 +17,12 @@ export function siteSwitcher(
       action: 'presentSitePicker',
       label,
       handlers,
-      properties: { detail: { $data: SITE_TITLE }, detailPosition: 'subtitle' },
+      properties: {
+        detail: { $data: SITE_TITLE },
+        detailPosition: 'subtitle',
+        // The kit draws a subtitle row at medium size anyway; saying so spares its size warning.
+        size: 'medium',
+      },
     }),
     $conditional: {
       $if: { [SITE_TITLE]: { anyOf: [{ exists: false }, { eq: '' }] } },

@@ -11,6 +11,8 @@ export function userRow(): UiSchemaNode {
       label: { $data: NAME },
       detail: { $data: EMAIL },
       detailPosition: 'subtitle',
+      // The kit draws a subtitle row at medium size anyway; saying so spares its size warning.
+      size: 'medium',
       accessory: 'none',
       // Nothing to open: the tap is handled so the row never pushes a page.
       onClick: () => true,
