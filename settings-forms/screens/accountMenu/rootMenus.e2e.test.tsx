@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setFlagSource } from '@vnb/flags';
+import type { FeatureFlags } from '@vnb/flags';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
@@ -24,7 +25,7 @@ describe('root menus over the simulated host', () => {
   const { analytics } = useRootsOverService({ recordAnalytics: true });
   afterEach(() => setFlagSource(undefined));
 
-  async function mount(formName: string, flags: Record<string, string>, props = {}) {
+  async function mount(formName: string, flags: FeatureFlags, props = {}) {
     setFlagSource(() => flags);
     host().mountRoot('RootForm', { ...MOUNT, formName, ...props });
     await screen.findByText('Log Out');
