@@ -1,4 +1,5 @@
 import type { UiSchemaNode } from '../../registry/types';
+import { featureFlag } from '../../utils/featureFlag';
 
 type Case = { $if: unknown; $then: unknown };
 
@@ -16,13 +17,6 @@ function casesOf(conditional: unknown): Case[] {
  * applies while the flag lets the row show.
  */
 export function flagGated<N extends UiSchemaNode>(flagName: string, value: string, node: N): N {
-  return {
-    ...node,
-    $conditional: {
-      switch: [
-        { $if: { [`#/$featureFlags/${flagName}`]: { ne: value } }, $then: { type: 'hidden' } },
-        ...casesOf(node.$conditional),
-      ],
-    },
-  };
+  const { $conditional: gate } = featureFlag(flagName, value, node);
+  return { ...node, $conditional: { switch: [gate, ...casesOf(node.$conditional)] } };
 }
