@@ -2,6 +2,13 @@ import browserIcon from '../screens/browserIcon';
 import logoTitle from '../screens/logoTitle';
 import socialSharing from '../screens/socialSharing';
 import vornabyBadge from '../screens/vornabyBadge';
+// Business information and search engines.
+import businessHours from '../screens/businessHours';
+import contactInfo from '../screens/contactInfo';
+import invoiceAndEmail from '../screens/invoiceAndEmail';
+import physicalAddress from '../screens/physicalAddress';
+import seo from '../screens/seo';
+// End of business information and search engines.
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -14,6 +21,13 @@ const entries: Record<string, FormConfig> = {
   logoTitle,
   socialSharing,
   vornabyBadge,
+  // Business information and search engines.
+  businessHours,
+  contactInfo,
+  invoiceAndEmail,
+  physicalAddress,
+  seo,
+  // End of business information and search engines.
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

@@ -9,3 +9,8 @@ export { default as browserIcon } from './browserIcon';
 export { default as logoTitle } from './logoTitle';
 export { default as socialSharing } from './socialSharing';
 export { default as vornabyBadge } from './vornabyBadge';
+export { default as businessHours } from './businessHours';
+export { default as contactInfo } from './contactInfo';
+export { default as invoiceAndEmail } from './invoiceAndEmail';
+export { default as physicalAddress } from './physicalAddress';
+export { default as seo } from './seo';
