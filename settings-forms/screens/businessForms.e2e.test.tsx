@@ -15,6 +15,8 @@ describe('the business information forms over the service', () => {
   const mount = (formName: string, title: string) =>
     host().mountRoot('RootForm', { reference: 'r1', formName, title });
 
+  const lastDiff = () => (host().lastChange('r1') as { diff?: unknown } | undefined)?.diff;
+
   const requestLines = () =>
     stub().requests.map(request => `${request.method} ${request.pathname}`);
 
@@ -107,8 +109,7 @@ describe('the business information forms over the service', () => {
     }
   });
 
-  it('"physicalAddress" loads and saves the website record alone', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('"physicalAddress" writes the address with its coordinates and saves the website alone', async () => {
     mount('physicalAddress', 'Physical Address');
     const name = await screen.findByLabelText('Physical Address');
     expect(name.props.value).toBe('Bakery');
@@ -121,6 +122,19 @@ describe('the business information forms over the service', () => {
         diff: { '#/website/location/addressTitle': 'Bakery on Main' },
       }),
     );
+    const line1 = screen.getByPlaceholderText('Address');
+    expect(line1.props.value).toBe('1 Main St');
+    expect(screen.getByPlaceholderText('Country').props.value).toBe('United States');
+    fireEvent.changeText(line1, '2 Mill Rd');
+    await waitFor(() =>
+      expect(lastDiff()).toEqual({
+        '#/website/location/addressLine1': '2 Mill Rd',
+        '#/website/location/addressLine2': 'Brooklyn, NY 11201',
+        '#/website/location/addressCountry': 'United States',
+        '#/website/location/mapLat': 40.69,
+        '#/website/location/mapLng': -73.99,
+      }),
+    );
     await save();
 
     expect(
@@ -131,17 +145,15 @@ describe('the business information forms over the service', () => {
     expect(stub().requestsTo('PUT', WEBSITE)[0].body).toMatchObject({
       location: {
         addressTitle: 'Bakery on Main',
-        addressLine1: '1 Main St',
+        addressLine1: '2 Mill Rd',
         mapLat: 40.69,
         mapLng: -73.99,
       },
     });
     expect(analytics().events.at(-1)).toEqual(settingsSaveEvent('physical-address'));
-    jest.restoreAllMocks();
   });
 
-  it('"invoiceAndEmail" edits the legal name and the tax id inside the store settings', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('"invoiceAndEmail" edits the legal name, address and tax id inside the store settings', async () => {
     mount('invoiceAndEmail', 'Invoice & Email');
     const legalName = await screen.findByLabelText('LEGAL BUSINESS NAME');
     expect(legalName.props.value).toBe('Bakery LLC');
@@ -153,6 +165,15 @@ describe('the business information forms over the service', () => {
         diff: { '#/settings/storeSettings/businessId': '' },
       }),
     );
+    expect(screen.getByText('LEGAL BUSINESS ADDRESS')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('City, State, Zip'), 'Albany, NY 12207');
+    await waitFor(() =>
+      expect(lastDiff()).toEqual({
+        '#/settings/storeSettings/contactLocation/addressLine1': '1 Main St',
+        '#/settings/storeSettings/contactLocation/addressLine2': 'Albany, NY 12207',
+        '#/settings/storeSettings/contactLocation/addressCountry': 'United States',
+      }),
+    );
     await save();
 
     const [settings] = stub().requestsTo('PUT', SETTINGS);
@@ -160,10 +181,13 @@ describe('the business information forms over the service', () => {
       storeName: 'Bakery',
       businessName: 'Bakery Holdings LLC',
       businessId: '',
-      contactLocation: { addressLine1: '1 Main St', addressCountry: 'United States' },
+      contactLocation: {
+        addressLine1: '1 Main St',
+        addressLine2: 'Albany, NY 12207',
+        addressCountry: 'United States',
+      },
     });
     expect(analytics().events.at(-1)).toEqual(settingsSaveEvent('invoice-and-email'));
-    jest.restoreAllMocks();
   });
 
   it('a failed load shows the retry view, and retrying loads the form', async () => {

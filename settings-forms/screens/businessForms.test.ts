@@ -108,7 +108,13 @@ describe('address mappings', () => {
 
   it('"physicalAddress" writes the three lines and the coordinates in one change', () => {
     const node = addressNode(physicalAddress);
-    expect(node.properties).toBeUndefined();
+    expect(node.properties).toEqual({
+      placeholders: {
+        addressLine1: 'Address',
+        addressLine2: 'City, State, Zip',
+        addressCountry: 'Country',
+      },
+    });
     expect(changeFor(node as never, [], { website: { location: {} } }, reported)).toEqual({
       '#/website/location/addressLine1': '2 Mill Rd',
       '#/website/location/addressLine2': 'Albany, NY 12207',

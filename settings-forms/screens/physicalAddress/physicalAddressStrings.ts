@@ -4,8 +4,8 @@ const options = { project: 'config-settings' };
 const tr = (text: string) => t(text, null, options);
 
 /**
- * The location screen's texts, translated once when this module loads. The description and the
- * address placeholders are kept for translation; the address field shows its own defaults.
+ * The location screen's texts, translated once when this module loads. The description is kept
+ * for translation; no row shows it.
  */
 export const physicalAddressStrings = {
   physicalAddress: {
