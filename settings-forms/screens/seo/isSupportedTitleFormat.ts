@@ -1,8 +1,9 @@
 /** The variables a title format may use: site title, page title and collection item title. */
 export const TITLE_FORMAT_VARIABLES = ['s', 'p', 'i'] as const;
 
-// One character: `\s` is exactly the white space a lone percent sign may stand before.
-const WHITE_SPACE = /^\s$/;
+// What may follow a percent sign: a variable, or white space (`\s` is exactly the white space a
+// lone percent sign may stand before). Tested on one character at a time.
+const AFTER_PERCENT = new RegExp(`^[${TITLE_FORMAT_VARIABLES.join('')}\\s]$`);
 
 /**
  * Whether every percent sign of `format` starts one of the variables or stands before white
@@ -14,11 +15,7 @@ export function isSupportedTitleFormat(format: unknown): boolean {
     return true;
   }
   for (let index = format.indexOf('%'); index !== -1; index = format.indexOf('%', index + 1)) {
-    const next = format.charAt(index + 1);
-    if (
-      next === '' ||
-      !(TITLE_FORMAT_VARIABLES.includes(next as never) || WHITE_SPACE.test(next))
-    ) {
+    if (!AFTER_PERCENT.test(format.charAt(index + 1))) {
       return false;
     }
   }
