@@ -10,6 +10,13 @@ import help from '../screens/help';
 import marketing from '../screens/marketing';
 import moreMenu from '../screens/moreMenu';
 // End of root and section menus
+// Business information and search engines.
+import businessHours from '../screens/businessHours';
+import contactInfo from '../screens/contactInfo';
+import invoiceAndEmail from '../screens/invoiceAndEmail';
+import physicalAddress from '../screens/physicalAddress';
+import seo from '../screens/seo';
+// End of business information and search engines.
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -30,6 +37,13 @@ const entries: Record<string, FormConfig> = {
   help,
   businessInfo,
   // End of root and section menus
+  // Business information and search engines.
+  businessHours,
+  contactInfo,
+  invoiceAndEmail,
+  physicalAddress,
+  seo,
+  // End of business information and search engines.
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

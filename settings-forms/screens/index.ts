@@ -15,3 +15,8 @@ export { default as design } from './design';
 export { default as marketing } from './marketing';
 export { default as help } from './help';
 export { default as businessInfo } from './businessInfo';
+export { default as businessHours } from './businessHours';
+export { default as contactInfo } from './contactInfo';
+export { default as invoiceAndEmail } from './invoiceAndEmail';
+export { default as physicalAddress } from './physicalAddress';
+export { default as seo } from './seo';
