@@ -1,5 +1,8 @@
 import browserIcon from '../screens/browserIcon';
 import logoTitle from '../screens/logoTitle';
+import regional from '../screens/regional';
+import siteVisibility from '../screens/siteVisibility';
+// End of site visibility and regional forms.
 import socialSharing from '../screens/socialSharing';
 import vornabyBadge from '../screens/vornabyBadge';
 import type { FormConfig, FormRegistry } from './types';
@@ -12,6 +15,9 @@ import type { FormConfig, FormRegistry } from './types';
 const entries: Record<string, FormConfig> = {
   browserIcon,
   logoTitle,
+  regional,
+  siteVisibility,
+  // End of site visibility and regional forms.
   socialSharing,
   vornabyBadge,
 };

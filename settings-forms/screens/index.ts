@@ -9,3 +9,5 @@ export { default as browserIcon } from './browserIcon';
 export { default as logoTitle } from './logoTitle';
 export { default as socialSharing } from './socialSharing';
 export { default as vornabyBadge } from './vornabyBadge';
+export { default as regional } from './regional';
+export { default as siteVisibility } from './siteVisibility';
