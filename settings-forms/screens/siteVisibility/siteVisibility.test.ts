@@ -194,7 +194,10 @@ describe('"siteVisibility" after a save', () => {
       .onPress?.();
 
   it.each([
-    ['android', { message: `It\u2019s live! I just published my new site using Vornaby: ${ADDRESS}` }],
+    [
+      'android',
+      { message: `It\u2019s live! I just published my new site using Vornaby: ${ADDRESS}` },
+    ],
     [
       'ios',
       { message: 'It\u2019s live! I just published my new site using Vornaby.', url: ADDRESS },

@@ -36,7 +36,11 @@ export const siteVisibility: FormConfig = {
     return result;
   },
   viewId: 'siteVisibilitySettings',
-  viewEvent: { action: 'tap', objectType: 'item', objectIdentifier: ScreenIdentifier.SITE_VISIBILITY },
+  viewEvent: {
+    action: 'tap',
+    objectType: 'item',
+    objectIdentifier: ScreenIdentifier.SITE_VISIBILITY,
+  },
   saveEvent: { objectIdentifier: ScreenIdentifier.SITE_VISIBILITY },
 };
 
