@@ -115,6 +115,10 @@ describe('"siteVisibility" over the service', () => {
     expect(body).toMatchObject({ showOwnerLogin: false, password: 'hunter2' });
     expect(JSON.stringify(host().changes('r1'))).not.toContain('hunter2');
     expect(host().alerts).toHaveLength(1);
+    // Saved: the form is clean, the password is stored and no longer held by the form.
+    await waitFor(() => expect(barItems('Right')).toEqual([]));
+    expect(await screen.findByPlaceholderText(MASK)).toBeTruthy();
+    expect(stub().fixture.website.hasPassword).toBe(true);
   });
 
   it('refuses the host\'s "save" of "password" without any password and says why', async () => {
