@@ -1,10 +1,19 @@
 import browserIcon from '../screens/browserIcon';
 import logoTitle from '../screens/logoTitle';
-import regional from '../screens/regional';
-import siteVisibility from '../screens/siteVisibility';
-// End of site visibility and regional forms.
 import socialSharing from '../screens/socialSharing';
 import vornabyBadge from '../screens/vornabyBadge';
+// Root and section menus
+import accountMenu from '../screens/accountMenu';
+import businessInfo from '../screens/businessInfo';
+import design from '../screens/design';
+import help from '../screens/help';
+import marketing from '../screens/marketing';
+import moreMenu from '../screens/moreMenu';
+// End of root and section menus
+// Site visibility and regional forms
+import regional from '../screens/regional';
+import siteVisibility from '../screens/siteVisibility';
+// End of site visibility and regional forms
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -15,11 +24,20 @@ import type { FormConfig, FormRegistry } from './types';
 const entries: Record<string, FormConfig> = {
   browserIcon,
   logoTitle,
-  regional,
-  siteVisibility,
-  // End of site visibility and regional forms.
   socialSharing,
   vornabyBadge,
+  // Root and section menus
+  accountMenu,
+  moreMenu,
+  design,
+  marketing,
+  help,
+  businessInfo,
+  // End of root and section menus
+  // Site visibility and regional forms
+  regional,
+  siteVisibility,
+  // End of site visibility and regional forms
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);
