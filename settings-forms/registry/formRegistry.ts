@@ -17,6 +17,10 @@ import invoiceAndEmail from '../screens/invoiceAndEmail';
 import physicalAddress from '../screens/physicalAddress';
 import seo from '../screens/seo';
 // End of business information and search engines.
+// Site visibility and regional forms
+import regional from '../screens/regional';
+import siteVisibility from '../screens/siteVisibility';
+// End of site visibility and regional forms
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -44,6 +48,10 @@ const entries: Record<string, FormConfig> = {
   physicalAddress,
   seo,
   // End of business information and search engines.
+  // Site visibility and regional forms
+  regional,
+  siteVisibility,
+  // End of site visibility and regional forms
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

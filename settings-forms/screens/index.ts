@@ -20,3 +20,5 @@ export { default as contactInfo } from './contactInfo';
 export { default as invoiceAndEmail } from './invoiceAndEmail';
 export { default as physicalAddress } from './physicalAddress';
 export { default as seo } from './seo';
+export { default as regional } from './regional';
+export { default as siteVisibility } from './siteVisibility';
