@@ -90,6 +90,8 @@ describe('"seo" over the service', () => {
       settingsSaveEvent('seo'),
     ]);
     await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    // Clean again: the "Cancel" sent while dirty is cleared too.
+    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
   });
 
   it.each([

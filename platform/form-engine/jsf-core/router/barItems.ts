@@ -66,6 +66,23 @@ interface BarHost {
 }
 
 /**
+ * References whose host bar shows a left item that a router sent, per host module. A form's
+ * router can be mounted anew while the host keeps its bar (the saving view replaces the form,
+ * then the form comes back), so this outlives any one publisher: the new one still knows that
+ * the "Cancel" it no longer wants is showing and clears it.
+ */
+const routerLeftShowing = new WeakMap<BarHost, Set<string>>();
+
+function leftShowingOn(host: BarHost): Set<string> {
+  let references = routerLeftShowing.get(host);
+  if (!references) {
+    references = new Set();
+    routerLeftShowing.set(host, references);
+  }
+  return references;
+}
+
+/**
  * Sends a page's bar to the host's navigation module, only what changed since the last send.
  * A left item is sent when the page has one; when it no longer has one the router clears the
  * item it sent, and otherwise leaves the host's left item alone (the loader's item stays).
@@ -83,15 +100,18 @@ export class BarPublisher {
       return;
     }
     const last = this.last;
+    const leftShowing = leftShowingOn(host);
     if (bar.title !== undefined && bar.title !== last?.title) {
       host.setTitle?.(reference, bar.title);
     }
     if (bar.left) {
-      if (!isEqual(bar.left, last?.left)) {
+      if (!isEqual(bar.left, last?.left) || !leftShowing.has(reference)) {
         host.setLeftBarButtonItems?.(reference, [bar.left]);
       }
-    } else if (last?.left) {
+      leftShowing.add(reference);
+    } else if (last?.left || leftShowing.has(reference)) {
       host.setLeftBarButtonItems?.(reference, []);
+      leftShowing.delete(reference);
     }
     if (!last || !isEqual(bar.right, last.right)) {
       host.setRightBarButtonItems?.(reference, bar.right);
