@@ -2,6 +2,12 @@ import browserIcon from '../screens/browserIcon';
 import logoTitle from '../screens/logoTitle';
 import socialSharing from '../screens/socialSharing';
 import vornabyBadge from '../screens/vornabyBadge';
+// Settings menus and the security forms.
+import advanced from '../screens/advanced';
+import security from '../screens/security';
+import settings from '../screens/settings';
+import settingsMenu from '../screens/settingsMenu';
+import storeSettingsMenu from '../screens/storeSettingsMenu';
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -14,6 +20,12 @@ const entries: Record<string, FormConfig> = {
   logoTitle,
   socialSharing,
   vornabyBadge,
+  // Settings menus and the security forms.
+  advanced,
+  security,
+  settings,
+  settingsMenu,
+  storeSettingsMenu,
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);
