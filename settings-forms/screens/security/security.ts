@@ -1,13 +1,15 @@
 import { CompoundDataSource, SettingsDataSource, WebsiteDataSource } from '../../datasources';
 import type { FormConfig } from '../../registry/types';
 import ScreenIdentifier from '../ScreenIdentifier';
+import { securityHandlers } from './securityHandlers';
 import { securityStrings } from './securityStrings';
 import { securityUiSchema } from './securityUiSchema';
 
 /**
  * "security": SSL, HSTS and the site-wide password. The website source applies the password
- * switch's rules and refuses to protect the site without any password; the settings record is
- * not edited here but goes back with every save.
+ * switch's rules; a save that would protect the site without any password is stopped with an
+ * alert before anything is sent. The settings record is not edited here but goes back with
+ * every save.
  */
 export const security: FormConfig = {
   uiSchema: securityUiSchema,
@@ -17,6 +19,7 @@ export const security: FormConfig = {
       settings: new SettingsDataSource(),
       website: new WebsiteDataSource({ usingSitePassword: true }),
     }),
+  handlers: securityHandlers,
   viewId: 'securitySettings',
   viewEvent: {
     action: 'tap',
