@@ -2,6 +2,14 @@ import browserIcon from '../screens/browserIcon';
 import logoTitle from '../screens/logoTitle';
 import socialSharing from '../screens/socialSharing';
 import vornabyBadge from '../screens/vornabyBadge';
+// Root and section menus
+import accountMenu from '../screens/accountMenu';
+import businessInfo from '../screens/businessInfo';
+import design from '../screens/design';
+import help from '../screens/help';
+import marketing from '../screens/marketing';
+import moreMenu from '../screens/moreMenu';
+// End of root and section menus
 // Settings menus and the security forms.
 import advanced from '../screens/advanced';
 import security from '../screens/security';
@@ -20,6 +28,14 @@ const entries: Record<string, FormConfig> = {
   logoTitle,
   socialSharing,
   vornabyBadge,
+  // Root and section menus
+  accountMenu,
+  moreMenu,
+  design,
+  marketing,
+  help,
+  businessInfo,
+  // End of root and section menus
   // Settings menus and the security forms.
   advanced,
   security,

@@ -9,6 +9,12 @@ export { default as browserIcon } from './browserIcon';
 export { default as logoTitle } from './logoTitle';
 export { default as socialSharing } from './socialSharing';
 export { default as vornabyBadge } from './vornabyBadge';
+export { default as accountMenu } from './accountMenu';
+export { default as moreMenu } from './moreMenu';
+export { default as design } from './design';
+export { default as marketing } from './marketing';
+export { default as help } from './help';
+export { default as businessInfo } from './businessInfo';
 // Settings menus and the security forms.
 export { default as advanced } from './advanced';
 export { default as security, securityStrings, sslPreferenceNode } from './security';

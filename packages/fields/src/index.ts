@@ -41,6 +41,18 @@ import { TelephoneField } from './components/TelephoneField';
 import { TextareaField } from './components/TextareaField';
 import { UnsupportedField } from './components/UnsupportedField';
 import { UrlParseField } from './components/UrlParseField';
+// Content, media, search, rich-text and markdown adapters.
+import { AddressField } from './components/AddressField';
+import { AmazonSearchField } from './components/AmazonSearchField';
+import { ContentPickerField } from './components/ContentPickerField';
+import { DateTimeField } from './components/DateTimeField';
+import { EmbedField } from './components/EmbedField';
+import { KeyValueTableField } from './components/KeyValueTableField';
+import { MarkdownField } from './components/MarkdownField';
+import { OauthConnectField } from './components/OauthConnectField';
+import { ProductSearchField } from './components/ProductSearchField';
+import { RichTextField } from './components/RichTextField';
+import { SearchField } from './components/SearchField';
 import type { FieldAdapter } from './FieldProps';
 import type { FieldType } from './constants/fieldTypes';
 
@@ -94,6 +106,18 @@ export const fields: Partial<Record<FieldType, FieldAdapter>> = {
   textarea: TextareaField,
   unsupported: UnsupportedField,
   urlparse: UrlParseField,
+  // Content, media, search, rich-text and markdown adapters.
+  address: AddressField,
+  amazonsearch: AmazonSearchField,
+  contentpicker: ContentPickerField,
+  datetime: DateTimeField,
+  embed: EmbedField,
+  keyvaluetable: KeyValueTableField,
+  markdown: MarkdownField,
+  oauthconnect: OauthConnectField,
+  productsearch: ProductSearchField,
+  richtext: RichTextField,
+  search: SearchField,
 };
 
 export default fields;
@@ -155,4 +179,16 @@ export {
   TextareaField,
   UnsupportedField,
   UrlParseField,
+  // Content, media, search, rich-text and markdown adapters.
+  AddressField,
+  AmazonSearchField,
+  ContentPickerField,
+  DateTimeField,
+  EmbedField,
+  KeyValueTableField,
+  MarkdownField,
+  OauthConnectField,
+  ProductSearchField,
+  RichTextField,
+  SearchField,
 };

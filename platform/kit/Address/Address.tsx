@@ -1,6 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
-import { ErrorText } from '../ErrorText';
+import { FieldBox } from '../FieldBox';
 import { Input } from '../Input';
 
 type Part = 'addressLine1' | 'addressLine2' | 'addressCountry';
@@ -23,6 +22,8 @@ export interface AddressProps {
   compact?: boolean;
   hideSearchIcon?: boolean;
   inputProps?: Record<string, unknown>;
+  label?: string;
+  description?: string;
   errors?: { message?: string };
   [other: string]: unknown;
 }
@@ -40,11 +41,13 @@ export function Address({
   placeholders,
   placeholder,
   inputProps,
+  label,
+  description,
   errors,
 }: AddressProps) {
   const current = value ?? {};
   return (
-    <View>
+    <FieldBox label={label} description={description} errors={errors}>
       {PARTS.map(part => (
         <Input
           key={part}
@@ -59,7 +62,6 @@ export function Address({
           testID={`address-${part}`}
         />
       ))}
-      <ErrorText errors={errors} />
-    </View>
+    </FieldBox>
   );
 }
