@@ -5,16 +5,14 @@ import { createAction } from '../../utils/createAction';
 import { createRegisteredForm } from '../../utils/createRegisteredForm';
 import { featureFlag } from '../../utils/featureFlag';
 import ScreenIdentifier from '../ScreenIdentifier';
+import { header } from '../menuRows';
 import TemplateVersion from '../TemplateVersion';
 import { sslPreferenceNode } from '../security/sslPreferenceNode';
 
 const ENABLED = 'enabled';
 const DISABLED = 'disabled';
 
-const header = (key: string): UiSchemaNode => ({
-  type: 'context',
-  properties: { label: `{strings.settingsMenu.${key}.title}` },
-});
+const sectionHeader = (key: string) => header(`{strings.settingsMenu.${key}.title}`);
 
 /** A row opening the registered form `formName`, titled with the menu entry `key`. */
 const formRow = (
@@ -34,7 +32,7 @@ const formRow = (
 /** Logo and title; Site Styles unless mobile web pages are on; the badge except on 7.1. */
 export function design(_value: FormValue, handlers: FormHandlers): UiSchemaNode[] {
   return [
-    header('design'),
+    sectionHeader('design'),
     formRow(handlers, 'logoAndTitle', 'logoTitle'),
     featureFlag(
       'MobileWebPagesFeatureFlag',
@@ -65,7 +63,7 @@ export function design(_value: FormValue, handlers: FormHandlers): UiSchemaNode[
 /** Email campaigns (iOS only, read when the tree is built), then the marketing forms. */
 export function marketing(_value: FormValue, handlers: FormHandlers): UiSchemaNode[] {
   return [
-    header('marketing'),
+    sectionHeader('marketing'),
     ...(Platform.OS === 'ios'
       ? [
           createAction({
@@ -97,7 +95,7 @@ const underSiteVisibility = (node: UiSchemaNode): UiSchemaNode =>
  */
 export function settings(value: FormValue, handlers: FormHandlers): UiSchemaNode[] {
   return [
-    header('settings'),
+    sectionHeader('settings'),
     formRow(handlers, 'regional', 'regional'),
     formRow(handlers, 'businessInfo', 'businessInfo'),
     formRow(handlers, 'permissions', 'permissions', { reloadOnViewWillAppear: true }),

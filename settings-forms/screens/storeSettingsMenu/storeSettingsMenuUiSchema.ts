@@ -1,12 +1,10 @@
 import type { FormHandlers, FormValue, UiSchemaNode } from '../../registry/types';
 import { createRegisteredForm } from '../../utils/createRegisteredForm';
+import { header } from '../menuRows';
 
 const STRINGS = '{strings.storeSettingsMenu';
 
-const header = (key: string): UiSchemaNode => ({
-  type: 'context',
-  properties: { label: `${STRINGS}.${key}.title}` },
-});
+const sectionHeader = (key: string) => header(`${STRINGS}.${key}.title}`);
 
 /** A row whose tap opens the policy's HTML text in a rich-text editor on a page of its own. */
 const policy = (key: 'returnPolicy' | 'termsOfService' | 'privacyPolicy'): UiSchemaNode => ({
@@ -39,7 +37,7 @@ export function storeSettingsMenuUiSchema(
       title: `${STRINGS}.announcementBar.title}`,
       handlers,
     }),
-    header('general'),
+    sectionHeader('general'),
     createRegisteredForm({
       formName: 'businessInfo',
       title: `${STRINGS}.businessInfo.title}`,
@@ -53,7 +51,7 @@ export function storeSettingsMenuUiSchema(
       reloadOnViewWillAppear: true,
       handlers,
     }),
-    header('storePolicies'),
+    sectionHeader('storePolicies'),
     policy('returnPolicy'),
     policy('termsOfService'),
     policy('privacyPolicy'),
