@@ -10,6 +10,17 @@ import help from '../screens/help';
 import marketing from '../screens/marketing';
 import moreMenu from '../screens/moreMenu';
 // End of root and section menus
+// Business information and search engines.
+import businessHours from '../screens/businessHours';
+import contactInfo from '../screens/contactInfo';
+import invoiceAndEmail from '../screens/invoiceAndEmail';
+import physicalAddress from '../screens/physicalAddress';
+import seo from '../screens/seo';
+// End of business information and search engines.
+// Site visibility and regional forms
+import regional from '../screens/regional';
+import siteVisibility from '../screens/siteVisibility';
+// End of site visibility and regional forms
 // Settings menus and the security forms.
 import advanced from '../screens/advanced';
 import security from '../screens/security';
@@ -36,6 +47,17 @@ const entries: Record<string, FormConfig> = {
   help,
   businessInfo,
   // End of root and section menus
+  // Business information and search engines.
+  businessHours,
+  contactInfo,
+  invoiceAndEmail,
+  physicalAddress,
+  seo,
+  // End of business information and search engines.
+  // Site visibility and regional forms
+  regional,
+  siteVisibility,
+  // End of site visibility and regional forms
   // Settings menus and the security forms.
   advanced,
   security,

@@ -15,6 +15,13 @@ export { default as design } from './design';
 export { default as marketing } from './marketing';
 export { default as help } from './help';
 export { default as businessInfo } from './businessInfo';
+export { default as businessHours } from './businessHours';
+export { default as contactInfo } from './contactInfo';
+export { default as invoiceAndEmail } from './invoiceAndEmail';
+export { default as physicalAddress } from './physicalAddress';
+export { default as seo } from './seo';
+export { default as regional } from './regional';
+export { default as siteVisibility } from './siteVisibility';
 // Settings menus and the security forms.
 export { default as advanced } from './advanced';
 export { default as security, securityStrings, sslPreferenceNode } from './security';

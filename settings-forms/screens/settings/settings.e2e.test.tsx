@@ -58,9 +58,9 @@ describe('"settings" over the service', () => {
     expect(puts[0].body).toMatchObject({ sslSetting: 3, isHstsEnabled: true });
   });
 
-  it('"Site Availability" opens by name; no form is registered under it yet', async () => {
+  it('"Blogging" opens by name; no form is registered under it yet', async () => {
     host().mountRoot('RootForm', { reference: 'r1', formName: 'settings', title: 'Settings' });
-    fireEvent.press(await screen.findByText('Site Availability'));
+    fireEvent.press(await screen.findByText('Blogging'));
     expect(await screen.findByText('This screen is not available.')).toBeTruthy();
   });
 });
