@@ -21,6 +21,12 @@ import seo from '../screens/seo';
 import regional from '../screens/regional';
 import siteVisibility from '../screens/siteVisibility';
 // End of site visibility and regional forms
+// Settings menus and the security forms.
+import advanced from '../screens/advanced';
+import security from '../screens/security';
+import settings from '../screens/settings';
+import settingsMenu from '../screens/settingsMenu';
+import storeSettingsMenu from '../screens/storeSettingsMenu';
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -52,6 +58,12 @@ const entries: Record<string, FormConfig> = {
   regional,
   siteVisibility,
   // End of site visibility and regional forms
+  // Settings menus and the security forms.
+  advanced,
+  security,
+  settings,
+  settingsMenu,
+  storeSettingsMenu,
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

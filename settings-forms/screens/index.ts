@@ -22,3 +22,9 @@ export { default as physicalAddress } from './physicalAddress';
 export { default as seo } from './seo';
 export { default as regional } from './regional';
 export { default as siteVisibility } from './siteVisibility';
+// Settings menus and the security forms.
+export { default as advanced } from './advanced';
+export { default as security, securityStrings, sslPreferenceNode } from './security';
+export { default as settings } from './settings';
+export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
+export { default as storeSettingsMenu } from './storeSettingsMenu';

@@ -1,0 +1,2 @@
+export { advanced as default, advanced } from './advanced';
+export { advancedUiSchema } from './advancedUiSchema';

@@ -1,0 +1,3 @@
+export { settings as default, settings } from './settings';
+export { settingsStrings } from './settingsStrings';
+export { settingsUiSchema } from './settingsUiSchema';
