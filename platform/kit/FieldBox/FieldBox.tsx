@@ -6,19 +6,34 @@ import { ErrorText } from '../ErrorText';
 export interface FieldBoxProps {
   label?: string;
   description?: string;
+  /**
+   * Draw the description below the content. Off by default: the form's field template draws
+   * each field's description under it, except for the kinds of field that draw their own.
+   */
+  showsDescription?: boolean;
   errors?: { message?: string } | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
 }
 
-/** The frame the stand-in fields share: label above, content, description and error line below. */
-export function FieldBox({ label, description, errors, style, testID, children }: FieldBoxProps) {
+/** The frame the stand-in fields share: label above, content, then the error line below. */
+export function FieldBox({
+  label,
+  description,
+  showsDescription = false,
+  errors,
+  style,
+  testID,
+  children,
+}: FieldBoxProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       {children}
-      {description ? <Text style={styles.description}>{description}</Text> : null}
+      {showsDescription && description ? (
+        <Text style={styles.description}>{description}</Text>
+      ) : null}
       <ErrorText errors={errors} />
     </View>
   );

@@ -19,6 +19,11 @@ export function applyReplace(text: string, replace: Record<string, string> = {})
 export function StructuredInputField(props: StructuredInputFieldProps) {
   const { onChange, replace } = props;
   return (
-    <TextFieldBox field={props} onChangeText={text => onChange?.(applyReplace(text, replace))} />
+    <TextFieldBox
+      field={props}
+      // The form template draws no description under a structured input: it draws its own.
+      showsDescription
+      onChangeText={text => onChange?.(applyReplace(text, replace))}
+    />
   );
 }

@@ -12,6 +12,8 @@ export interface TextFieldBoxProps extends Omit<
   text?: string;
   /** Drawn beneath the input. */
   children?: ReactNode;
+  /** Draw the field's description too (for the fields the form template leaves it to). */
+  showsDescription?: boolean;
 }
 
 /**
@@ -23,11 +25,16 @@ export function TextFieldBox({
   text = field.value ?? '',
   onChangeText = next => field.onChange?.(next),
   children,
+  showsDescription,
   ...input
 }: TextFieldBoxProps) {
   const { label, description, errors, placeholder, isDisabled } = field;
   return (
-    <FieldBox label={label} description={description} errors={errors}>
+    <FieldBox
+      label={label}
+      description={description}
+      showsDescription={showsDescription}
+      errors={errors}>
       <TextBox
         label={label}
         text={text}
