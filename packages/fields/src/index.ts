@@ -41,6 +41,8 @@ import { TelephoneField } from './components/TelephoneField';
 import { TextareaField } from './components/TextareaField';
 import { UnsupportedField } from './components/UnsupportedField';
 import { UrlParseField } from './components/UrlParseField';
+// List fields and the font picker.
+import { ArrayField } from './components/ArrayField';
 import type { FieldAdapter } from './FieldProps';
 import type { FieldType } from './constants/fieldTypes';
 
@@ -94,6 +96,8 @@ export const fields: Partial<Record<FieldType, FieldAdapter>> = {
   textarea: TextareaField,
   unsupported: UnsupportedField,
   urlparse: UrlParseField,
+  // List fields and the font picker.
+  array: ArrayField,
 };
 
 export default fields;
@@ -156,3 +160,7 @@ export {
   UnsupportedField,
   UrlParseField,
 };
+
+// List fields and the font picker.
+export { ArrayField };
+

@@ -6,7 +6,7 @@ import {
   withRouteMeta,
   withRouter,
 } from 'jsf-core';
-import type { Configurations, FormChangeEvent, UiSchemaNode } from 'jsf-core';
+import type { Configurations, EngineFormProps, FormChangeEvent, UiSchemaNode } from 'jsf-core';
 import { testResolvers } from 'jsf-core/testing/TestForm';
 import { setJsonPointerValue } from 'jsf-utils';
 import { installHost, uninstallHost, type Host } from '@vnb/test-support/host';
@@ -29,6 +29,9 @@ export interface FieldsFormProps {
   others?: Configurations;
   onChange?: (diff: Record<string, unknown>) => void;
   actions?: Record<string, unknown>;
+  /** The lifecycle handlers a host gives the engine for list items. */
+  onRequestAddItem?: EngineFormProps['onRequestAddItem'];
+  onRequestAddItemFlow?: EngineFormProps['onRequestAddItemFlow'];
 }
 
 /**
@@ -43,6 +46,7 @@ export function FieldsForm({
   others,
   onChange,
   actions,
+  ...lifecycle
 }: FieldsFormProps) {
   const [value, setValue] = useState(initialValue);
   const configurations: Configurations = {
@@ -54,6 +58,7 @@ export function FieldsForm({
       configurations={configurations}
       components={fields}
       resolvers={testResolvers(actions)}
+      {...lifecycle}
       onChange={(event: FormChangeEvent) => {
         const diff = event.changes.default?.diff ?? {};
         onChange?.(diff);
