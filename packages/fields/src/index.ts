@@ -43,6 +43,7 @@ import { UnsupportedField } from './components/UnsupportedField';
 import { UrlParseField } from './components/UrlParseField';
 // List fields and the font picker.
 import { ArrayField } from './components/ArrayField';
+import { MultiArrayField } from './components/MultiArray';
 import type { FieldAdapter } from './FieldProps';
 import type { FieldType } from './constants/fieldTypes';
 
@@ -98,6 +99,7 @@ export const fields: Partial<Record<FieldType, FieldAdapter>> = {
   urlparse: UrlParseField,
   // List fields and the font picker.
   array: ArrayField,
+  multiarray: MultiArrayField,
 };
 
 export default fields;
@@ -162,5 +164,5 @@ export {
 };
 
 // List fields and the font picker.
-export { ArrayField };
+export { ArrayField, MultiArrayField };
 
