@@ -44,6 +44,7 @@ import { UrlParseField } from './components/UrlParseField';
 // List fields and the font picker.
 import { ArrayField } from './components/ArrayField';
 import { MultiArrayField } from './components/MultiArray';
+import { FontPickerField } from './components/FontPickerField';
 import type { FieldAdapter } from './FieldProps';
 import type { FieldType } from './constants/fieldTypes';
 
@@ -100,6 +101,7 @@ export const fields: Partial<Record<FieldType, FieldAdapter>> = {
   // List fields and the font picker.
   array: ArrayField,
   multiarray: MultiArrayField,
+  fontpicker: FontPickerField,
 };
 
 export default fields;
@@ -164,5 +166,4 @@ export {
 };
 
 // List fields and the font picker.
-export { ArrayField, MultiArrayField };
-
+export { ArrayField, FontPickerField, MultiArrayField };

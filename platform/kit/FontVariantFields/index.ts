@@ -1,0 +1,2 @@
+export { FontStyleField, FontWeightField } from './FontVariantFields';
+export type { FontStyleFieldProps, FontWeightFieldProps } from './FontVariantFields';
