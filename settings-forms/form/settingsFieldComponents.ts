@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { fields } from '@vnb/fields';
+import { ButtonsRow } from '../fields';
 
 /**
  * The field components of settings forms, by node type: the fields package's table, with the
@@ -8,4 +9,5 @@ import { fields } from '@vnb/fields';
  */
 export const settingsFieldComponents: Record<string, ComponentType<any>> = {
   ...(fields as Record<string, ComponentType<any>>),
+  [ButtonsRow.fieldName]: ButtonsRow,
 };

@@ -29,6 +29,8 @@ export interface FieldsFormProps {
   others?: Configurations;
   onChange?: (diff: Record<string, unknown>) => void;
   actions?: Record<string, unknown>;
+  /** A host's own component table; the fields package's table when absent. */
+  components?: EngineFormProps['components'];
   /** The lifecycle handlers a host gives the engine for list items. */
   onRequestAddItem?: EngineFormProps['onRequestAddItem'];
   onRequestAddItemFlow?: EngineFormProps['onRequestAddItemFlow'];
@@ -46,6 +48,7 @@ export function FieldsForm({
   others,
   onChange,
   actions,
+  components = fields,
   ...lifecycle
 }: FieldsFormProps) {
   const [value, setValue] = useState(initialValue);
@@ -56,7 +59,7 @@ export function FieldsForm({
   return (
     <RoutedForm
       configurations={configurations}
-      components={fields}
+      components={components}
       resolvers={testResolvers(actions)}
       {...lifecycle}
       onChange={(event: FormChangeEvent) => {
