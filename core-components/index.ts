@@ -109,6 +109,9 @@ const components = Object.freeze({
   Select,
   TimePicker,
   UrlParse,
+  // Tag manager and font pickers (imported and exported in their block at the end).
+  FontPicker: FontFamilyField,
+  TagManager,
 });
 
 export default components;
@@ -126,3 +129,12 @@ import { UrlParse } from './fields/UrlParseField';
 import * as urlUtils from './utils/urlUtils';
 
 export { AmazonSearch, ContentPicker, DateTime, KeyValueTable, Link, Select, UrlParse };
+
+// ---- Tag manager and font pickers.
+import { FontFamilyField } from './fields/FontPickerField';
+import { FontStyleField } from './fields/FontStyleField';
+import { FontWeightField } from './fields/FontWeightField';
+import { TagManager } from './fields/TagManager';
+import { FontPickerDataProvider } from './fonts/FontPickerDataProvider';
+
+export { FontFamilyField, FontPickerDataProvider, FontStyleField, FontWeightField, TagManager };
