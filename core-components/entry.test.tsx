@@ -130,66 +130,8 @@ const UTILS_KEYS = [
   'UploadQueue',
 ];
 
-// Members later work builds; when one lands, take it off this list.
-const STILL_TO_COME = [
-  'Address',
-  'BooleanField',
-  'Checkbox',
-  'CircularProgressIndicator',
-  'Color',
-  'ColorMap',
-  'ColorSlider',
-  'ComponentProvider',
-  'Context',
-  'CsvImporter',
-  'DropdownSelectField',
-  'Email',
-  'Embed',
-  'FileDetail',
-  'FileList',
-  'GalleryGridField',
-  'GradientPicker',
-  'IconSelect',
-  'Image',
-  'ImageField',
-  'ImageUpload',
-  'Markdown',
-  'Modal',
-  'Money',
-  'NetworkDataProvider',
-  'NumberField',
-  'OAuthConnect',
-  'PrefixSuffix',
-  'ProductSearch',
-  'RangeInput',
-  'RichText',
-  'RichTextToolbar',
-  'SearchField',
-  'SegmentedRadio',
-  'SegmentedRadioExpandable',
-  'SegmentedRadioExpandableField',
-  'SegmentedRadioField',
-  'SelectExpandable',
-  'SEOPreview',
-  'SocialPreview',
-  'Spacer',
-  'Stepper',
-  'StructuredInput',
-  'Tabs',
-  'Telephone',
-  'Textarea',
-  'TextareaField',
-  'ToastManager',
-  'Toggle',
-  'ToolbarButton',
-  'Unsupported',
-  'Wizard',
-  'WithRichTextKeyboardToolbar',
-  'numberUtils',
-  'fontUtils',
-  'errorUtils',
-  'emailUtils',
-];
+// Members of the specialised fields that are not built yet; when one lands, take it off.
+const STILL_TO_COME: string[] = [];
 
 const built = (name: string) => !STILL_TO_COME.includes(name);
 
@@ -219,8 +161,54 @@ describe('field kit entry', () => {
     }
   });
 
-  test('String is StringField', () => {
+  test('renamed members are the same components', () => {
     expect(entry.default.String).toBe(entry.StringField);
+    expect(entry.default.Boolean).toBe(entry.BooleanField);
+    expect(entry.default.Number).toBe(entry.NumberField);
+    expect(entry.default.FontPicker).toBe(entry.FontFamilyField);
+  });
+
+  test('Link and BaseLink are the link field in the store wrapper, store "linkfield"', () => {
+    for (const link of [entry.Link, entry.BaseLink] as Array<{ store?: { name?: string } }>) {
+      expect(link.store?.name).toBe('linkfield');
+    }
+  });
+
+  test('utils: font functions, the e-mail check and the deprecated error collection', () => {
+    expect(Object.keys(entry.utils.fontUtils)).toEqual([
+      'getClosestWeight',
+      'getWeights',
+      'fontHasWeightForStyle',
+      'fontHasStyleForWeight',
+    ]);
+    expect(entry.utils.emailUtils.isValidEmail('a@b.co')).toBe(true);
+    expect(Object.keys(entry.utils.errorUtils)).toEqual(['collect']);
+    expect(typeof entry.utils.urlUtils.parseUrl).toBe('function');
+  });
+
+  test('no kit module imports the entry', () => {
+    const { readdirSync, readFileSync, statSync } = require('node:fs');
+    const { join } = require('node:path');
+    const offenders: string[] = [];
+    const walk = (folder: string) => {
+      for (const name of readdirSync(folder) as string[]) {
+        const path = join(folder, name);
+        if (statSync(path).isDirectory()) {
+          walk(path);
+        } else if (
+          /\.tsx?$/.test(name) &&
+          !/\.test\.tsx?$/.test(name) &&
+          path !== join(__dirname, 'index.ts')
+        ) {
+          const text: string = readFileSync(path, 'utf8');
+          if (/from '(@vnb\/core-components|(\.\.\/)+index|\.\.?)'/.test(text)) {
+            offenders.push(path);
+          }
+        }
+      }
+    };
+    walk(__dirname);
+    expect(offenders).toEqual([]);
   });
 
   test('utils holds the built utility modules; stringUtils has no hashCode', () => {

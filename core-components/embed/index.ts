@@ -8,3 +8,12 @@ export { parseEmbedAnswer } from './parseEmbedAnswer';
 export type { EmbedAnswer, EmbedResolver, EmbedResolverConfig } from './types';
 export { checkErr, vimeoBase } from './vimeo';
 export { resolveYouTubeParams } from './youtube';
+export {
+  EmbedError,
+  endpointFor,
+  LOOKUP_UNAVAILABLE,
+  NOT_SUPPORTED,
+  resolveEmbed,
+  setEmbedFetcher,
+} from './resolveEmbed';
+export type { EmbedFetcher, EmbedRecord } from './resolveEmbed';

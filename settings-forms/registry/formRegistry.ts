@@ -2,6 +2,25 @@ import browserIcon from '../screens/browserIcon';
 import logoTitle from '../screens/logoTitle';
 import socialSharing from '../screens/socialSharing';
 import vornabyBadge from '../screens/vornabyBadge';
+// Root and section menus
+import accountMenu from '../screens/accountMenu';
+import businessInfo from '../screens/businessInfo';
+import design from '../screens/design';
+import help from '../screens/help';
+import marketing from '../screens/marketing';
+import moreMenu from '../screens/moreMenu';
+// End of root and section menus
+// Business information and search engines.
+import businessHours from '../screens/businessHours';
+import contactInfo from '../screens/contactInfo';
+import invoiceAndEmail from '../screens/invoiceAndEmail';
+import physicalAddress from '../screens/physicalAddress';
+import seo from '../screens/seo';
+// End of business information and search engines.
+// Site visibility and regional forms
+import regional from '../screens/regional';
+import siteVisibility from '../screens/siteVisibility';
+// End of site visibility and regional forms
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -14,6 +33,25 @@ const entries: Record<string, FormConfig> = {
   logoTitle,
   socialSharing,
   vornabyBadge,
+  // Root and section menus
+  accountMenu,
+  moreMenu,
+  design,
+  marketing,
+  help,
+  businessInfo,
+  // End of root and section menus
+  // Business information and search engines.
+  businessHours,
+  contactInfo,
+  invoiceAndEmail,
+  physicalAddress,
+  seo,
+  // End of business information and search engines.
+  // Site visibility and regional forms
+  regional,
+  siteVisibility,
+  // End of site visibility and regional forms
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

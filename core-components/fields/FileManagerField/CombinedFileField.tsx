@@ -31,6 +31,17 @@ const UPLOAD_SETTINGS = [
   'uploadUrl',
 ] as const;
 
+/** The pushed detail screen of one file. */
+function detailScreen(
+  item: ContentItem,
+  onDelete: (id: string) => void,
+  onReplace: (file: ContentItem) => void,
+) {
+  return function FileDetailScreen() {
+    return <FileDetailPanel file={item as never} onDelete={onDelete} onReplace={onReplace} />;
+  };
+}
+
 interface State {
   item: ContentItem | null | undefined;
   isEditing: boolean;
@@ -161,15 +172,7 @@ export class BaseCombinedFileField extends Component<FileManagerProps, State> {
     this.props.push?.({
       title: TEXTS.FILE_DETAIL,
       backTitle: TEXTS.BACK,
-      // Made once per push, in a press handler, not while rendering: the pushed page keeps it.
-      // eslint-disable-next-line react/no-unstable-nested-components
-      component: () => (
-        <FileDetailPanel
-          file={item as never}
-          onDelete={this.handleDeleteItem}
-          onReplace={this.handleReplaceItem}
-        />
-      ),
+      component: detailScreen(item, this.handleDeleteItem, this.handleReplaceItem),
     });
   };
 

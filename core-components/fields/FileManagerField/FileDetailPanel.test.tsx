@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FileManagerStore } from '../../fileManager/FileManagerStore';
 import { BaseCombinedFileField, LOADING_FALLBACK_MS } from './CombinedFileField';
 import { FileDetailPanel } from './FileDetailPanel';
@@ -48,7 +48,7 @@ describe('CombinedFileField loading fallback', () => {
     expect(screen.getByTestId('file-list-spinner')).toBeTruthy();
     // No attachments: no Manage button.
     expect(setRightBarButton).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(LOADING_FALLBACK_MS);
+    act(() => jest.advanceTimersByTime(LOADING_FALLBACK_MS));
     expect(store.isLoading).toBe(false);
 
     const next = new FileManagerStore();

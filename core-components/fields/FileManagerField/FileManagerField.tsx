@@ -10,6 +10,13 @@ import { CombinedFileField } from './CombinedFileField';
 import { TEXTS } from './texts';
 import type { FileManagerProps } from './types';
 
+/** The pushed screen of one row: the row's own properties win over the navigator's. */
+function fileManagerScreen(rowProps: FileManagerProps) {
+  return function FileManagerScreen(screenProps: Record<string, unknown>) {
+    return <CombinedFileField {...screenProps} {...rowProps} />;
+  };
+}
+
 /** The file manager's row: the chosen file's name; a tap pushes the file manager screen. */
 export class BaseFileManagerField extends Component<FileManagerProps> {
   static defaultProps = {
@@ -37,10 +44,7 @@ export class BaseFileManagerField extends Component<FileManagerProps> {
     return this.props.push?.({
       title: TEXTS.CHOOSE_FILE,
       backTitle: TEXTS.BACK,
-      // The row's own properties win over the navigator's for this screen. Made once per push,
-      // in a press handler, not while rendering.
-      // eslint-disable-next-line react/no-unstable-nested-components
-      component: screenProps => <CombinedFileField {...screenProps} {...rowProps} />,
+      component: fileManagerScreen(rowProps),
     });
   };
 

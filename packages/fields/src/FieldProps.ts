@@ -47,7 +47,12 @@ export interface FieldProps {
 
 /** A descriptor of what an adapter reports through onChange. */
 export type DispatchTypes =
-  'string' | 'number' | 'bool' | 'object' | 'array' | 'any' | Record<string, string> | null;
+  'string' | 'number' | 'bool' | 'object' | 'array' | 'any' | DispatchRecord | null;
+
+/** A record's members by name, each with its own descriptor (records may nest). */
+export interface DispatchRecord {
+  [member: string]: string | DispatchRecord;
+}
 
 /** A field adapter with the statics the engine and the hosts read. */
 export type FieldAdapter = ComponentType<any> & {

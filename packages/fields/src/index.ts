@@ -45,6 +45,18 @@ import { UrlParseField } from './components/UrlParseField';
 import { ArrayField } from './components/ArrayField';
 import { MultiArrayField } from './components/MultiArray';
 import { FontPickerField } from './components/FontPickerField';
+// Content, media, search, rich-text and markdown adapters.
+import { AddressField } from './components/AddressField';
+import { AmazonSearchField } from './components/AmazonSearchField';
+import { ContentPickerField } from './components/ContentPickerField';
+import { DateTimeField } from './components/DateTimeField';
+import { EmbedField } from './components/EmbedField';
+import { KeyValueTableField } from './components/KeyValueTableField';
+import { MarkdownField } from './components/MarkdownField';
+import { OauthConnectField } from './components/OauthConnectField';
+import { ProductSearchField } from './components/ProductSearchField';
+import { RichTextField } from './components/RichTextField';
+import { SearchField } from './components/SearchField';
 import type { FieldAdapter } from './FieldProps';
 import type { FieldType } from './constants/fieldTypes';
 
@@ -102,6 +114,18 @@ export const fields: Partial<Record<FieldType, FieldAdapter>> = {
   array: ArrayField,
   multiarray: MultiArrayField,
   fontpicker: FontPickerField,
+  // Content, media, search, rich-text and markdown adapters.
+  address: AddressField,
+  amazonsearch: AmazonSearchField,
+  contentpicker: ContentPickerField,
+  datetime: DateTimeField,
+  embed: EmbedField,
+  keyvaluetable: KeyValueTableField,
+  markdown: MarkdownField,
+  oauthconnect: OauthConnectField,
+  productsearch: ProductSearchField,
+  richtext: RichTextField,
+  search: SearchField,
 };
 
 export default fields;
@@ -163,6 +187,18 @@ export {
   TextareaField,
   UnsupportedField,
   UrlParseField,
+  // Content, media, search, rich-text and markdown adapters.
+  AddressField,
+  AmazonSearchField,
+  ContentPickerField,
+  DateTimeField,
+  EmbedField,
+  KeyValueTableField,
+  MarkdownField,
+  OauthConnectField,
+  ProductSearchField,
+  RichTextField,
+  SearchField,
 };
 
 // List fields and the font picker.

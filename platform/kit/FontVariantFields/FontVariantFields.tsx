@@ -1,54 +1,37 @@
 import React from 'react';
 import { View } from 'react-native';
+import { getClosestWeight, getWeights } from '@vnb/core-components/fonts/fontUtils';
+import type { FontDefinition } from '@vnb/core-components/fonts/types';
 import { Check } from '../Check';
 
-interface Variant {
-  weight?: number;
-  style?: string;
-}
-
-interface FontLike {
-  variants?: Variant[];
-}
-
 export interface FontWeightFieldProps {
-  /** The font whose variants are offered. */
-  font?: FontLike;
-  /** The chosen weight. */
-  value?: number | null;
-  /** Also offer the chosen weight when the font lacks it (false leaves it out). */
-  enforceValidWeight?: boolean;
+  font?: FontDefinition;
+  /** The style whose weights are offered ("normal" when absent). */
+  style?: string;
+  value?: number;
   onChange?: (weight: number) => void;
-  [ignored: string]: unknown;
+  /** When set, a value the font lacks is shown as its closest weight. */
+  enforceValidWeight?: boolean;
+  [other: string]: unknown;
 }
 
-export interface FontStyleFieldProps {
-  font?: FontLike;
-  /** The chosen style. */
-  value?: string | null;
-  /** Only the styles of this weight are offered when the font has it. */
-  weight?: number | null;
-  /** Names shown for the styles. */
-  styleLabels?: Record<string, string>;
-  onChange?: (style: string) => void;
-  [ignored: string]: unknown;
-}
-
-const unique = <T,>(values: T[]) =>
-  values.filter((value, index) => values.indexOf(value) === index);
-
-/** One tickable row per weight of the font, in variant order. */
-export function FontWeightField({ font, value, onChange }: FontWeightFieldProps) {
-  const weights = unique(
-    (font?.variants ?? []).map(variant => variant.weight).filter(w => typeof w === 'number'),
-  ) as number[];
+/** The font weight chooser: one row per weight the font has in the style. */
+export function FontWeightField({
+  font,
+  style,
+  value,
+  onChange,
+  enforceValidWeight,
+}: FontWeightFieldProps) {
+  const weights = (font && getWeights(font, style)) || [];
+  const shown = enforceValidWeight ? getClosestWeight(value, weights) : value;
   return (
     <View>
       {weights.map(weight => (
         <Check
           key={weight}
           label={String(weight)}
-          value={weight === value}
+          value={shown === weight}
           onChange={() => onChange?.(weight)}
         />
       ))}
@@ -56,20 +39,29 @@ export function FontWeightField({ font, value, onChange }: FontWeightFieldProps)
   );
 }
 
-/** One tickable row per style of the font (of the chosen weight when the font has it). */
-export function FontStyleField({ font, value, weight, styleLabels, onChange }: FontStyleFieldProps) {
-  const variants = font?.variants ?? [];
-  const ofWeight = variants.filter(variant => variant.weight === weight);
-  const styles = unique(
-    (ofWeight.length > 0 ? ofWeight : variants).map(variant => variant.style),
-  ).filter((style): style is string => typeof style === 'string');
+export interface FontStyleFieldProps {
+  font?: FontDefinition;
+  weight?: number;
+  value?: string;
+  onChange?: (style: string) => void;
+  [other: string]: unknown;
+}
+
+/** The font style chooser: one row per style the font has, at the weight when one is given. */
+export function FontStyleField({ font, weight, value, onChange }: FontStyleFieldProps) {
+  const styles: string[] = [];
+  for (const variant of font?.variants ?? []) {
+    if ((weight === undefined || variant.weight === weight) && !styles.includes(variant.style)) {
+      styles.push(variant.style);
+    }
+  }
   return (
     <View>
       {styles.map(style => (
         <Check
           key={style}
-          label={styleLabels?.[style] || style}
-          value={style === value}
+          label={style}
+          value={value === style}
           onChange={() => onChange?.(style)}
         />
       ))}

@@ -24,6 +24,7 @@ import type { Unsubscribe } from '@vnb/native';
 import { Alerts } from '../../alerts/Alerts';
 import { UIEvent, eventLogger } from '../../analytics';
 import { LoadingView } from '../../components/LoadingView';
+import { PasswordRequiredError } from '../../datasources/PasswordRequiredError';
 import { commonStrings, createLocalizer } from '../../i18n';
 import { HostEventGateContext } from '../../loader/hostEventGate';
 import type { HostEventGate } from '../../loader/hostEventGate';
@@ -277,6 +278,12 @@ export class SettingsFormHost
 
   handleSaveError = (error: unknown): void => {
     if (error instanceof DuplicateSaveError) {
+      return;
+    }
+    // A refused protection without any password is the user's to mend: say what is missing
+    // rather than blame the connection.
+    if (error instanceof PasswordRequiredError) {
+      Alerts.Error(error.message, null);
       return;
     }
     console.warn('error saving', summarizeError(error));

@@ -6,6 +6,7 @@ import Disclosure from '@vnb/core-components/fields/DisclosureField';
 import BaseLink from '@vnb/core-components/fields/BaseLinkField';
 import Code from '@vnb/core-components/fields/CodeField';
 import GalleryGrid from '@vnb/core-components/fields/GalleryGridField';
+import { ArrayContainer } from '@vnb/core-components/galleries/ArrayContainer';
 import {
   FieldsForm,
   FieldsFormProps,
@@ -307,7 +308,8 @@ describe('gallerygrid', () => {
       uiSchema: [gridNode],
     });
     expect(lastRight()).toEqual([{ id: 'gallery-edit', title: 'Edit', icon: 'edit' }]);
-    fireEvent.press(screen.getByText('Two'));
+    // The grid's cells: the upload cell, then the items.
+    fireEvent.press(screen.getAllByTestId('grid-cell-content')[2]);
     fireEvent.changeText(page(1).getByLabelText('Title'), 'Deux');
     expect(onChange).toHaveBeenLastCalledWith({ '#/items/1/title': 'Deux' });
     host().pressBar(FORM_REFERENCE, 'back');
@@ -315,7 +317,7 @@ describe('gallerygrid', () => {
     host().pressBar(FORM_REFERENCE, 'gallery-edit');
     expect(lastRight()).toEqual([{ id: 'gallery-edit', title: 'Done', icon: 'edit' }]);
     expect(screen.UNSAFE_getByType(GalleryGrid).props.editMode).toBe(true);
-    fireEvent.press(screen.getByText('One'));
+    fireEvent.press(screen.getAllByTestId('grid-cell-content')[1]);
     expect(screen.queryByTestId('jsf-route-1')).toBeNull();
     host().pressBar(FORM_REFERENCE, 'gallery-edit');
     expect(screen.UNSAFE_getByType(GalleryGrid).props.editMode).toBe(false);
@@ -328,7 +330,10 @@ describe('gallerygrid', () => {
       initialValue: { items: [{ title: 'One' }] },
       uiSchema: [gridNode],
     });
-    fireEvent.press(screen.getByText('Add item'));
+    // An uploaded image reaches the array container of the grid.
+    act(() =>
+      screen.UNSAFE_getByType(ArrayContainer).instance.onAddItem({ media: {}, displayIndex: 1 }),
+    );
     expect(onChange).toHaveBeenLastCalledWith({
       '#/items': [{ title: 'Untitled', visible: true }, { title: 'One' }],
     });

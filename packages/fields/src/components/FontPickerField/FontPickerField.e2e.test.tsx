@@ -39,9 +39,13 @@ test("the site's font list loads once; a family found by search is stored with i
   fireEvent.press(screen.getByText('Title'));
   const panel = within(screen.getByTestId('jsf-route-1'));
   fireEvent.press(panel.getByText('Browse all fonts'));
-  fireEvent.changeText(panel.getByLabelText('Search fonts'), 'lo');
-  expect(panel.queryByText('Abril')).toBeNull();
-  fireEvent.press(panel.getByText('Lora'));
+  fireEvent.changeText(panel.getByPlaceholderText('Search fonts'), 'lo');
+  await waitFor(() =>
+    expect(panel.queryAllByRole('button').map(row => row.props.accessibilityLabel)).toEqual([
+      'Lora',
+    ]),
+  );
+  fireEvent.press(panel.getByRole('button', { name: 'Lora' }));
   expect(onChange).toHaveBeenLastCalledWith({
     '#/title': {
       foundry: undefined,

@@ -15,8 +15,10 @@ function FontWeight({ picker, ...panel }: PanelProps) {
     <FontWeightField
       {...picker.props}
       {...panel}
-      font={picker.fontFor(panel.value ?? picker.fieldValue())}
-      value={picker.getFontPropertyFromValue('weight', panel)}
+      // The weights offered are those of the chosen style.
+      style={picker.getFontPropertyFromValue('style', panel)}
+      font={picker.fontFor(panel.value ?? picker.fieldValue()) as never}
+      value={picker.getFontPropertyFromValue('weight', panel) ?? undefined}
       enforceValidWeight={false}
       onChange={(weight: number) =>
         picker.onFontWeightChange(panel.value ?? picker.fieldValue(), weight, panel.onChange)
@@ -30,11 +32,11 @@ function FontStyle({ picker, ...panel }: PanelProps) {
     <FontStyleField
       {...picker.props}
       labels={undefined}
+      style={undefined}
       {...panel}
-      font={picker.fontFor(panel.value ?? picker.fieldValue())}
+      font={picker.fontFor(panel.value ?? picker.fieldValue()) as never}
       value={picker.getFontPropertyFromValue('style', panel)}
-      weight={picker.getFontPropertyFromValue('weight', panel)}
-      styleLabels={{ ...FONT_STYLE_LABELS, ...picker.props.labels?.fontStyles }}
+      weight={picker.getFontPropertyFromValue('weight', panel) ?? undefined}
       onChange={(style: string) =>
         picker.onFontStyleChange(panel.value ?? picker.fieldValue(), style, panel.onChange)
       }

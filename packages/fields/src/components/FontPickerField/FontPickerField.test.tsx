@@ -100,10 +100,10 @@ test('the rows show the value; a new family keeps weight and style as close as i
 
   fireEvent.press(screen.getByText('Family'));
   // The site's fonts come first; "Browse all fonts" opens every group.
-  expect(page(1).queryByText('Abril')).toBeNull();
+  expect(page(1).queryByLabelText('Abril')).toBeNull();
   fireEvent.press(page(1).getByText('Browse all fonts'));
-  expect(page(1).getByLabelText('Search fonts')).toBeTruthy();
-  fireEvent.press(page(1).getByText('Abril'));
+  expect(page(1).getByPlaceholderText('Search fonts')).toBeTruthy();
+  fireEvent.press(page(1).getByLabelText('Abril'));
   expect(onChange).toHaveBeenLastCalledWith({
     '#/heading': {
       foundry: 'open',
@@ -120,10 +120,10 @@ test('the rows show the value; a new family keeps weight and style as close as i
 });
 
 test.each([
-  ['Weight', '700', { weight: 700, style: 'italic' }],
-  ['Style', 'Normal', { weight: 500, style: 'normal' }],
-])('the %s panel changes only that member', async (row, option, expected) => {
-  const onChange = await renderPicker(lora);
+  ['Weight', lora, '700', { weight: 700, style: 'italic' }],
+  ['Style', { ...lora, weight: 700 }, 'normal', { weight: 700, style: 'normal' }],
+])('the %s panel changes only that member', async (row, value, option, expected) => {
+  const onChange = await renderPicker(value);
   fireEvent.press(screen.getByText(row));
   fireEvent.press(page(1).getByText(option));
   expect(onChange).toHaveBeenLastCalledWith({
@@ -137,15 +137,18 @@ test.each([
   });
 });
 
-test('style names come from labels.fontStyles; a style without a name shows no detail', async () => {
-  await renderPicker(
-    { ...lora, style: 'oblique' },
-    { labels: { family: 'Typeface', fontStyles: { italic: 'Slanted' } } },
-  );
+test.each([
+  ['labels.fontStyles names it', 'italic', { fontStyles: { italic: 'Slanted' } }, 'Slanted'],
+  ['without labels "normal" shows as Normal', 'normal', {}, 'Normal'],
+])('style detail: %s', async (_case, style, labels, shown) => {
+  await renderPicker({ ...lora, style }, { labels: { family: 'Typeface', ...labels } });
   expect(screen.getByText('Typeface')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test('a style without a name shows no detail', async () => {
+  await renderPicker({ ...lora, style: 'oblique' });
   expect(screen.queryByText('oblique')).toBeNull();
-  fireEvent.press(screen.getByText('Style'));
-  expect(page(1).getByText('Slanted')).toBeTruthy();
 });
 
 test.each([

@@ -26,6 +26,8 @@ type Reporter = ((value: unknown) => void) | undefined;
 
 const EMPTY_FONT: FontRecord = { variants: [] };
 
+const FamilyList = FontFamilyField as React.ComponentType<Record<string, unknown>>;
+
 /** The family panel: the kit's font list for the panel's value. */
 function FontFamily({
   picker,
@@ -35,17 +37,15 @@ function FontFamily({
   delete fieldProps.component;
   delete fieldProps.value;
   const opened = picker.fieldValue();
-  return (
-    <FontFamilyField
-      {...fieldProps}
-      {...panel}
-      font={picker.fontFor(panel.value ?? opened)}
-      value={(panel.value ?? opened) as never}
-      onChange={(font: FontRecord) =>
-        picker.onFontFamilyChange(opened, font, (panel.onChange ?? undefined) as Reporter)
-      }
-    />
-  );
+  const familyProps = {
+    ...fieldProps,
+    ...panel,
+    font: picker.fontFor(panel.value ?? opened),
+    value: panel.value ?? opened,
+    onChange: (font: FontRecord) =>
+      picker.onFontFamilyChange(opened, font, (panel.onChange ?? undefined) as Reporter),
+  };
+  return <FamilyList {...familyProps} />;
 }
 
 /**

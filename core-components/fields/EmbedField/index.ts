@@ -1,0 +1,2 @@
+export { EmbedField, default } from './EmbedField';
+export type { EmbedFieldProps } from './EmbedField';

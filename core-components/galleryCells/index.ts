@@ -1,0 +1,10 @@
+export { CancelButton } from './CancelButton';
+export { GalleryFileUploadField } from './GalleryFileUploadField';
+export { getGridItemComponent } from './getGridItemComponent';
+export { GridCell, GridCellContent } from './GridCell';
+export type { BlockSize, GridCellProps } from './GridCell';
+export { ImageGridItem } from './ImageGridItem';
+export type { GridItemProps } from './ImageGridItem';
+export { ImagePreview } from './ImagePreview';
+export { UploadGridItem } from './UploadGridItem';
+export { WorkflowStatusOverlay } from './WorkflowStatusOverlay';

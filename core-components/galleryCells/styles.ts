@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+import { palette } from '@vnb/kit/palette';
+import { COLORS, FONT_SIZE_SMALLER_PX, GRID_SIZE_PX } from '../styleConstants';
+
+export const styles = StyleSheet.create({
+  tile: { aspectRatio: 1, backgroundColor: 'transparent' },
+  content: {
+    flex: 1,
+    backgroundColor: '#F6F6F6',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: {
+    color: '#8a8a8a',
+    marginBottom: 4,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+  },
+  progress: {
+    position: 'absolute',
+    bottom: 0,
+    left: 16.5,
+    width: '100%',
+    backgroundColor: 'transparent',
+    padding: 0,
+  },
+  progressBar: { height: 2 },
+  progressTrack: { height: 2, backgroundColor: 'transparent' },
+  videoBadge: {
+    position: 'absolute',
+    top: GRID_SIZE_PX,
+    right: 16.5 + GRID_SIZE_PX,
+    width: 2 * GRID_SIZE_PX,
+    height: 2 * GRID_SIZE_PX,
+  },
+  statusStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2 * GRID_SIZE_PX,
+    justifyContent: 'center',
+  },
+  statusGradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%' },
+  statusLabel: {
+    color: COLORS.white,
+    fontSize: FONT_SIZE_SMALLER_PX,
+    textAlign: 'center',
+  },
+  cancelTouch: {
+    position: 'absolute',
+    top: -GRID_SIZE_PX,
+    left: -GRID_SIZE_PX,
+    width: 4 * GRID_SIZE_PX,
+    height: 4 * GRID_SIZE_PX,
+    zIndex: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelCircle: {
+    width: 2 * GRID_SIZE_PX,
+    height: 2 * GRID_SIZE_PX,
+    borderRadius: GRID_SIZE_PX,
+    backgroundColor: palette.gray300 ?? '#c4c4c4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelBar: { width: GRID_SIZE_PX, height: 2, backgroundColor: COLORS.white },
+  addButton: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { Address } from './Address';
+export type { AddressProps, AddressValue } from './Address';

@@ -1,2 +1,0 @@
-export { GalleryGrid } from './GalleryGrid';
-export type { GalleryGridProps } from './GalleryGrid';

@@ -1,0 +1,9 @@
+export {
+  CircularProgressIndicator,
+  ColorMap,
+  ColorSlider,
+  CsvImporter,
+  DropdownSelectField,
+  NetworkDataProvider,
+  ToastManager,
+} from './NoCallerMembers';

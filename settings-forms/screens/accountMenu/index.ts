@@ -1,0 +1,3 @@
+export { accountMenu as default, accountMenu } from './accountMenu';
+export { accountMenuStrings } from './accountMenuStrings';
+export { accountMenuUiSchema, earlyAccessRow } from './accountMenuUiSchema';

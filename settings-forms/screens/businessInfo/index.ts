@@ -1,0 +1,3 @@
+export { businessInfo as default, businessInfo } from './businessInfo';
+export { businessInfoStrings } from './businessInfoStrings';
+export { businessInfoUiSchema } from './businessInfoUiSchema';

@@ -1,0 +1,3 @@
+export { invoiceAndEmail as default, invoiceAndEmail } from './invoiceAndEmail';
+export { invoiceAndEmailStrings } from './invoiceAndEmailStrings';
+export { invoiceAndEmailUiSchema } from './invoiceAndEmailUiSchema';

@@ -1,0 +1,3 @@
+export { moreMenu as default, moreMenu } from './moreMenu';
+export { moreMenuStrings } from './moreMenuStrings';
+export { moreMenuUiSchema } from './moreMenuUiSchema';
