@@ -131,7 +131,7 @@ const UTILS_KEYS = [
 ];
 
 // Members of the specialised fields that are not built yet; when one lands, take it off.
-const STILL_TO_COME = ['TagManager'];
+const STILL_TO_COME: string[] = [];
 
 const built = (name: string) => !STILL_TO_COME.includes(name);
 

@@ -78,6 +78,7 @@ import { FileListField as FileList } from './fields/FileListField';
 import { FileDetailPanel as FileDetail } from './fields/FileManagerField';
 import { FileUploadField as FileUpload } from './fields/FileUploadField';
 import { FontFamilyField, FontPickerDataProvider } from './fields/FontPickerField';
+import { TagManager } from './fields/TagManager';
 import { GalleryGrid as GalleryGridField } from './fields/GalleryGridField';
 import { ImageUpload } from './fields/ImageUploadField';
 import * as fontUtilities from './fonts/fontUtils';
@@ -205,6 +206,7 @@ export {
   StringField,
   StructuredInput,
   Tabs,
+  TagManager,
   Telephone,
   Textarea,
   TextareaField,
@@ -297,6 +299,7 @@ const components = Object.freeze({
   String: StringField,
   StructuredInput,
   Tabs,
+  TagManager,
   Telephone,
   Textarea,
   TextareaField,

@@ -41,6 +41,10 @@ import { TelephoneField } from './components/TelephoneField';
 import { TextareaField } from './components/TextareaField';
 import { UnsupportedField } from './components/UnsupportedField';
 import { UrlParseField } from './components/UrlParseField';
+// List fields and the font picker.
+import { ArrayField } from './components/ArrayField';
+import { MultiArrayField } from './components/MultiArray';
+import { FontPickerField } from './components/FontPickerField';
 // Content, media, search, rich-text and markdown adapters.
 import { AddressField } from './components/AddressField';
 import { AmazonSearchField } from './components/AmazonSearchField';
@@ -106,6 +110,10 @@ export const fields: Partial<Record<FieldType, FieldAdapter>> = {
   textarea: TextareaField,
   unsupported: UnsupportedField,
   urlparse: UrlParseField,
+  // List fields and the font picker.
+  array: ArrayField,
+  multiarray: MultiArrayField,
+  fontpicker: FontPickerField,
   // Content, media, search, rich-text and markdown adapters.
   address: AddressField,
   amazonsearch: AmazonSearchField,
@@ -192,3 +200,6 @@ export {
   RichTextField,
   SearchField,
 };
+
+// List fields and the font picker.
+export { ArrayField, FontPickerField, MultiArrayField };

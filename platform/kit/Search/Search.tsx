@@ -21,12 +21,29 @@ export interface SearchProps {
   isDark?: boolean;
   autoCorrect?: boolean;
   testID?: string;
+  /** No typing while true. */
+  isDisabled?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** Draws the box without its own background. */
+  transparent?: boolean;
 }
 
 /** A search box. */
-export function Search({ value, onChange, placeholder, isDark, autoCorrect, testID }: SearchProps) {
+export function Search({
+  value,
+  onChange,
+  placeholder,
+  isDark,
+  autoCorrect,
+  testID,
+  isDisabled,
+  onFocus,
+  onBlur,
+  transparent,
+}: SearchProps) {
   return (
-    <View style={[styles.box, isDark && styles.dark]}>
+    <View style={[styles.box, isDark && styles.dark, transparent && styles.transparent]}>
       <TextInput
         accessibilityRole="search"
         accessibilityLabel={placeholder}
@@ -37,6 +54,9 @@ export function Search({ value, onChange, placeholder, isDark, autoCorrect, test
         autoCorrect={autoCorrect}
         returnKeyType="search"
         testID={testID}
+        editable={!isDisabled}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={styles.input}
       />
     </View>
@@ -52,6 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.gray_lightest,
   },
   dark: { backgroundColor: COLORS.field_focus },
+  transparent: { backgroundColor: 'transparent' },
   input: {
     minHeight: GRID_SIZE_PX * 3,
     fontSize: FONT_SIZE_LARGE_PX,

@@ -6,7 +6,7 @@ import {
   withRouteMeta,
   withRouter,
 } from 'jsf-core';
-import type { Configurations, FormChangeEvent, UiSchemaNode } from 'jsf-core';
+import type { Configurations, EngineFormProps, FormChangeEvent, UiSchemaNode } from 'jsf-core';
 import { testResolvers } from 'jsf-core/testing/TestForm';
 import { setJsonPointerValue } from 'jsf-utils';
 import { installHost, uninstallHost, type Host } from '@vnb/test-support/host';
@@ -29,6 +29,11 @@ export interface FieldsFormProps {
   others?: Configurations;
   onChange?: (diff: Record<string, unknown>) => void;
   actions?: Record<string, unknown>;
+  /** A host's own component table; the fields package's table when absent. */
+  components?: EngineFormProps['components'];
+  /** The lifecycle handlers a host gives the engine for list items. */
+  onRequestAddItem?: EngineFormProps['onRequestAddItem'];
+  onRequestAddItemFlow?: EngineFormProps['onRequestAddItemFlow'];
 }
 
 /**
@@ -43,6 +48,8 @@ export function FieldsForm({
   others,
   onChange,
   actions,
+  components = fields,
+  ...lifecycle
 }: FieldsFormProps) {
   const [value, setValue] = useState(initialValue);
   const configurations: Configurations = {
@@ -52,8 +59,9 @@ export function FieldsForm({
   return (
     <RoutedForm
       configurations={configurations}
-      components={fields}
+      components={components}
       resolvers={testResolvers(actions)}
+      {...lifecycle}
       onChange={(event: FormChangeEvent) => {
         const diff = event.changes.default?.diff ?? {};
         onChange?.(diff);

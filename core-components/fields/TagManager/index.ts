@@ -1,0 +1,13 @@
+export { TagManager, TagManagerBase, KEYBOARD_AVOIDANCE_DELAY_MS, default } from './TagManager';
+export type { TagManagerProps } from './TagManager';
+export { TagsContainer } from './TagsContainer';
+export { TagsContainerBase } from './TagsContainerBase';
+export type { TagsContainerProps, TagsContainerState } from './TagsContainerBase';
+export { TagInput, inputBasisWidth } from './TagInput';
+export { Suggestion } from './Suggestion';
+export { Empty } from './Empty';
+export { TagActions } from './TagActions';
+export { TagModals } from './TagModals';
+export { tagManagerStrings } from './tagManagerStrings';
+export type { TagType } from './tagManagerStrings';
+export * from './tagLogic';

@@ -1,0 +1,2 @@
+export { MultiArrayField, BaseMultiArrayField } from './MultiArrayField';
+export * from './utils';

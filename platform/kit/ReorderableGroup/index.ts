@@ -1,0 +1,2 @@
+export { ReorderableGroup, default } from './ReorderableGroup';
+export type { GroupItem, ReorderableGroupProps } from './ReorderableGroup';

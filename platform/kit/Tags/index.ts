@@ -1,0 +1,2 @@
+export { SuggestionList, Tag, TagList } from './Tags';
+export type { SuggestionListProps, SuggestionRowProps, TagListProps, TagProps } from './Tags';

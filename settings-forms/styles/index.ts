@@ -1,0 +1,1 @@
+export { settingsStyleConstants } from './settingsStyleConstants';
