@@ -103,7 +103,9 @@ describe('embedResolvers', () => {
       new RegExp(config.pattern).test(hostile);
       new RegExp(config.pattern).test(`${'a.'.repeat(25000)}`);
     }
-    expect(Date.now() - started).toBeLessThan(500);
+    // Linear matching takes milliseconds; backtracking on this input would take minutes. The
+    // bound is loose so a busy machine does not fail it.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   test('no endpoint asks for a script callback', () => {

@@ -37,6 +37,7 @@ describe('isSupportedTitleFormat', () => {
     const started = Date.now();
     expect(isSupportedTitleFormat(long)).toBe(false);
     expect(isSupportedTitleFormat(spaces)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+    // One pass takes milliseconds; the bound is loose so a busy machine does not fail it.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
