@@ -2,6 +2,7 @@ import { browserIconStrings } from './browserIcon';
 import { logoTitleStrings } from './logoTitle';
 import { socialSharingStrings } from './socialSharing';
 import { vornabyBadgeStrings } from './vornabyBadge';
+import { countLeaves, loadWithRecordedTranslations, mapLeaves } from '../testing/stringTables';
 
 // Each English text is its own translation key: a changed letter loses every translation.
 const english = {
@@ -71,19 +72,6 @@ const tableName = {
   vornabyBadge: 'vornabyBadgeStrings',
 } as const;
 
-/** The table with each leaf passed through `mark`. */
-function mapLeaves(table: unknown, mark: (text: string) => string): unknown {
-  if (typeof table === 'string') {
-    return mark(table);
-  }
-  return Object.fromEntries(
-    Object.entries(table as Record<string, unknown>).map(([key, value]) => [
-      key,
-      mapLeaves(value, mark),
-    ]),
-  );
-}
-
 describe("the identity screens' texts", () => {
   it.each([
     ['logoTitle', logoTitleStrings],
@@ -97,24 +85,11 @@ describe("the identity screens' texts", () => {
   it.each(Object.keys(modules) as (keyof typeof modules)[])(
     '"%s" translates every text once, in the settings project',
     screen => {
-      const calls: unknown[][] = [];
-      jest.isolateModules(() => {
-        jest.doMock('../i18n', () => ({
-          t: (text: string, values: unknown, options: { project?: string }) => {
-            calls.push([text, values, options]);
-            return `${options?.project}:${text}`;
-          },
-        }));
-        const table = require(modules[screen])[tableName[screen]];
-        expect(table).toEqual(mapLeaves(english[screen], text => `config-settings:${text}`));
-      });
-      jest.dontMock('../i18n');
-      let leaves = 0;
-      mapLeaves(english[screen], text => {
-        leaves += 1;
-        return text;
-      });
-      expect(calls).toHaveLength(leaves);
+      const { table, calls } = loadWithRecordedTranslations(
+        () => require(modules[screen])[tableName[screen]],
+      );
+      expect(table).toEqual(mapLeaves(english[screen], text => `config-settings:${text}`));
+      expect(calls).toHaveLength(countLeaves(english[screen]));
       for (const [, values] of calls) {
         expect(values).toBeNull();
       }

@@ -2,6 +2,7 @@ import { securityStrings } from './security';
 import { settingsStrings } from './settings';
 import { settingsMenuStrings } from './settingsMenu';
 import { storeSettingsMenuStrings } from './storeSettingsMenu';
+import { countLeaves, loadWithRecordedTranslations, mapLeaves } from '../testing/stringTables';
 
 // Each English text is its own translation key: a changed letter loses every translation.
 const english = {
@@ -99,19 +100,6 @@ const modules = {
   storeSettingsMenu: ['./storeSettingsMenu/storeSettingsMenuStrings', 'storeSettingsMenuStrings'],
 } as const;
 
-/** The table with each leaf passed through `mark`. */
-function mapLeaves(table: unknown, mark: (text: string) => string): unknown {
-  if (typeof table === 'string') {
-    return mark(table);
-  }
-  return Object.fromEntries(
-    Object.entries(table as Record<string, unknown>).map(([key, value]) => [
-      key,
-      mapLeaves(value, mark),
-    ]),
-  );
-}
-
 describe("the menus' and security screens' texts", () => {
   it.each([
     ['security', securityStrings],
@@ -129,26 +117,10 @@ describe("the menus' and security screens' texts", () => {
   it.each(Object.keys(modules) as (keyof typeof modules)[])(
     '"%s" translates every text once, in the settings project, without notes',
     name => {
-      const calls: unknown[][] = [];
-      jest.isolateModules(() => {
-        jest.doMock('../i18n', () => ({
-          t: (text: string, values: unknown, options: { project?: string }) => {
-            calls.push([text, values, options]);
-            return `${options?.project}:${text}`;
-          },
-        }));
-        const [path, exported] = modules[name];
-        expect(require(path)[exported]).toEqual(
-          mapLeaves(english[name], text => `config-settings:${text}`),
-        );
-      });
-      jest.dontMock('../i18n');
-      let leaves = 0;
-      mapLeaves(english[name], text => {
-        leaves += 1;
-        return text;
-      });
-      expect(calls).toHaveLength(leaves);
+      const [path, exported] = modules[name];
+      const { table, calls } = loadWithRecordedTranslations(() => require(path)[exported]);
+      expect(table).toEqual(mapLeaves(english[name], text => `config-settings:${text}`));
+      expect(calls).toHaveLength(countLeaves(english[name]));
       for (const [, values, options] of calls) {
         expect(values).toBeNull();
         expect(options).toEqual({ project: 'config-settings' });
