@@ -1,26 +1,27 @@
 /**
- * Ids of the social and external services a site can connect accounts of, as the service
- * numbers them in its account records (`serviceId`).
+ * Ids of the social and external services a site can connect accounts of (`serviceId` of an
+ * account record). Stand-in values: code compares ids only through this table, never by number.
  */
 export const SocialServiceIds = {
-  FACEBOOK: 60,
-  TWITTER: 62,
-  INSTAGRAM: 64,
-  LINKEDIN: 65,
-  PINTEREST: 66,
-  TUMBLR: 67,
-  YOUTUBE: 69,
-  VIMEO: 70,
-  SOUNDCLOUD: 71,
-  SPOTIFY: 72,
-  TIKTOK: 73,
-  CHOWNOW: 80,
-  EMAIL: 90,
+  FACEBOOK: 1,
+  TWITTER: 2,
+  INSTAGRAM: 3,
+  LINKEDIN: 4,
+  PINTEREST: 5,
+  TUMBLR: 6,
+  YOUTUBE: 7,
+  VIMEO: 8,
+  SOUNDCLOUD: 9,
+  SPOTIFY: 10,
+  TIKTOK: 11,
+  CHOWNOW: 12,
+  EMAIL: 13,
 } as const;
 
 export type SocialServiceId = (typeof SocialServiceIds)[keyof typeof SocialServiceIds];
 
-const ICON_BASE = 'https://static.vornaby.com/universal/images/social-icons/';
+// Site-relative, so the icons come from the site's own address like every other request.
+const ICON_BASE = '/assets/social-icons/';
 
 const icon = (name: string) => `${ICON_BASE}${name}.png`;
 
