@@ -41,6 +41,12 @@ describe('formatIcuMessage', () => {
     ],
     ["Can't find {name}", { name: 'it' }, "Can't find it"],
     ['{missing} stays', {}, '{missing} stays'],
+    // An absent select argument takes the "other" branch rather than showing its name.
+    [status, {}, 'Other'],
+    [status, { value: null }, 'Other'],
+    ['{value, select, 1 {One} 2 {Two}}', {}, ''],
+    // An argument also shown as text is left as it is: its name shows, so the gap is noticed.
+    ['{value, select, 1 {One} other {Got {value}}}', {}, '{value}'],
   ])('%j with %j gives %j', (message, values, expected) => {
     expect(formatIcuMessage(message, values)).toBe(expected);
   });

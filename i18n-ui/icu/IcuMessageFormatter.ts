@@ -22,9 +22,11 @@ const STYLED_ARGUMENT = new RegExp(
 const STYLE_TOKEN = /^s(\d+)$/;
 
 // Op codes of the engine's parsed form.
+const OP_ARG = 1;
 const OP_PLURAL = 2;
 const OP_SELECT = 3;
 const OP_BLOCK = 4;
+const OP_SIMPLE = 6;
 const CHOICE_EXACT = 0;
 
 const CACHE_LIMIT = 1000;
@@ -32,7 +34,12 @@ const CACHE_LIMIT = 1000;
 interface ParsedMessage {
   code: MessageCode;
   formatters: MessageFormatFuncMap;
+  /** Arguments that only choose a select branch (shown nowhere as text). */
+  selectOnly: string[];
 }
+
+// Matches no branch of a select, so the select takes its "other" branch.
+const NO_BRANCH = '\u0000';
 
 type Code = unknown[];
 
@@ -52,6 +59,33 @@ function exactMatchesFirst(code: Code): void {
       break;
     case OP_BLOCK:
       (code[1] as Code[]).forEach(exactMatchesFirst);
+      break;
+  }
+}
+
+/** The arguments that choose select branches, and those the message uses in any other way. */
+function collectArguments(code: Code, selectors: Set<string>, others: Set<string>): void {
+  switch (code[0]) {
+    case OP_ARG:
+      others.add(String(code[1]));
+      break;
+    case OP_SIMPLE:
+      (code[2] as unknown[]).forEach(name => others.add(String(name)));
+      break;
+    case OP_PLURAL:
+      (code[1] as unknown[]).forEach(name => others.add(String(name)));
+      (code[4] as unknown[][]).forEach(choice =>
+        collectArguments(choice[2] as Code, selectors, others),
+      );
+      break;
+    case OP_SELECT:
+      (code[1] as unknown[]).forEach(name => selectors.add(String(name)));
+      (code[2] as unknown[][]).forEach(choice =>
+        collectArguments(choice[1] as Code, selectors, others),
+      );
+      break;
+    case OP_BLOCK:
+      (code[1] as Code[]).forEach(part => collectArguments(part, selectors, others));
       break;
   }
 }
@@ -87,9 +121,17 @@ export class IcuMessageFormatter {
 
   private format(message: string, values: MessageNamedArgs = {}): string {
     const parsed = this.parse(message);
+    // A select whose argument is absent takes its "other" branch; the engine would print the
+    // argument's name ("{value}") in its place.
+    let named = values;
+    for (const name of parsed.selectOnly) {
+      if (named[name] === undefined || named[name] === null) {
+        named = { ...named, [name]: NO_BRANCH };
+      }
+    }
     return new MessageEngine(this.pluralRules, CONVERTER, parsed.formatters, parsed.code).evaluate(
       [],
-      values,
+      named,
     );
   }
 
@@ -118,7 +160,11 @@ export class IcuMessageFormatter {
       formatDateTime: (args, options) => i18n.formatDateTime(args[0], styleOf(options)),
       formatRelativeTime: args => i18n.formatRelativeTime(args[0]),
     };
-    const entry = { code, formatters };
+    const selectors = new Set<string>();
+    const others = new Set<string>();
+    collectArguments(code as unknown as Code, selectors, others);
+    const selectOnly = [...selectors].filter(name => !others.has(name));
+    const entry = { code, formatters, selectOnly };
     if (this.cache.size >= CACHE_LIMIT) {
       this.cache.clear();
     }
