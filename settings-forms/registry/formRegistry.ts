@@ -27,6 +27,10 @@ import security from '../screens/security';
 import settings from '../screens/settings';
 import settingsMenu from '../screens/settingsMenu';
 import storeSettingsMenu from '../screens/storeSettingsMenu';
+// Share buttons and ad credit.
+import googleAdsCredit from '../screens/googleAdsCredit';
+import shareButtons from '../screens/shareButtons';
+// End of share buttons and ad credit.
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -64,6 +68,10 @@ const entries: Record<string, FormConfig> = {
   settings,
   settingsMenu,
   storeSettingsMenu,
+  // Share buttons and ad credit.
+  googleAdsCredit,
+  shareButtons,
+  // End of share buttons and ad credit.
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

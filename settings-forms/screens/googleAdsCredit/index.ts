@@ -1,0 +1,3 @@
+export * from './googleAdsCredit';
+export { default } from './googleAdsCredit';
+export { googleAdsCreditStrings } from './googleAdsCreditStrings';
