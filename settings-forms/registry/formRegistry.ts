@@ -29,6 +29,7 @@ import settingsMenu from '../screens/settingsMenu';
 import storeSettingsMenu from '../screens/storeSettingsMenu';
 // Share buttons and ad credit.
 import googleAdsCredit from '../screens/googleAdsCredit';
+import pinItButton from '../screens/pinItButton';
 import shareButtons from '../screens/shareButtons';
 // End of share buttons and ad credit.
 import type { FormConfig, FormRegistry } from './types';
@@ -70,6 +71,7 @@ const entries: Record<string, FormConfig> = {
   storeSettingsMenu,
   // Share buttons and ad credit.
   googleAdsCredit,
+  pinItButton,
   shareButtons,
   // End of share buttons and ad credit.
 };

@@ -1,0 +1,3 @@
+export * from './pinItButton';
+export { default } from './pinItButton';
+export { pinItButtonStrings } from './pinItButtonStrings';
