@@ -27,6 +27,11 @@ import security from '../screens/security';
 import settings from '../screens/settings';
 import settingsMenu from '../screens/settingsMenu';
 import storeSettingsMenu from '../screens/storeSettingsMenu';
+// Announcement, promotion and mobile bar forms
+import announcementBar from '../screens/announcementBar';
+import mobileInfoBar from '../screens/mobileInfoBar';
+import promotion from '../screens/promotion';
+// End of announcement, promotion and mobile bar forms
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -64,6 +69,11 @@ const entries: Record<string, FormConfig> = {
   settings,
   settingsMenu,
   storeSettingsMenu,
+  // Announcement, promotion and mobile bar forms
+  announcementBar,
+  promotion,
+  mobileInfoBar,
+  // End of announcement, promotion and mobile bar forms
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);
