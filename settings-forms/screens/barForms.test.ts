@@ -161,10 +161,10 @@ describe('"mobileInfoBar"', () => {
     [true, ['boolean', 'group']],
     [false, ['boolean']],
     [undefined, ['boolean']],
-  ])('with the switch at %p shows %p', (mobileInfoBarEnabled, types) => {
-    expect(shown(tree, { settings: { mobileInfoBarEnabled } }).map(node => node.type)).toEqual(
-      types,
-    );
+  ])('with the switch at %p shows %p', (enabled, types) => {
+    expect(
+      shown(tree, { settings: { mobileInfoBarEnabled: enabled } }).map(node => node.type),
+    ).toEqual(types);
   });
 
   it.each([
