@@ -173,6 +173,22 @@ describe('the bar forms over the service', () => {
       ]);
     });
 
+    it('"Edit Business Information" opens the business information form above this one', async () => {
+      stub().fixture.settings.mobileInfoBarSettings = { style: 2, ...items };
+      mount('mobileInfoBar');
+      const before = host().calls.length;
+      fireEvent.press(await screen.findByText('Edit Business Information'));
+      await act(async () => {});
+      expect(await screen.findByText('Contact Info')).toBeTruthy();
+      expect(screen.getByText('Physical Address')).toBeTruthy();
+      expect(
+        host()
+          .calls.slice(before)
+          .filter(call => call.method === 'setTitle')
+          .map(call => call.args),
+      ).toContainEqual(['r1', 'Business Information']);
+    });
+
     it('saving unchanged sends both records and keeps the switch on', async () => {
       stub().fixture.settings.mobileInfoBarSettings = { style: 3, ...items };
       mount('mobileInfoBar');

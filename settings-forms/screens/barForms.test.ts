@@ -1,6 +1,8 @@
 import { applyConditional, collectSideEffects, getJsonPointerValue } from 'jsf-core';
 import type { UiSchemaNode as EngineNode } from 'jsf-core';
+import { getFeatures } from '../datasources/SiteConfig';
 import { createLocalizer } from '../i18n';
+import { combineResolvers } from '../template/combineResolvers';
 import { formRegistry, lookupForm } from '../registry';
 import type { FormConfig, UiSchemaNode } from '../registry/types';
 import { countLeaves, loadWithRecordedTranslations, mapLeaves } from '../testing/stringTables';
@@ -133,6 +135,46 @@ describe('"announcementBar"', () => {
         },
       },
     ]);
+  });
+});
+
+describe('"announcementBar" resolved on the screen', () => {
+  const [, group] = renderedTree(announcementBar);
+  const linkRow = children(group)[3];
+  const resolve = (node: UiSchemaNode, value: unknown) =>
+    combineResolvers({ actions: {} })(node.properties ?? {}, {
+      indices: [],
+      readPointer: (pointer: string) => getJsonPointerValue(value, pointer),
+      formValue: () => value,
+      mode: 'push',
+    } as unknown as Parameters<ReturnType<typeof combineResolvers>>[1]);
+
+  it.each([
+    [['nested_categories'], '1.1'],
+    [['other_flag'], '1.0'],
+    [undefined, '1.0'],
+  ])('the content picker gets the site id and, for beta flags %p, version %p', (flags, version) => {
+    const $features = getFeatures({ website: { id: 'site-1' }, betaFeatureFlags: flags } as any);
+    const resolved = resolve(children(linkRow)[0], { $features, settings: {} });
+    expect(resolved.componentProps).toEqual({
+      CONTENT_PICKER: {
+        showExternalLinks: false,
+        websiteId: 'site-1',
+        versions: { collection: { product: version } },
+      },
+    });
+  });
+
+  it.each([
+    ['https://bakery.example/sale', 'https://bakery.example/sale'],
+    ['mailto:hello@bakery.example', 'mailto:hello@bakery.example'],
+  ])('the "Link" row shows the address %p as its detail', (url, detail) => {
+    const value = { settings: { announcementBarSettings: { clickthroughUrl: { url } } } };
+    expect(resolve(linkRow, value).detail).toBe(detail);
+  });
+
+  it('the "Link" row still has a text detail with no address set', () => {
+    expect(typeof resolve(linkRow, { settings: {} }).detail).toBe('string');
   });
 });
 
