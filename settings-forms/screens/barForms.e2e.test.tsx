@@ -189,6 +189,33 @@ describe('the bar forms over the service', () => {
       ).toContainEqual(['r1', 'Business Information']);
     });
 
+    it.each([[SETTINGS], [WEBSITE]])(
+      'a failed PUT of %s shows "Can\'t Save Changes" and is not reported as saved',
+      async failing => {
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+        stub().fixture.settings.mobileInfoBarSettings = { style: 2, ...items };
+        mount('mobileInfoBar');
+        await screen.findByLabelText('Show');
+        toggle('Email', false);
+        await waitFor(() =>
+          expect(host().lastChange('r1')).toMatchObject({
+            diff: { '#/settings/mobileInfoBarSettings/isContactEmailEnabled': false },
+          }),
+        );
+        stub().fail('PUT', failing, { status: 500 });
+        host().pressBar('r1', 'save');
+        await waitFor(() => expect(host().alerts).toHaveLength(1));
+        expect(host().alerts[0]).toMatchObject({
+          title: "Can't Save Changes",
+          message: 'Something went wrong. Please check your connection or try again later.',
+        });
+        expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
+        expect(analytics().events).not.toContainEqual(settingsSaveEvent('mobile-information-bar'));
+        expect(screen.getByLabelText('Email').props.on).toBe(false);
+        jest.restoreAllMocks();
+      },
+    );
+
     it('saving unchanged sends both records and keeps the switch on', async () => {
       stub().fixture.settings.mobileInfoBarSettings = { style: 3, ...items };
       mount('mobileInfoBar');
