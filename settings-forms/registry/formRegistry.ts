@@ -27,6 +27,9 @@ import security from '../screens/security';
 import settings from '../screens/settings';
 import settingsMenu from '../screens/settingsMenu';
 import storeSettingsMenu from '../screens/storeSettingsMenu';
+// Blogging settings
+import blogging from '../screens/blogging';
+// End of blogging settings
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -64,6 +67,9 @@ const entries: Record<string, FormConfig> = {
   settings,
   settingsMenu,
   storeSettingsMenu,
+  // Blogging settings
+  blogging,
+  // End of blogging settings
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);
