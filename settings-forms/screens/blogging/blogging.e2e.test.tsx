@@ -87,6 +87,21 @@ describe('"blogging" over the service', () => {
     expect(stub().fixture.settings.disqusShortname).toBe('');
   });
 
+  it('Disqus chosen and saved with an empty shortname loads as the site provider again', async () => {
+    await open({ commentsEnabled: true, disqusShortname: '' });
+    fireEvent.press(screen.getByText('Comments'));
+    fireEvent.press(await screen.findByText('Provider'));
+    fireEvent.press(await screen.findByLabelText('Disqus'));
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/settings/commentProvider': 'disqus' },
+      }),
+    );
+    expect((await save()).disqusShortname).toBe('');
+    const response = await fetch(`${stub().url}${SETTINGS}`);
+    expect(((await response.json()) as Record<string, unknown>).disqusShortname).toBe('');
+  });
+
   it.each([
     [false, 'Off', false],
     [undefined, 'Other', true],

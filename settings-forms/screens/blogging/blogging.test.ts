@@ -9,7 +9,7 @@ import {
 import { createLocalizer, formatIcuMessage } from '../../i18n';
 import { formRegistry, lookupForm } from '../../registry';
 import type { UiSchemaNode } from '../../registry/types';
-import { loadWithRecordedTranslations } from '../../testing/stringTables';
+import { countLeaves, loadWithRecordedTranslations, mapLeaves } from '../../testing/stringTables';
 import { autoDisableLabels, blogging, bloggingHandlers, bloggingStrings } from './index';
 
 type Value = Record<string, unknown>;
@@ -155,6 +155,28 @@ describe('the comment sub-tree', () => {
     }
     expect(text).toContain('"enum":[1,2,3,4]');
     expect(text).toContain(`"enum":[${Array.from({ length: 101 }, (_, n) => n).join(',')}]`);
+  });
+});
+
+describe('"blogging" strings', () => {
+  it.each([
+    ['comments.provider.vornaby', 'Vornaby'],
+    ['comments.post.enabledByDefault.title', 'Comments Start Enabled'],
+    ['postFormat.placeholder', '%y/%m/%d/%t'],
+    ['amp.title', 'AMP for Posts (Beta)'],
+    ['focusedBlogEditor.editing.title', 'Editing Posts'],
+  ])('%s reads "%s"', (path, text) => {
+    expect(createLocalizer(bloggingStrings).localize(`{strings.blogging.${path}}`)).toBe(text);
+  });
+
+  it('translates each of its 40 texts once, in the settings project', () => {
+    const { table, calls } = loadWithRecordedTranslations(
+      () => require('./bloggingStrings').bloggingStrings,
+    );
+    expect(countLeaves(bloggingStrings)).toBe(40);
+    expect(table).toEqual(mapLeaves(bloggingStrings, text => `config-settings:${text}`));
+    expect(calls).toHaveLength(40);
+    expect(calls.every(([, values]) => values === null)).toBe(true);
   });
 });
 
