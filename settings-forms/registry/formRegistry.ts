@@ -32,6 +32,9 @@ import announcementBar from '../screens/announcementBar';
 import mobileInfoBar from '../screens/mobileInfoBar';
 import promotion from '../screens/promotion';
 // End of announcement, promotion and mobile bar forms
+// Blogging settings
+import blogging from '../screens/blogging';
+// End of blogging settings
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -74,6 +77,9 @@ const entries: Record<string, FormConfig> = {
   promotion,
   mobileInfoBar,
   // End of announcement, promotion and mobile bar forms
+  // Blogging settings
+  blogging,
+  // End of blogging settings
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);
