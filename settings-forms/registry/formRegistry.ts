@@ -32,6 +32,14 @@ import googleAdsCredit from '../screens/googleAdsCredit';
 import pinItButton from '../screens/pinItButton';
 import shareButtons from '../screens/shareButtons';
 // End of share buttons and ad credit.
+// Announcement, promotion and mobile bar forms
+import announcementBar from '../screens/announcementBar';
+import mobileInfoBar from '../screens/mobileInfoBar';
+import promotion from '../screens/promotion';
+// End of announcement, promotion and mobile bar forms
+// Blogging settings
+import blogging from '../screens/blogging';
+// End of blogging settings
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -74,6 +82,14 @@ const entries: Record<string, FormConfig> = {
   pinItButton,
   shareButtons,
   // End of share buttons and ad credit.
+  // Announcement, promotion and mobile bar forms
+  announcementBar,
+  promotion,
+  mobileInfoBar,
+  // End of announcement, promotion and mobile bar forms
+  // Blogging settings
+  blogging,
+  // End of blogging settings
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

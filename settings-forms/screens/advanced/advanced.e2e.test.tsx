@@ -59,8 +59,7 @@ describe('"advanced" over the service', () => {
   it('"Site Promotion" opens the promotion form by name on the same navigator', async () => {
     await open();
     fireEvent.press(screen.getByText('Site Promotion'));
-    // No promotion form is registered yet: the host's "not available" view stands in.
-    expect(await screen.findByText('This screen is not available.')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('No settings form is registered as "promotion"');
+    expect(await screen.findByLabelText('Allow Promotion')).toBeTruthy();
+    expect(screen.getByText('Promote Site')).toBeTruthy();
   });
 });

@@ -58,9 +58,11 @@ describe('"settings" over the service', () => {
     expect(puts[0].body).toMatchObject({ sslSetting: 3, isHstsEnabled: true });
   });
 
-  it('"Blogging" opens by name; no form is registered under it yet', async () => {
+  it('"Blogging" opens the blogging form by name', async () => {
     host().mountRoot('RootForm', { reference: 'r1', formName: 'settings', title: 'Settings' });
     fireEvent.press(await screen.findByText('Blogging'));
-    expect(await screen.findByText('This screen is not available.')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Comments'));
+    expect(await screen.findByText('Allow Comments')).toBeTruthy();
+    expect(screen.queryByText('This screen is not available.')).toBeNull();
   });
 });

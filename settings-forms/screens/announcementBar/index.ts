@@ -1,0 +1,3 @@
+export { announcementBar as default, announcementBar } from './announcementBar';
+export { announcementBarStrings } from './announcementBarStrings';
+export { announcementBarUiSchema } from './announcementBarUiSchema';
