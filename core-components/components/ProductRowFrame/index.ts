@@ -1,0 +1,2 @@
+export { ProductRowFrame } from './ProductRowFrame';
+export type { ProductRowFrameProps } from './ProductRowFrame';
