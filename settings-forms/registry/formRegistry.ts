@@ -40,6 +40,9 @@ import promotion from '../screens/promotion';
 // Blogging settings
 import blogging from '../screens/blogging';
 // End of blogging settings
+// People and developer screens
+import playground from '../screens/playground';
+// End of people and developer screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -90,6 +93,9 @@ const entries: Record<string, FormConfig> = {
   // Blogging settings
   blogging,
   // End of blogging settings
+  // People and developer screens
+  playground,
+  // End of people and developer screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

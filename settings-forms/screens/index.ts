@@ -28,3 +28,6 @@ export { default as security, securityStrings, sslPreferenceNode } from './secur
 export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
+// People and developer screens
+export { default as playground } from './playground';
+// End of people and developer screens
