@@ -41,6 +41,9 @@ import promotion from '../screens/promotion';
 import blogging from '../screens/blogging';
 // End of blogging settings
 // People and developer screens
+import contributor from '../screens/contributor';
+import memberInvite from '../screens/memberInvite';
+import permissions from '../screens/permissions';
 import playground from '../screens/playground';
 // End of people and developer screens
 import type { FormConfig, FormRegistry } from './types';
@@ -94,6 +97,9 @@ const entries: Record<string, FormConfig> = {
   blogging,
   // End of blogging settings
   // People and developer screens
+  contributor,
+  memberInvite,
+  permissions,
   playground,
   // End of people and developer screens
 };
