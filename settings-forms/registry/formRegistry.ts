@@ -41,10 +41,12 @@ import promotion from '../screens/promotion';
 import blogging from '../screens/blogging';
 // End of blogging settings
 // People and developer screens
+import basicAuthor from '../screens/basicAuthor';
 import contributor from '../screens/contributor';
 import memberInvite from '../screens/memberInvite';
 import permissions from '../screens/permissions';
 import playground from '../screens/playground';
+import removeBasicAuthor from '../screens/removeBasicAuthor';
 // End of people and developer screens
 import type { FormConfig, FormRegistry } from './types';
 
@@ -97,10 +99,12 @@ const entries: Record<string, FormConfig> = {
   blogging,
   // End of blogging settings
   // People and developer screens
+  basicAuthor,
   contributor,
   memberInvite,
   permissions,
   playground,
+  removeBasicAuthor,
   // End of people and developer screens
 };
 

@@ -120,7 +120,9 @@ describe('"permissions" over the service', () => {
   it.each([
     ['Gus Guest', 'Edit Invite'],
     ['Eddie Editor', 'Eddie Editor'],
+    ['Bea Baker', 'Bea Baker'],
     ['Invite Contributor', 'New Invite'],
+    ['Add Basic Author', 'Add Basic Author'],
   ])('a tap on "%s" opens a form titled "%s"', async (row, title) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await open();
