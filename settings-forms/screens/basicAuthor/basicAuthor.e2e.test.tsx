@@ -163,23 +163,39 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     expect(replace.rawBody).toBe('replacementId=acc-editor');
   });
 
-  it('a failed replacement sends no delete, shows the alert and keeps the choice', async () => {
-    stub().fail('POST', `${AUTHORS}/acc-author/replace-author`, { status: 500 });
+  it.each([
+    ['replacement', 'POST', `${AUTHORS}/acc-author/replace-author`, ['POST']],
+    ['removal', 'DELETE', `${AUTHORS}/acc-author`, ['POST', 'DELETE']],
+  ] as const)(
+    'a failed %s shows the alert, closes nothing and keeps the choice',
+    async (_step, method, path, sent) => {
+      stub().fail(method, path, { status: 500 });
+      await openAuthor();
+      fireEvent.press(screen.getByText('Remove Author'));
+      fireEvent.press(await screen.findByText('Olive Owner'));
+      await waitForRightItems(host(), ['removeAuthor']);
+      host().pressBar('r1', 'removeAuthor');
+      host().pressAlertButton('Confirm');
+      await waitFor(() =>
+        expect(host().alerts.at(-1)).toMatchObject({
+          title: "Can't Save Changes",
+          message: 'Something went wrong. Please check your connection or try again later.',
+        }),
+      );
+      expect(await screen.findByText(CHOICE)).toBeTruthy();
+      expect(barItems(host(), 'Right')).toEqual([expect.objectContaining({ id: 'removeAuthor' })]);
+      expect(written().map(line => line.split(' ')[0])).toEqual(sent);
+      expect(stub().requestsTo('GET', '/api/rest/member-permissions')).toHaveLength(2);
+    },
+  );
+
+  it('a member list that fails to load shows Retry, which loads the choice', async () => {
     await openAuthor();
+    stub().fail('GET', '/api/rest/member-permissions', { status: 500 });
     fireEvent.press(screen.getByText('Remove Author'));
-    fireEvent.press(await screen.findByText('Olive Owner'));
-    await waitForRightItems(host(), ['removeAuthor']);
-    host().pressBar('r1', 'removeAuthor');
-    host().pressAlertButton('Confirm');
-    await waitFor(() =>
-      expect(host().alerts.at(-1)).toMatchObject({
-        title: "Can't Save Changes",
-        message: 'Something went wrong. Please check your connection or try again later.',
-      }),
-    );
-    expect(await screen.findByText(CHOICE)).toBeTruthy();
-    expect(barItems(host(), 'Right')).toEqual([expect.objectContaining({ id: 'removeAuthor' })]);
-    expect(written()).toEqual([`POST ${AUTHORS}/acc-author/replace-author`]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Eddie Editor')).toBeTruthy();
+    expect(screen.getByText(DESCRIPTION('Bea Baker'))).toBeTruthy();
   });
 
   it('cancelling the confirmation sends nothing', async () => {

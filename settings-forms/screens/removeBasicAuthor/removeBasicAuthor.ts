@@ -70,9 +70,12 @@ export const removeBasicAuthor: FormConfig = {
   uiSchema: removeBasicAuthorUiSchema,
   locale: removeBasicAuthorStrings,
   datasource: props => {
-    const removal = new RemoveBasicAuthorDataSource({
-      data: { authorToRemove: props?.authorToRemove },
-    });
+    const given = { authorToRemove: props?.authorToRemove };
+    const removal = new RemoveBasicAuthorDataSource({ data: given });
+    // The loader empties every cache before a retry; the author handed in has no other copy, so
+    // emptying keeps it and the retry loads only the member list again.
+    const set = removal.set.bind(removal);
+    removal.set = data => set(data ? data : given);
     const source = new CompoundDataSource({
       removeBasicAuthor: removal,
       memberPermissions: new MemberPermissionsDataSource(),
