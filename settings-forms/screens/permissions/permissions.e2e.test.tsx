@@ -5,6 +5,7 @@ import { installSitePeople } from '@vnb/test-support/service';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 import { settingsSaveEvent, settingsTapEvent } from '../../testing/settingsEvents';
 import { usePeopleClock } from '../people/testing/peopleClock';
+import { goBack } from '../people/testing/openPermissions';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const ASSETS = 'https://assets.example.com';
@@ -171,6 +172,23 @@ describe('"permissions" over the service', () => {
     await waitFor(() => expect(gets()).toEqual([2, 2, 2]));
     await waitFor(() => expect(screen.queryByText('Gus Guest')).toBeNull());
     expect(await screen.findByText('Contributor Settings')).toBeTruthy();
+    expect(
+      analytics().events.filter(
+        event => event.kind === 'view' && event.viewId === 'permissionsSettings',
+      ),
+    ).toHaveLength(2);
+  });
+
+  it("back on its first page from a person's form it reloads all three sources", async () => {
+    await open();
+    fireEvent.press(screen.getByText('Eddie Editor'));
+    await screen.findByText('Remove Access');
+    expect(gets()).toEqual([1, 1, 1]);
+    stub().fixture.members[1].displayName = 'Eddie Renamed';
+    goBack();
+    expect(await screen.findByText('Eddie Renamed')).toBeTruthy();
+    expect(gets()).toEqual([2, 2, 2]);
+    expect(host().actions('r1')).toContainEqual({ id: 'navigate', value: { route: '/' } });
     expect(
       analytics().events.filter(
         event => event.kind === 'view' && event.viewId === 'permissionsSettings',
