@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
-import { useHost } from '@vnb/test-support/host';
-import { installSitePeople } from '@vnb/test-support/service';
-import { useRootsOverService } from '../../testing/useRootsOverService';
-import { usePeopleClock } from '../people/testing/peopleClock';
-import { barItems, openPermissions, waitForRightItems } from '../people/testing/openPermissions';
+import {
+  barItems,
+  openPermissions,
+  waitForRightItems,
+  writtenRequests,
+} from '../people/testing/openPermissions';
+import { usePeopleService } from '../people/testing/usePeopleService';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const AUTHORS = '/api/basic-authors';
@@ -14,29 +16,19 @@ const DESCRIPTION = (name: string) =>
   `${name} may be listed as the author of content on your site. To remove this author, please select an author to reassign ownership to.`;
 
 describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', () => {
-  const host = useHost({ config: { website: { id: 'site-1' } } });
-  const { stub } = useRootsOverService();
+  const { host, stub } = usePeopleService();
   const fileUrl = localUploadForEachTest({
     host,
     baseUrl: () => stub().url,
     fileName: 'avatar.png',
     size: 1024,
   });
-  usePeopleClock();
 
   beforeEach(() => {
-    installSitePeople(stub());
     stub().fixture.uploadJobStatuses = [3];
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
-  const written = () =>
-    stub()
-      .requests.filter(request => request.method !== 'GET')
-      .map(request => `${request.method} ${request.pathname}`);
+  const written = () => writtenRequests(stub());
 
   async function openAuthor() {
     await openPermissions(host());

@@ -1,5 +1,6 @@
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
+import { removeButton } from '../people/removeButton';
 
 const STRINGS = '{strings.basicAuthor';
 
@@ -54,18 +55,10 @@ export function basicAuthorUiSchema(_value: unknown, handlers: FormHandlers): Ui
       },
     },
     { type: 'spacer', properties: { height: Grid.units(2) }, $conditional: hideIfNewAuthor },
-    {
-      type: 'button',
-      properties: {
-        label: `${STRINGS}.removeButton.title}`,
-        color: 'warning',
-        alignment: 'left',
-        onClick: () => {
-          handlers.requestDeleteAuthor?.();
-          return true;
-        },
-      },
-      $conditional: hideIfNewAuthor,
-    },
+    removeButton(
+      `${STRINGS}.removeButton.title}`,
+      () => handlers.requestDeleteAuthor?.(),
+      hideIfNewAuthor,
+    ),
   ];
 }

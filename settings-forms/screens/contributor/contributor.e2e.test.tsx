@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useHost } from '@vnb/test-support/host';
-import { installSitePeople } from '@vnb/test-support/service';
-import { useRootsOverService } from '../../testing/useRootsOverService';
-import { usePeopleClock } from '../people/testing/peopleClock';
-import { openPermissions, waitForRightItems } from '../people/testing/openPermissions';
+import {
+  openPermissions,
+  waitForRightItems,
+  writtenRequests,
+} from '../people/testing/openPermissions';
+import { usePeopleService } from '../people/testing/usePeopleService';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const MEMBERS = '/api/rest/member-permissions';
@@ -19,22 +20,9 @@ const ROLE_LABELS = [
 ];
 
 describe('"contributor" from the permissions screen', () => {
-  const host = useHost({ config: { website: { id: 'site-1' } } });
-  const { stub } = useRootsOverService();
-  usePeopleClock();
+  const { host, stub } = usePeopleService();
 
-  beforeEach(() => {
-    installSitePeople(stub());
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
-  const written = () =>
-    stub()
-      .requests.filter(request => request.method !== 'GET')
-      .map(request => `${request.method} ${request.pathname}`);
+  const written = () => writtenRequests(stub());
 
   async function openMember(name: string) {
     await openPermissions(host());

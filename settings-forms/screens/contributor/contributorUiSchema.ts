@@ -1,5 +1,6 @@
 import type { FormHandlers, FormValue, UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
+import { removeButton } from '../people/removeButton';
 import { roles } from '../people/roles';
 
 const STRINGS = '{strings.contributor';
@@ -19,17 +20,8 @@ export function contributorUiSchema(value: FormValue, handlers: FormHandlers): U
     { type: 'context', properties: { label: `${STRINGS}.permissions.title}` } },
     ...roles('#/contributor/roles'),
     { type: 'spacer', properties: { height: Grid.units(2) } },
-    {
-      type: 'button',
-      properties: {
-        label: `${STRINGS}.removeButton.title}`,
-        color: 'warning',
-        alignment: 'left',
-        onClick: () => {
-          handlers.requestRemoveAccess?.(value?.contributor);
-          return true;
-        },
-      },
-    },
+    removeButton(`${STRINGS}.removeButton.title}`, () =>
+      handlers.requestRemoveAccess?.(value?.contributor),
+    ),
   ];
 }

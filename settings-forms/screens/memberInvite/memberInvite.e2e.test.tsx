@@ -1,36 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useHost } from '@vnb/test-support/host';
-import { installSitePeople } from '@vnb/test-support/service';
-import { useRootsOverService } from '../../testing/useRootsOverService';
-import { usePeopleClock } from '../people/testing/peopleClock';
 import {
   barItems,
   goBack,
   openPermissions,
   waitForRightItems,
+  writtenRequests,
 } from '../people/testing/openPermissions';
+import { usePeopleService } from '../people/testing/usePeopleService';
 
 const INVITES = '/api/rest/member-invites';
 
 describe('"memberInvite" from the permissions screen', () => {
-  const host = useHost({ config: { website: { id: 'site-1' } } });
-  const { stub } = useRootsOverService();
-  usePeopleClock();
-
-  beforeEach(() => {
-    installSitePeople(stub());
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
+  const { host, stub } = usePeopleService();
 
   const toggle = (label: string, on: boolean) =>
     fireEvent(screen.getByLabelText(label), 'valueChange', on);
-  const written = () =>
-    stub()
-      .requests.filter(request => request.method !== 'GET')
-      .map(request => `${request.method} ${request.pathname}`);
+  const written = () => writtenRequests(stub());
 
   async function openNew() {
     await openPermissions(host());

@@ -1,6 +1,6 @@
-import { createLocalizer } from '../../i18n';
-import type { BarConfig, FormValue, NavBarContext } from '../../registry/types';
-import { sharedStrings } from '../../strings/sharedStrings';
+import type { FormValue, NavBarContext } from '../../registry/types';
+import { commitBar } from '../people/commitBar';
+import type { CommitBar } from '../people/commitBar';
 import { hasAnyRole } from '../people/roles';
 
 const filled = (text: unknown) => typeof text === 'string' && text !== '';
@@ -12,24 +12,10 @@ export function canSendInvite(value: FormValue | undefined): boolean {
 }
 
 /** "Cancel" and, once the invitation can be sent, "Send"; nothing while clean or on a panel. */
-export function memberInviteBar(
-  context: NavBarContext,
-): Required<Pick<BarConfig, 'leftBarButtonItems' | 'rightBarButtonItems'>> {
-  if (!context.isDirty || !context.isRoot) {
-    return { leftBarButtonItems: [], rightBarButtonItems: [] };
-  }
-  const { localize } = createLocalizer(sharedStrings);
-  return {
-    leftBarButtonItems: [
-      {
-        id: 'cancel',
-        title: localize('{strings.shared.navigation.cancel}'),
-        icon: 'cancel',
-        shouldConsumeBackPress: true,
-      },
-    ],
-    rightBarButtonItems: canSendInvite(context.value)
+export function memberInviteBar(context: NavBarContext): CommitBar {
+  return commitBar(context, localize =>
+    canSendInvite(context.value)
       ? [{ id: 'save', title: localize('{strings.shared.navigation.send}'), icon: 'save' }]
       : [],
-  };
+  );
 }

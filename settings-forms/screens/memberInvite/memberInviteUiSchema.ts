@@ -1,5 +1,6 @@
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
+import { removeButton } from '../people/removeButton';
 import { roles } from '../people/roles';
 
 const STRINGS = '{strings.memberInvite';
@@ -28,18 +29,10 @@ export function memberInviteUiSchema(_value: unknown, handlers: FormHandlers): U
     { type: 'context', properties: { label: `${STRINGS}.permissions.title}` } },
     ...roles('#/memberInvite/permissions'),
     { type: 'spacer', properties: { height: Grid.units(2) }, $conditional: hideIfNewInvite },
-    {
-      type: 'button',
-      properties: {
-        label: `${STRINGS}.removeButton.title}`,
-        color: 'warning',
-        alignment: 'left',
-        onClick: () => {
-          handlers.requestDeleteMemberInvite?.();
-          return true;
-        },
-      },
-      $conditional: hideIfNewInvite,
-    },
+    removeButton(
+      `${STRINGS}.removeButton.title}`,
+      () => handlers.requestDeleteMemberInvite?.(),
+      hideIfNewInvite,
+    ),
   ];
 }

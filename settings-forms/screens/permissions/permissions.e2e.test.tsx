@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureKitAssets } from '@vnb/core-components/assets';
-import { useHost } from '@vnb/test-support/host';
-import { installSitePeople } from '@vnb/test-support/service';
-import { useRootsOverService } from '../../testing/useRootsOverService';
 import { settingsSaveEvent, settingsTapEvent } from '../../testing/settingsEvents';
-import { usePeopleClock } from '../people/testing/peopleClock';
-import { goBack } from '../people/testing/openPermissions';
+import { goBack, openPermissions } from '../people/testing/openPermissions';
+import { usePeopleService } from '../people/testing/usePeopleService';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const ASSETS = 'https://assets.example.com';
@@ -13,17 +10,13 @@ const DEFAULT_AVATAR = `${ASSETS}/universal/images-v6/avatar/avatar-dark@2x.png`
 const LISTS = ['/api/2/settings', '/api/rest/member-invites', '/api/rest/member-permissions'];
 
 describe('"permissions" over the service', () => {
-  const host = useHost({ config: { website: { id: 'site-1' } } });
-  const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
-  usePeopleClock();
+  const { host, stub, analytics } = usePeopleService({ recordAnalytics: true });
 
   beforeEach(() => {
     configureKitAssets({ assetHost: ASSETS });
-    installSitePeople(stub());
   });
   afterEach(() => {
     configureKitAssets({ assetHost: '' });
-    jest.restoreAllMocks();
   });
 
   const gets = () => LISTS.map(path => stub().requestsTo('GET', path).length);
@@ -32,18 +25,8 @@ describe('"permissions" over the service', () => {
       .calls.filter(call => call.method === 'setTitle')
       .map(call => call.args[1]);
 
-  async function open() {
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'permissions',
-      title: 'Permissions',
-      reloadOnViewWillAppear: true,
-    });
-    await screen.findByText('Contributor Settings');
-  }
-
   it('lists invitations, owner, contributors and basic authors with relative times', async () => {
-    await open();
+    await openPermissions(host());
     expect(shownTexts()).toEqual([
       'Invites Sent',
       'Gus Guest',
@@ -84,7 +67,7 @@ describe('"permissions" over the service', () => {
   it('hides "Invites Sent" without invitations; an owner flagged as basic author shows twice', async () => {
     stub().fixture.invites = [];
     stub().fixture.members[0].isBasicAuthor = true;
-    await open();
+    await openPermissions(host());
     const texts = shownTexts();
     expect(texts).not.toContain('Invites Sent');
     expect(texts.filter(text => text === 'Olive Owner')).toHaveLength(2);
@@ -102,7 +85,7 @@ describe('"permissions" over the service', () => {
 
   it('without a matching owner lists every member who is not a basic author as a contributor', async () => {
     stub().fixture.settings.ownerId = 'someone-else';
-    await open();
+    await openPermissions(host());
     const texts = shownTexts();
     expect(texts.slice(texts.indexOf('Owner'), texts.indexOf('Contributors'))).toEqual(['Owner']);
     expect(
@@ -114,7 +97,7 @@ describe('"permissions" over the service', () => {
 
   it('renders members without roles, name or e-mail address', async () => {
     stub().fixture.members.push({ id: 'mp-bare', memberAccountId: 'acc-bare' });
-    await open();
+    await openPermissions(host());
     expect(screen.getAllByText(/^Last login/)).toHaveLength(5);
   });
 
@@ -126,14 +109,14 @@ describe('"permissions" over the service', () => {
     ['Add Basic Author', 'Add Basic Author'],
   ])('a tap on "%s" opens a form titled "%s"', async (row, title) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await open();
+    await openPermissions(host());
     const before = titles().length;
     fireEvent.press(screen.getByText(row));
     await waitFor(() => expect(titles().slice(before)).toEqual([title]));
   });
 
   it('a tap on the owner opens nothing', async () => {
-    await open();
+    await openPermissions(host());
     const before = host().calls.length;
     fireEvent.press(screen.getByText('Olive Owner'));
     await waitFor(() => expect(screen.getByText('Olive Owner')).toBeTruthy());
@@ -145,7 +128,7 @@ describe('"permissions" over the service', () => {
   });
 
   it('the toggle saves only the settings record', async () => {
-    await open();
+    await openPermissions(host());
     fireEvent(screen.getByLabelText('Non-Admins Can Purchase'), 'valueChange', true);
     await waitFor(() =>
       expect(host().lastChange('r1')).toMatchObject({
@@ -165,7 +148,7 @@ describe('"permissions" over the service', () => {
   });
 
   it('coming into view again reloads all three sources and logs the view again', async () => {
-    await open();
+    await openPermissions(host());
     expect(gets()).toEqual([1, 1, 1]);
     stub().fixture.invites = [];
     host().emit('ReactRenderManager', 'onViewWillAppear', { reference: 'r1' });
@@ -180,7 +163,7 @@ describe('"permissions" over the service', () => {
   });
 
   it("back on its first page from a person's form it reloads all three sources", async () => {
-    await open();
+    await openPermissions(host());
     fireEvent.press(screen.getByText('Eddie Editor'));
     await screen.findByText('Remove Access');
     expect(gets()).toEqual([1, 1, 1]);

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Host } from '@vnb/test-support/host';
+import type { ServiceStub } from '@vnb/test-support/service';
 import { SettingsFormHost } from '../../../form/SettingsForm/SettingsForm';
 
 /** Mounts the permissions screen as the settings menus open it; resolves once its lists show. */
@@ -34,4 +35,11 @@ export function goBack(): void {
   const forms = screen.UNSAFE_getAllByType(SettingsFormHost);
   const top = forms[forms.length - 1].instance as SettingsFormHost;
   act(() => top.runPopRegisteredForm(1));
+}
+
+/** The requests that change something, as "METHOD /path", in the order the stub received them. */
+export function writtenRequests(stub: ServiceStub): string[] {
+  return stub.requests
+    .filter(request => request.method !== 'GET')
+    .map(request => `${request.method} ${request.pathname}`);
 }
