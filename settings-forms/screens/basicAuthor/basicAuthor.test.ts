@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 import { formRegistry, lookupForm } from '../../registry';
-import type { NavBarContext } from '../../registry/types';
 import removeBasicAuthor, {
   inheritingAuthorsEnum,
   inheritingMembers,
   removeBasicAuthorBar,
 } from '../removeBasicAuthor';
+import { navBarContext } from '../people/testing/navBarContext';
 import basicAuthor, { basicAuthorBar, basicAuthorHandlers, isAcceptedWebsite } from './index';
 
 describe('website addresses', () => {
@@ -82,15 +82,7 @@ describe('"basicAuthor" handlers', () => {
 });
 
 describe('bars', () => {
-  const context = (overrides: Partial<NavBarContext>): NavBarContext => ({
-    isDirty: true,
-    isRoot: true,
-    isUploading: false,
-    props: {},
-    route: {},
-    value: {},
-    ...overrides,
-  });
+  const context = navBarContext;
 
   it('"basicAuthor" offers Cancel and Save only while dirty on its first panel', () => {
     expect(basicAuthorBar(context({}))).toEqual({

@@ -7,6 +7,7 @@ import memberInvite, { canSendInvite, memberInviteBar } from '../memberInvite';
 import permissions, { splitMembers } from '../permissions';
 import { isUsableId } from './recordId';
 import { GRANTABLE_ROLES, hasAnyRole, roles } from './roles';
+import { navBarContext } from './testing/navBarContext';
 
 describe('role toggles', () => {
   it('builds the eight grantable roles in role order, labelled from the shared table', () => {
@@ -84,15 +85,8 @@ describe('"permissions" member lists', () => {
 });
 
 describe('"memberInvite" bar', () => {
-  const context = (invite: unknown, overrides: Partial<NavBarContext> = {}): NavBarContext => ({
-    isDirty: true,
-    isRoot: true,
-    isUploading: false,
-    props: {},
-    route: {},
-    value: { memberInvite: invite },
-    ...overrides,
-  });
+  const context = (invite: unknown, overrides: Partial<NavBarContext> = {}) =>
+    navBarContext({ value: { memberInvite: invite }, ...overrides });
   const full = { name: 'Nina', email: 'nina@example.com', permissions: { 4: true } };
 
   it.each([

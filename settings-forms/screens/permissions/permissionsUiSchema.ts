@@ -10,31 +10,61 @@ const SUBTITLE_ROW = 'medium';
 /** What a row's tap handler sees as `this`: the row's properties, resolved. */
 type RowProperties = { existingData?: unknown; childTitle?: unknown; label?: unknown } | undefined;
 
-const list = (pointer: string, row: UiSchemaNode): UiSchemaNode => ({
-  type: 'array',
-  $mapping: pointer,
-  properties: { isAddable: false, isReorderable: false, isDeletable: false, children: [row] },
-});
+/**
+ * A list of people at `pointer` that cannot be added to, reordered or deleted here: one row per
+ * person with a name, a relative-time subtitle and a round avatar, holding the person's record.
+ */
+function peopleList(
+  pointer: string,
+  row: {
+    nameField: string;
+    subtitle: string;
+    time: { name: string; field: string };
+    icon: unknown;
+    properties: Record<string, unknown>;
+    $conditional?: unknown;
+  },
+): UiSchemaNode {
+  const disclosure: UiSchemaNode = {
+    type: 'disclosure',
+    properties: {
+      label: { $data: `${pointer}/-/${row.nameField}` },
+      detail: {
+        string: row.subtitle,
+        stringContext: { [row.time.name]: `${pointer}/-/${row.time.field}` },
+      },
+      detailPosition: 'subtitle',
+      size: SUBTITLE_ROW,
+      icon: row.icon,
+      iconSize: 'large',
+      roundedIcon: true,
+      existingData: { $data: `${pointer}/-` },
+      ...row.properties,
+    },
+    ...(row.$conditional ? { $conditional: row.$conditional } : {}),
+  };
+  return {
+    type: 'array',
+    $mapping: pointer,
+    properties: {
+      isAddable: false,
+      isReorderable: false,
+      isDeletable: false,
+      children: [disclosure],
+    },
+  };
+}
 
 const header = (label: string): UiSchemaNode => ({ type: 'context', properties: { label } });
 
 /** The open invitations; a tap opens the invitation with it. */
 export function invitesList(handlers: FormHandlers): UiSchemaNode {
-  const pointer = '#/memberInvites';
-  return list(pointer, {
-    type: 'disclosure',
+  return peopleList('#/memberInvites', {
+    nameField: 'name',
+    subtitle: `${STRINGS}.invitesList.invitedOn}`,
+    time: { name: 'invitedOn', field: 'lastSentOn' },
+    icon: defaultAvatarUrl(),
     properties: {
-      label: { $data: `${pointer}/-/name` },
-      detail: {
-        string: `${STRINGS}.invitesList.invitedOn}`,
-        stringContext: { invitedOn: `${pointer}/-/lastSentOn` },
-      },
-      detailPosition: 'subtitle',
-      size: SUBTITLE_ROW,
-      icon: defaultAvatarUrl(),
-      iconSize: 'large',
-      roundedIcon: true,
-      existingData: { $data: `${pointer}/-` },
       childTitle: `${STRINGS}.invitesList.editorTitle}`,
       onClick(this: RowProperties) {
         handlers.presentRegisteredForm?.({
@@ -57,20 +87,12 @@ export function memberList(
   handlers: FormHandlers,
   request?: Pick<RegisteredFormRequest, 'formName'>,
 ): UiSchemaNode {
-  return list(pointer, {
-    type: 'disclosure',
+  return peopleList(pointer, {
+    nameField: 'displayName',
+    subtitle: `${STRINGS}.contributorList.lastLogin}`,
+    time: { name: 'loginDate', field: 'lastLoginOn' },
+    icon: { $data: `${pointer}/-/avatarAssetUrl` },
     properties: {
-      label: { $data: `${pointer}/-/displayName` },
-      detail: {
-        string: `${STRINGS}.contributorList.lastLogin}`,
-        stringContext: { loginDate: `${pointer}/-/lastLoginOn` },
-      },
-      detailPosition: 'subtitle',
-      size: SUBTITLE_ROW,
-      icon: { $data: `${pointer}/-/avatarAssetUrl` },
-      iconSize: 'large',
-      roundedIcon: true,
-      existingData: { $data: `${pointer}/-` },
       onClick(this: RowProperties) {
         if (request) {
           const member = this?.existingData as { displayName?: unknown } | undefined;
