@@ -153,6 +153,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     const [replace] = stub().requestsTo('POST', `${AUTHORS}/acc-author/replace-author`);
     expect(replace.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     expect(replace.rawBody).toBe('replacementId=acc-editor');
+    expect(stub().fixture.replacedAuthors).toEqual([{ from: 'acc-author', to: 'acc-editor' }]);
   });
 
   it.each([
