@@ -340,6 +340,38 @@ describe('EditorForm through the host', () => {
       expect(screen.getByLabelText('Title').props.value).toBe(shown);
       expect(host().changes('e1')).toEqual([]);
     });
+
+    it.each([
+      ['null', null],
+      ['a number', 42],
+      ['a text', 'ann@example.com'],
+      ['a list', [{ title: 'ann@example.com' }]],
+    ])(
+      'a value that is %s is ignored with a warning, by "onUpdateValue" and "setFormValue"',
+      async (_case, data) => {
+        await mount(basePayload());
+        fireEvent.changeText(screen.getByLabelText('Title'), 'Edited');
+        host().emit('NativeNavigationManager', 'onUpdateValue', { reference: 'e1', data });
+        host().pressBar('e1', 'setFormValue', data);
+        expect(screen.getByLabelText('Title').props.value).toBe('Edited');
+        expect(askValue()).toEqual({ data: { title: 'Edited', caption: 'Cap' }, isDirty: true });
+        const warnings = warn.mock.calls.map(call => String(call[0]));
+        expect(warnings).toEqual(
+          expect.arrayContaining([
+            expect.stringContaining('Ignored "onUpdateValue"'),
+            expect.stringContaining('Ignored "setFormValue"'),
+          ]),
+        );
+        expect(JSON.stringify(warn.mock.calls)).not.toContain('ann@example.com');
+      },
+    );
+
+    it('an "onUpdateValue" without data is ignored with a warning', async () => {
+      await mount(basePayload());
+      host().emit('NativeNavigationManager', 'onUpdateValue', { reference: 'e1' });
+      expect(screen.getByLabelText('Title').props.value).toBe('Old');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Ignored "onUpdateValue"'));
+    });
   });
 
   describe('root editor', () => {
