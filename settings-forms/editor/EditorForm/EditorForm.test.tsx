@@ -145,8 +145,6 @@ describe('EditorForm through the host', () => {
         'ReactRenderManager native module is required',
       ],
       ['no reference', {}, { ...basePayload(), reference: '' }, 'Component reference required'],
-      ['a payload that is not JSON', {}, '{value:', /JSON/],
-      ['a payload that is not an object', {}, '[1]', 'The editor payload must be a JSON object'],
     ])('fails the mount with %s', (_case, options, payload, message) => {
       installHost(options);
       registerRootComponents();
@@ -154,6 +152,23 @@ describe('EditorForm through the host', () => {
       expect(() => render(<EditorForm payload={text} />)).toThrow(message);
       uninstallHost();
     });
+
+    it.each([
+      ['not JSON', '{"value": {"title": "ann@example.com"', 'The editor payload is not valid JSON'],
+      ['a list', '[{"reference": "e1"}]', 'The editor payload must be a JSON object'],
+      ['a text', '"ann@example.com"', 'The editor payload must be a JSON object'],
+      ['null', 'null', 'The editor payload must be a JSON object'],
+      ['a number', '42', 'The editor payload must be a JSON object'],
+    ])(
+      'shows the error view with the message for a payload that is %s',
+      (_case, payload, message) => {
+        host().mountRoot('EditorForm', { payload });
+        expect(screen.getByText("This editor can't be opened.")).toBeTruthy();
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(warn).toHaveBeenCalledWith(`EditorForm: ${message}`);
+        expect(JSON.stringify(warn.mock.calls)).not.toContain('ann@example.com');
+      },
+    );
   });
 
   describe('value, diff and dirty state', () => {
