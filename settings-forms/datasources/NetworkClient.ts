@@ -43,3 +43,5 @@ const SourceNetworkClient = checkedClient('record');
 export const ActionNetworkClient = checkedClient('any');
 
 export default SourceNetworkClient;
+// Shadows the client's own named export, so no source reaches it around the check.
+export { SourceNetworkClient as NetworkClient };

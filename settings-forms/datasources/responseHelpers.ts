@@ -1,3 +1,4 @@
+import { isRecord } from 'jsf-utils';
 import { MalformedResponseError } from './MalformedResponseError';
 import type { ApiResponse } from './types';
 
@@ -19,13 +20,8 @@ export function checkResponseStatus<T>(response: ApiResponse<T>): ApiResponse<T>
  */
 export type ResponseShape = 'record' | 'list' | 'any';
 
-/** A plain record: an object that is neither null nor a list. */
-export function isPlainRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const SHAPE_CHECKS: Record<ResponseShape, (data: unknown) => boolean> = {
-  record: isPlainRecord,
+  record: isRecord,
   list: Array.isArray,
   any: () => true,
 };
