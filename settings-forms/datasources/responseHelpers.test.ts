@@ -31,7 +31,10 @@ describe('checkResponseStatus', () => {
 describe('checkResponseShape', () => {
   const passes = (shape: 'record' | 'list' | 'any', data: unknown) => {
     const response = { status: 200, data };
-    return checkResponseShape(shape)(response) === response;
+    const checked = checkResponseShape(shape)(response);
+    // A refusal is a rejected promise; handled here, so it never counts as unhandled.
+    Promise.resolve(checked).catch(() => {});
+    return checked === response;
   };
 
   test.each([
