@@ -58,6 +58,7 @@ export class BlogCommentDetailDataSource extends BaseDataSource {
     return NetworkClient.post(apiEndpoints.approveComments, {
       data: { comments: [id] },
       encoding: 'x-www-form-urlencoded',
+      expect: 'any',
     });
   }
 
@@ -65,6 +66,7 @@ export class BlogCommentDetailDataSource extends BaseDataSource {
     return NetworkClient.post(apiEndpoints.deleteComments, {
       data: { comments: [id], markAsSpam },
       encoding: 'x-www-form-urlencoded',
+      expect: 'any',
     });
   }
 

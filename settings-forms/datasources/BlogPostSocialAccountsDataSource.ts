@@ -57,11 +57,11 @@ export class BlogPostSocialAccountsDataSource extends BaseDataSource<
 
   networkLoad() {
     const { collectionId, contentItemId } = this.props;
+    // Built before either request goes out: a post id that can't address a post stops both.
+    const postPath = apiEndpoints.blogContent(collectionId, contentItemId);
     return Promise.all([
       NetworkClient.get(apiEndpoints.getSocialAccounts).then(checkResponseStatus),
-      NetworkClient.get(apiEndpoints.blogContent(collectionId, contentItemId)).then(
-        checkResponseStatus,
-      ),
+      NetworkClient.get(postPath).then(checkResponseStatus),
     ]).then(([accountsResponse, postResponse]) => {
       const blogPost = postResponse.data;
       const states: ShareState[] = Array.isArray(blogPost?.shareStates) ? blogPost.shareStates : [];

@@ -174,7 +174,7 @@ export class NewCollectionDataSource extends BaseDataSource<
 
   /** Finds the layout in the page catalog and copies it. */
   getLayout(record: PageDescription): Promise<ApiResponse> {
-    return NetworkClient.get(apiEndpoints.pageCatalog)
+    return NetworkClient.get(apiEndpoints.pageCatalog, { expect: 'list' })
       .then(checkResponseStatus)
       .then(response => {
         const catalog: any[] = Array.isArray(response.data) ? response.data : [];

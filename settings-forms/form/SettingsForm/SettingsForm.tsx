@@ -27,6 +27,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { PasswordRequiredError } from '../../datasources/PasswordRequiredError';
 import { commonStrings, createLocalizer } from '../../i18n';
 import { HostEventGateContext } from '../../loader/hostEventGate';
+import { isHostFormValue } from '../../utils/isHostFormValue';
 import type { HostEventGate } from '../../loader/hostEventGate';
 import type {
   BarButtonItem,
@@ -317,6 +318,9 @@ export class SettingsFormHost
       return;
     }
     if (event.formName !== undefined && event.formName !== this.props.formName) {
+      return;
+    }
+    if (!isHostFormValue(event.data, 'onUpdateValue')) {
       return;
     }
     this.props.formManager.setValue(event.data);
