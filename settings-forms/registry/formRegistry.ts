@@ -40,6 +40,10 @@ import promotion from '../screens/promotion';
 // Blogging settings
 import blogging from '../screens/blogging';
 // End of blogging settings
+// Blog post screens
+import blogPost from '../screens/blogPost';
+import blogPostSocialAccounts from '../screens/blogPostSocialAccounts';
+// End of blog post screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -90,6 +94,10 @@ const entries: Record<string, FormConfig> = {
   // Blogging settings
   blogging,
   // End of blogging settings
+  // Blog post screens
+  blogPost,
+  blogPostSocialAccounts,
+  // End of blog post screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

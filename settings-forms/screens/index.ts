@@ -28,3 +28,8 @@ export { default as security, securityStrings, sslPreferenceNode } from './secur
 export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
+// Blog post screens
+export * from './itemEditor';
+export { default as blogPost, blogPostHandlers, blogPostStrings } from './blogPost';
+export { default as blogPostSocialAccounts } from './blogPostSocialAccounts';
+// End of blog post screens
