@@ -2,28 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { contentSiteConfig, contentSiteFixture } from '@vnb/test-support/service';
 import type { StubMethod } from '@vnb/test-support/service';
+import { BLOG_POST_PROPS, lastBarItems, POST_PATH } from '../../testing/blogPostMount';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
-const POST = '/api/content/blogs/blog-1/text-posts/post-1';
+const POST = POST_PATH;
+const PROPS = BLOG_POST_PROPS;
 const COPY = '/api/content/copy/item';
 const BLOG_SERVICE = '/api/content-service/blog/1.0/websites/site-1/blogs/blog-1';
-const PROPS = {
-  reference: 'r1',
-  formName: 'blogPost',
-  title: 'Rye bread',
-  collectionId: 'blog-1',
-  contentItemId: 'post-1',
-  websiteId: 'site-1',
-};
 const CANT_SAVE = "Can't Save Changes";
 const DAY = 24 * 3600 * 1000;
 
 type Post = Record<string, any>;
 
 const lastItems = (method: 'setLeftBarButtonItems' | 'setRightBarButtonItems') =>
-  currentHost()
-    .calls.filter(call => call.method === method)
-    .at(-1)?.args[1] ?? [];
+  lastBarItems(method === 'setLeftBarButtonItems' ? 'left' : 'right');
 
 const alertTitles = () => currentHost().alerts.map(alert => alert.title);
 

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentHost, useHost } from '@vnb/test-support/host';
+import { useHost } from '@vnb/test-support/host';
 import { contentSiteConfig, contentSiteFixture } from '@vnb/test-support/service';
+import { BLOG_POST_PROPS, lastBarItems, POST_PATH } from '../../testing/blogPostMount';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
-const POST = '/api/content/blogs/blog-1/text-posts/post-1';
+const POST = POST_PATH;
 const ACCOUNTS = '/api/config/GetSocialAccounts';
-const BLOG_POST = {
-  reference: 'r1',
-  formName: 'blogPost',
-  title: 'Rye bread',
-  collectionId: 'blog-1',
-  contentItemId: 'post-1',
-  websiteId: 'site-1',
-};
+const BLOG_POST = BLOG_POST_PROPS;
 const SOCIAL = {
   reference: 'r2',
   formName: 'blogPostSocialAccounts',
@@ -20,10 +14,7 @@ const SOCIAL = {
   contentItemId: 'post-1',
 };
 
-const lastRight = () =>
-  currentHost()
-    .calls.filter(call => call.method === 'setRightBarButtonItems')
-    .at(-1)?.args[1] ?? [];
+const lastRight = () => lastBarItems('right');
 
 describe('"blogPostSocialAccounts" over the service', () => {
   const host = useHost({ config: contentSiteConfig() });
@@ -129,7 +120,11 @@ describe('"blogPostSocialAccounts" over the service', () => {
       expect(host().alerts.map(alert => alert.title)).toEqual(["Can't Save Changes"]),
     );
     await act(async () => {});
-    expect(host().actions('r2').filter(action => action.id !== 'navigate')).toEqual([]);
+    expect(
+      host()
+        .actions('r2')
+        .filter(action => action.id !== 'navigate'),
+    ).toEqual([]);
     expect(lastRight()).toHaveLength(1);
     jest.restoreAllMocks();
   });

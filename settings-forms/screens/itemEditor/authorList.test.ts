@@ -3,7 +3,7 @@ import type { UiSchemaNode } from '../../registry/types';
 import { authorList, buildAuthorList } from './authorList';
 import { authorRow } from './authorRow';
 import { selectedAuthorIcuString } from './selectedAuthorIcuString';
-import { resolvedProperties } from './testing';
+import { resolvedProperties } from '../../testing/resolvedProperties';
 
 const names = (...entries: Array<[string, string]>) =>
   Object.fromEntries(entries.map(([id, displayName]) => [id, { displayName, email: 'x@y.z' }]));

@@ -1,8 +1,8 @@
 import { getJsonPointerValue } from 'jsf-core';
-import { createLocalizer } from '../../i18n';
-import type { UiSchemaNode } from '../../registry/types';
-import { sharedStrings } from '../../strings/sharedStrings';
-import { combineResolvers } from '../../template/combineResolvers';
+import { createLocalizer } from '../i18n';
+import type { UiSchemaNode } from '../registry/types';
+import { sharedStrings } from '../strings/sharedStrings';
+import { combineResolvers } from '../template/combineResolvers';
 
 /**
  * A node's properties as a form shows them over `value`: localised with the shared strings, then
