@@ -305,6 +305,22 @@ describe('"blogPost" over the service', () => {
     expect(puts()).toEqual([]);
   });
 
+  it('a tag typed as Travel is saved on the post as travel', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Tags'));
+    const input = await screen.findByLabelText('Add a tag...');
+    fireEvent.changeText(input, 'Travel');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Enter' } });
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/blogPost/tags': ['rye', 'sourdough', 'travel'] },
+      }),
+    );
+    host().pressBar('r1', 'back');
+    await screen.findByLabelText('BLOG POST TITLE');
+    expect((await save()).tags).toEqual(['rye', 'sourdough', 'travel']);
+  });
+
   it('a new category is ticked on the post and saved with it', async () => {
     await open();
     fireEvent.press(screen.getByText('Categories'));
