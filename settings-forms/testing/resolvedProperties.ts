@@ -17,5 +17,7 @@ export function resolvedProperties(node: UiSchemaNode, value: unknown): Record<s
     readPointer: pointer => getJsonPointerValue(value, pointer),
     formValue: () => value,
     mode: 'default' as any,
+    value:
+      typeof node.$mapping === 'string' ? getJsonPointerValue(value, node.$mapping) : undefined,
   });
 }

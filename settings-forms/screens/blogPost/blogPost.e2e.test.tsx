@@ -156,6 +156,14 @@ describe('"blogPost" over the service', () => {
     expect(lastItems('setRightBarButtonItems')).toHaveLength(1);
   });
 
+  it('a chosen author shows in the row and is saved', async () => {
+    await open();
+    await choose('Author', 'Ben Miller');
+    expect(screen.getByText('Ben Miller')).toBeTruthy();
+    expect(screen.queryByText('Ann Baker')).toBeNull();
+    expect((await save()).authorId).toBe('member-ben');
+  });
+
   it.each([
     ['a scheduled post with a future date', { workflowState: 2, publishOn: Date.now() + DAY }],
     ['a draft with a past date', { workflowState: 4, publishOn: 0 }],

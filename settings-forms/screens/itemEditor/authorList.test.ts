@@ -84,15 +84,15 @@ describe('the author row', () => {
   });
 
   it.each([
-    ['no authors', []],
-    ['an id the message cannot key', [{ memberAccountId: 'a-1', displayName: 'Dash' }]],
-  ])('with %s the detail reads "None"', (_name, authors) => {
+    ['no authors', [], 'None'],
+    ['an id of any characters', [{ memberAccountId: 'a-1.{x}', displayName: 'Dash' }], 'Dash'],
+  ])('with %s the detail reads %p', (_name, authors, detail) => {
     const single = authorRow({ authorPointer: '#/item/authorId', label: 'A', allAuthors: authors });
     const shown = resolvedProperties(single, {
-      item: { authorId: 'a-1' },
+      item: { authorId: 'a-1.{x}' },
       authorList: { allAuthors: authors },
     });
-    expect(shown.detail).toBe('None');
+    expect(shown.detail).toBe(detail);
   });
 });
 
