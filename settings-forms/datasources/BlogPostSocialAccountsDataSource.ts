@@ -2,6 +2,7 @@ import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { createLocalizer } from '../i18n/createLocalizer';
 import { BaseDataSource } from './BaseDataSource';
+import { postShareStates } from './postShareStates';
 import type { BaseDataSourceProps } from './BaseDataSource';
 import { checkResponseStatus, mapResponseData } from './responseHelpers';
 import { socialAccountsStrings } from './socialAccountsStrings';
@@ -64,6 +65,7 @@ export class BlogPostSocialAccountsDataSource extends BaseDataSource<
       NetworkClient.get(postPath).then(checkResponseStatus),
     ]).then(([accountsResponse, postResponse]) => {
       const blogPost = postResponse.data;
+      postShareStates.remember(collectionId, contentItemId, blogPost?.shareStates);
       const states: ShareState[] = Array.isArray(blogPost?.shareStates) ? blogPost.shareStates : [];
       const accounts: any[] = accountsResponse.data?.connectedAccounts ?? [];
       const connectedAccounts = accounts
@@ -102,7 +104,12 @@ export class BlogPostSocialAccountsDataSource extends BaseDataSource<
     const blogPost = { ...value.blogPost, shareStates: [...shown, ...kept] };
     return NetworkClient.put(apiEndpoints.blogContent(collectionId, contentItemId), {
       data: blogPost,
-    }).then(mapResponseData(value));
+    })
+      .then(checkResponseStatus)
+      .then(response => {
+        postShareStates.remember(collectionId, contentItemId, blogPost.shareStates);
+        return mapResponseData(value)(response);
+      });
   }
 
   override schema() {

@@ -48,6 +48,10 @@ import permissions from '../screens/permissions';
 import playground from '../screens/playground';
 import removeBasicAuthor from '../screens/removeBasicAuthor';
 // End of people and developer screens
+// Blog post screens
+import blogPost from '../screens/blogPost';
+import blogPostSocialAccounts from '../screens/blogPostSocialAccounts';
+// End of blog post screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -106,6 +110,10 @@ const entries: Record<string, FormConfig> = {
   playground,
   removeBasicAuthor,
   // End of people and developer screens
+  // Blog post screens
+  blogPost,
+  blogPostSocialAccounts,
+  // End of blog post screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

@@ -36,3 +36,8 @@ export { default as permissions } from './permissions';
 export { default as playground } from './playground';
 export { default as removeBasicAuthor } from './removeBasicAuthor';
 // End of people and developer screens
+// Blog post screens
+export * from './itemEditor';
+export { default as blogPost, blogPostHandlers, blogPostStrings } from './blogPost';
+export { default as blogPostSocialAccounts } from './blogPostSocialAccounts';
+// End of blog post screens

@@ -306,6 +306,16 @@ export class SettingsFormHost
       return;
     }
     eventLogger.logClickEvent({ viewId: this.form.viewId, actionId: id });
+    // "Back" on the first page of a form pushed by another one returns to that form; the host
+    // only closes what it mounted itself.
+    if (
+      id === 'back' &&
+      typeof this.props.onPop === 'function' &&
+      !hasOwn(this.actionHandlers, id)
+    ) {
+      this.handlers.popRegisteredForm();
+      return;
+    }
     if (hasOwn(this.actionHandlers, id) && typeof this.actionHandlers[id] === 'function') {
       this.actionHandlers[id](event);
       return;
