@@ -28,3 +28,12 @@ export { default as security, securityStrings, sslPreferenceNode } from './secur
 export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
+// Page creation screens
+export {
+  default as newCollectionSelect,
+  CollectionOrdering,
+  CollectionType,
+  newCollectionSelectStrings,
+} from './newCollectionSelect';
+export type { CollectionInfo, CollectionTypeEntry } from './newCollectionSelect';
+// End of page creation screens
