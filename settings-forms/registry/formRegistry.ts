@@ -41,7 +41,9 @@ import promotion from '../screens/promotion';
 import blogging from '../screens/blogging';
 // End of blogging settings
 // Page creation screens
+import newCollectionCreate from '../screens/newCollectionCreate';
 import newCollectionSelect from '../screens/newCollectionSelect';
+import newLink from '../screens/newLink';
 // End of page creation screens
 import type { FormConfig, FormRegistry } from './types';
 
@@ -95,6 +97,8 @@ const entries: Record<string, FormConfig> = {
   // End of blogging settings
   // Page creation screens
   newCollectionSelect,
+  newCollectionCreate,
+  newLink,
   // End of page creation screens
 };
 

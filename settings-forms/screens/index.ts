@@ -36,4 +36,6 @@ export {
   newCollectionSelectStrings,
 } from './newCollectionSelect';
 export type { CollectionInfo, CollectionTypeEntry } from './newCollectionSelect';
+export { default as newCollectionCreate, newCollectionCreateStrings } from './newCollectionCreate';
+export { default as newLink, newLinkStrings } from './newLink';
 // End of page creation screens

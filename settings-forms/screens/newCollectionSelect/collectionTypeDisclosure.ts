@@ -35,6 +35,8 @@ export function collectionTypeDisclosure({
       label: `{strings.collectionType.${entry.texts}.title}`,
       detail: `{strings.collectionType.${entry.texts}.detail}`,
       detailPosition: 'subtitle',
+      // A subtitle row is drawn at medium size; saying so spares the kit's size warning.
+      size: 'medium',
       ...(icon !== undefined ? { icon } : {}),
       onClick() {
         UIEvent.log(selectEvent(trackingContentType(entry), entry.trackingTemplate));
