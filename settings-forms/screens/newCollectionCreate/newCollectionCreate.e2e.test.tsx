@@ -4,8 +4,10 @@ import { currentHost, useHost } from '@vnb/test-support/host';
 import {
   fullTemplate,
   pageCreationConfig,
+  storeLayout,
   variantsTemplate,
 } from '@vnb/test-support/service/fixtures/pageCreationSite';
+import { AUTH_TOKEN, mountCatalogue, pageAddEvent } from '../../testing/pageCatalogue';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const SAVE_COLLECTION = '/api/2/commondata/SaveCollectionSettings';
@@ -61,15 +63,7 @@ describe('page creation from the catalogue', () => {
       typeof pageCreationConfig
     >[0] = {},
   ) {
-    Object.assign(config, pageCreationConfig({ collectionConfigs: variantsTemplate, ...options }));
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'newCollectionSelect',
-      title: 'Add Page',
-      authToken: 'secret-token-1234',
-      sectionId: 'mainNav',
-      ...point,
-    });
+    mountCatalogue(host(), config, point, { collectionConfigs: variantsTemplate, ...options });
     fireEvent.press((await screen.findAllByText(entry))[index]);
     await type(title);
   }
@@ -134,18 +128,7 @@ describe('page creation from the catalogue', () => {
         ],
       },
     });
-    expect(addEvents()).toEqual([
-      {
-        kind: 'ui',
-        payload: {
-          action: 'add',
-          objectType: 'page-item',
-          productArea: 'pages',
-          productPage: 'pages',
-          contentType: 'blog',
-        },
-      },
-    ]);
+    expect(addEvents()).toEqual([pageAddEvent({ contentType: 'blog' })]);
     // The add event follows "created"; the catalogue's select event came first.
     expect(
       analytics()
@@ -195,27 +178,12 @@ describe('page creation from the catalogue', () => {
     expect(bodies(SAVE_COLLECTION)[0]).toEqual({
       collectionData: { enabled: true, navigationTitle: 'Thing', ...kind },
     });
-    expect(addEvents()).toEqual([
-      {
-        kind: 'ui',
-        payload: {
-          action: 'add',
-          objectType: 'page-item',
-          productArea: 'pages',
-          productPage: 'pages',
-          ...event,
-        },
-      },
-    ]);
+    expect(addEvents()).toEqual([pageAddEvent(event)]);
   });
 
   it('a Store on "7.1" is a copy of the catalogue layout saved under the typed title', async () => {
     setFlagSource(() => ({ ProductPagesFeatureFlag: 'enabled' }));
-    stub().fixture.pageCatalog.push({
-      websiteId: 'tpl-site',
-      collectionId: 'tpl-store',
-      taxonomy: { categories: [{ description: 'STORE' }] },
-    });
+    stub().fixture.pageCatalog.push(storeLayout());
     await startCreating('Store', 'Shop', {
       point: {},
       templateVersion: '7.1',
@@ -387,13 +355,7 @@ describe('page creation from the catalogue', () => {
 
   it('a section the site lacks fails the load with Retry', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    Object.assign(config, pageCreationConfig({ collectionConfigs: variantsTemplate }));
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'newCollectionSelect',
-      title: 'Add',
-      sectionId: 'nope',
-    });
+    mountCatalogue(host(), config, { sectionId: 'nope' }, { collectionConfigs: variantsTemplate });
     fireEvent.press(await screen.findByText('Blank Page'));
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(sent()).toEqual([]);
@@ -450,6 +412,6 @@ describe('page creation from the catalogue', () => {
       stub().requests,
       logged,
     ]);
-    expect(everything).not.toContain('secret-token-1234');
+    expect(everything).not.toContain(AUTH_TOKEN);
   });
 });

@@ -8,6 +8,7 @@ import {
   variantsTemplate,
 } from '@vnb/test-support/service/fixtures/pageCreationSite';
 import { RootSettingsForm } from '../../roots/RootSettingsForm';
+import { mountCatalogue } from '../../testing/pageCatalogue';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const LABELS = new Set([
@@ -62,15 +63,7 @@ describe('"newCollectionSelect" over the simulated host', () => {
     insertionPoint: Record<string, string>,
     options: Parameters<typeof pageCreationConfig>[0] = {},
   ) {
-    Object.assign(config, pageCreationConfig(options));
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'newCollectionSelect',
-      title: 'Add Page',
-      authToken: 'secret-token-1234',
-      sectionId: 'mainNav',
-      ...insertionPoint,
-    });
+    mountCatalogue(host(), config, insertionPoint, options);
     await screen.findByText('Blank Page');
   }
 
@@ -327,13 +320,7 @@ describe('"newCollectionSelect" over the simulated host', () => {
   it('a failed load shows Retry and logs no view event', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     setFlagSource(() => Promise.reject(new Error('flag service down')));
-    Object.assign(config, pageCreationConfig());
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'newCollectionSelect',
-      title: 'Add Page',
-      sectionId: 'mainNav',
-    });
+    mountCatalogue(host(), config);
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(analytics().events).toEqual([]);
 

@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- the refused script addresses are these cases' input */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, useHost } from '@vnb/test-support/host';
-import { pageCreationConfig } from '@vnb/test-support/service/fixtures/pageCreationSite';
+import { AUTH_TOKEN, mountCatalogue, pageAddEvent } from '../../testing/pageCatalogue';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const UPDATE_NAVIGATION = '/api/widget/UpdateNavigation';
@@ -35,15 +35,7 @@ describe('link creation from the catalogue', () => {
       .map(request => request.body as any);
 
   async function openNewLink(point: Record<string, string> = MEMBER_AREA) {
-    Object.assign(config, pageCreationConfig());
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'newCollectionSelect',
-      title: 'Add Page',
-      authToken: 'secret-token-1234',
-      sectionId: 'mainNav',
-      ...point,
-    });
+    mountCatalogue(host(), config, point);
     fireEvent.press(await screen.findByText('Link'));
     await screen.findByLabelText('Link Title');
   }
@@ -119,20 +111,11 @@ describe('link creation from the catalogue', () => {
       analytics()
         .events.filter(event => event.kind === 'ui')
         .at(-1),
-    ).toEqual({
-      kind: 'ui',
-      payload: {
-        action: 'add',
-        objectType: 'page-item',
-        productArea: 'pages',
-        productPage: 'pages',
-        contentType: 'link',
-      },
-    });
+    ).toEqual(pageAddEvent({ contentType: 'link' }));
     // One press, one link: the form empties and Create goes.
     await waitFor(() => expect(lastRightItems()).toEqual([]));
     expect(screen.getByLabelText('Link Title').props.value).toBe('');
-    expect(JSON.stringify([stub().requests, host().calls])).not.toContain('secret-token-1234');
+    expect(JSON.stringify([stub().requests, host().calls])).not.toContain(AUTH_TOKEN);
   });
 
   it('the new-window switch goes into the node; a second link keeps the first', async () => {
