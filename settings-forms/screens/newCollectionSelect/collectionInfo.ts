@@ -25,7 +25,10 @@ export function collectionInfo(
   entry: CollectionTypeEntry,
   templateVersion: unknown,
 ): CollectionInfo {
-  const info: CollectionInfo = { typeName: entry.typeName, trackingContentType: '' };
+  const info: CollectionInfo = {
+    typeName: entry.typeName,
+    trackingContentType: trackingContentType(entry),
+  };
   if (entry.type !== undefined) {
     info.type = entry.type;
   }
@@ -35,7 +38,6 @@ export function collectionInfo(
   if (entry.layoutDescription !== undefined && templateVersion === TemplateVersion.SEVEN_ONE) {
     info.layoutDescription = entry.layoutDescription;
   }
-  info.trackingContentType = trackingContentType(entry);
   if (entry.trackingTemplate !== undefined) {
     info.trackingTemplate = entry.trackingTemplate;
   }
