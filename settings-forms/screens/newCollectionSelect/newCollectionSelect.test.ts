@@ -5,6 +5,7 @@ import { MemoryDataSource } from '../../datasources/MemoryDataSource';
 import { NewCollectionSelectDataSource } from '../../datasources/NewCollectionSelectDataSource';
 import { formRegistry, lookupForm } from '../../registry';
 import { sharedStrings } from '../../strings/sharedStrings';
+import { createLocalizer } from '../../i18n/createLocalizer';
 import { countLeaves, loadWithRecordedTranslations } from '../../testing/stringTables';
 import { insertionPointOf, newCollectionSelect, newCollectionSelectStrings } from './index';
 
@@ -82,4 +83,33 @@ test('every text is translated once with the settings project', () => {
     title: 'config-settings:Folder',
     detail: 'config-settings:Organize your site navigation',
   });
+});
+
+test('the tree: three headers, each over its entries with their subtitles, in order', () => {
+  let tree = newCollectionSelect.uiSchema({ config: { templateVersion: '7' } }, {});
+  for (const table of newCollectionSelect.locales!) {
+    tree = createLocalizer(table).localize(tree);
+  }
+  expect(
+    tree.map(node => [node.type, node.properties!.label, node.properties!.detail ?? null]),
+  ).toEqual([
+    ['context', 'Pages', null],
+    ['disclosure', 'Blank Page', 'Start with a blank page'],
+    ['context', 'Collections', null],
+    ['disclosure', 'Blog', 'Share stories, thoughts, and ideas'],
+    ['disclosure', 'Blog', 'Share stories, thoughts, and ideas'],
+    ['disclosure', 'Store', 'Sell products and services online'],
+    ['disclosure', 'Events', 'Showcase upcoming events'],
+    ['disclosure', 'Events', 'Showcase upcoming events'],
+    ['disclosure', 'Gallery', 'Present visual work'],
+    ['disclosure', 'Index', 'Stack pages and collections'],
+    ['context', 'Extras', null],
+    ['disclosure', 'Folder', 'Organize your site navigation'],
+    ['disclosure', 'Folder', 'Organize your site navigation'],
+    ['disclosure', 'Link', 'Link to pages or external sites'],
+  ]);
+  for (const node of tree.filter(row => row.type === 'disclosure')) {
+    expect(node.properties).toMatchObject({ detailPosition: 'subtitle' });
+    expect(node.properties).not.toHaveProperty('children');
+  }
 });

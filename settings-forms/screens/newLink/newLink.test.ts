@@ -1,4 +1,5 @@
 /* eslint-disable no-script-url -- the refused script addresses are these cases' input */
+import { createLocalizer } from '../../i18n/createLocalizer';
 import { formRegistry, lookupForm } from '../../registry';
 import type { NavBarContext } from '../../registry/types';
 import { sharedStrings } from '../../strings/sharedStrings';
@@ -48,3 +49,46 @@ test.each([
     expect(items).toEqual({ rightBarButtonItems: right });
   },
 );
+
+test('the tree: the title, a one-unit gap and the Link row that reads "Add Link" until an address is set', () => {
+  let tree = newLink.uiSchema(undefined, {});
+  for (const table of newLink.locales!) {
+    tree = createLocalizer(table).localize(tree);
+  }
+  const [title, spacer, row] = tree;
+  expect(title).toEqual({
+    type: 'string',
+    $mapping: '#/newCollection/linkTitle',
+    properties: { label: 'Link Title', placeholder: 'Add Link Title' },
+  });
+  expect(spacer).toEqual({ type: 'spacer', properties: { height: 11 } });
+  expect(row.properties).toMatchObject({
+    label: 'Link',
+    detail: { $data: '#/newCollection/linkNode/url' },
+  });
+  expect(row.$conditional).toEqual({
+    $if: { '#/newCollection/linkNode/url': { anyOf: [{ exists: false }, { eq: '' }] } },
+    $then: { detail: 'Add Link' },
+  });
+  expect(row.properties!.children).toEqual([
+    {
+      type: 'link',
+      $mapping: {
+        url: '#/newCollection/linkNode/url',
+        newWindow: '#/newCollection/linkNode/newWindow',
+      },
+      properties: {
+        linkTypes: ['CONTENT_PICKER', 'URL', 'FILE_MANAGER'],
+        componentProps: {
+          CONTENT_PICKER: {
+            showExternalLinks: false,
+            websiteId: { $data: '#/$features/websiteId' },
+            versions: {
+              collection: { product: { $data: '#/$features/productCollectionVersion' } },
+            },
+          },
+        },
+      },
+    },
+  ]);
+});
