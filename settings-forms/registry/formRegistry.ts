@@ -52,6 +52,11 @@ import removeBasicAuthor from '../screens/removeBasicAuthor';
 import blogPost from '../screens/blogPost';
 import blogPostSocialAccounts from '../screens/blogPostSocialAccounts';
 // End of blog post screens
+// Page creation screens
+import newCollectionCreate from '../screens/newCollectionCreate';
+import newCollectionSelect from '../screens/newCollectionSelect';
+import newLink from '../screens/newLink';
+// End of page creation screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -114,6 +119,11 @@ const entries: Record<string, FormConfig> = {
   blogPost,
   blogPostSocialAccounts,
   // End of blog post screens
+  // Page creation screens
+  newCollectionSelect,
+  newCollectionCreate,
+  newLink,
+  // End of page creation screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

@@ -41,3 +41,14 @@ export * from './itemEditor';
 export { default as blogPost, blogPostHandlers, blogPostStrings } from './blogPost';
 export { default as blogPostSocialAccounts } from './blogPostSocialAccounts';
 // End of blog post screens
+// Page creation screens
+export {
+  default as newCollectionSelect,
+  CollectionOrdering,
+  CollectionType,
+  newCollectionSelectStrings,
+} from './newCollectionSelect';
+export type { CollectionInfo, CollectionTypeEntry } from './newCollectionSelect';
+export { default as newCollectionCreate, newCollectionCreateStrings } from './newCollectionCreate';
+export { default as newLink, newLinkStrings } from './newLink';
+// End of page creation screens
