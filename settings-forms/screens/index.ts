@@ -28,3 +28,8 @@ export { default as security, securityStrings, sslPreferenceNode } from './secur
 export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
+// Page screens
+export { default as blog } from './blog';
+export { manageCategories, manageTags } from './manageTaxonomy';
+export { deletePage, duplicatePage, setHomePage } from './pageActions';
+// End of page screens

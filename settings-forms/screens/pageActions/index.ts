@@ -1,0 +1,9 @@
+export { deletePage, duplicatePage, setHomePage } from './pageActions';
+export type {
+  DeletePageRequest,
+  PageActionHandlers,
+  PageActionRequest,
+  PageRecord,
+} from './pageActions';
+export { pageActionHandlers } from './pageActionHandlers';
+export type { PageActionsForm } from './pageActionHandlers';
