@@ -42,6 +42,7 @@ import blogging from '../screens/blogging';
 // End of blogging settings
 // Page screens
 import blog from '../screens/blog';
+import page from '../screens/page';
 // End of page screens
 import type { FormConfig, FormRegistry } from './types';
 
@@ -95,6 +96,7 @@ const entries: Record<string, FormConfig> = {
   // End of blogging settings
   // Page screens
   blog,
+  page,
   // End of page screens
 };
 

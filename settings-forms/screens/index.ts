@@ -31,5 +31,6 @@ export { default as storeSettingsMenu } from './storeSettingsMenu';
 // Page screens
 export { default as blog } from './blog';
 export { manageCategories, manageTags } from './manageTaxonomy';
+export { default as page } from './page';
 export { deletePage, duplicatePage, setHomePage } from './pageActions';
 // End of page screens
