@@ -42,6 +42,8 @@ import blogging from '../screens/blogging';
 // End of blogging settings
 // Page screens
 import blog from '../screens/blog';
+import folder from '../screens/folder';
+import link from '../screens/link';
 import page from '../screens/page';
 // End of page screens
 import type { FormConfig, FormRegistry } from './types';
@@ -96,6 +98,8 @@ const entries: Record<string, FormConfig> = {
   // End of blogging settings
   // Page screens
   blog,
+  folder,
+  link,
   page,
   // End of page screens
 };

@@ -30,6 +30,8 @@ export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
 // Page screens
 export { default as blog } from './blog';
+export { default as folder } from './folder';
+export { default as link } from './link';
 export { manageCategories, manageTags } from './manageTaxonomy';
 export { default as page } from './page';
 export { deletePage, duplicatePage, setHomePage } from './pageActions';
