@@ -18,13 +18,13 @@ export function managesTagsAndCategories(typeName: unknown): boolean {
   return hasTagsAndCategories(typeName) && contentServiceGroupFor(typeName as string) !== undefined;
 }
 
+interface CollectionConfig {
+  systemCollectionVersion?: string;
+  hasProductQuickView?: boolean;
+}
+
 interface TemplateConfig {
-  template?: {
-    collectionConfigs?: Record<
-      string,
-      { systemCollectionVersion?: string; hasProductQuickView?: boolean }
-    >;
-  };
+  template?: { collectionConfigs?: Record<string, CollectionConfig | undefined> };
 }
 
 /** A products page on a template whose products collection offers the quick view. */
