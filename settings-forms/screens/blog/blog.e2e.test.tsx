@@ -3,6 +3,7 @@ import { Slider as DesignSlider } from '@vnb/ostrella-primitives';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { CANT_SAVE_ALERT, rightBarItemIds } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
@@ -144,10 +145,7 @@ describe('"blog" over the service', () => {
     });
     expect(changes()).toHaveLength(1);
     // Marking the homepage is not an edit of the user's: the bar never offers Save.
-    const rightItems = host()
-      .calls.filter(call => call.method === 'setRightBarButtonItems')
-      .flatMap(call => call.args[1] as Array<{ id: string }>);
-    expect(rightItems.map(item => item.id)).not.toContain('save');
+    expect(rightBarItemIds(host())).not.toContain('save');
   });
 
   it('a failed delete shows "Can\'t Save Changes" once and sends no event; a retry works', async () => {
@@ -160,10 +158,7 @@ describe('"blog" over the service', () => {
     });
     host().pressAlertButton('Confirm');
     await waitFor(() => expect(host().alerts).toHaveLength(2));
-    expect(host().alerts[1]).toMatchObject({
-      title: "Can't Save Changes",
-      message: 'Something went wrong. Please check your connection or try again later.',
-    });
+    expect(host().alerts[1]).toMatchObject(CANT_SAVE_ALERT);
     host().pressAlertButton('OK');
     await act(async () => {});
     expect(host().alerts).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { CANT_SAVE_ALERT } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
@@ -83,10 +84,7 @@ describe('"folder" over the service', () => {
     fireEvent.press(screen.getByText('Delete Folder'));
     host().pressAlertButton('Confirm');
     await waitFor(() => expect(host().alerts).toHaveLength(3));
-    expect(host().alerts[2]).toMatchObject({
-      title: "Can't Save Changes",
-      message: 'Something went wrong. Please check your connection or try again later.',
-    });
+    expect(host().alerts[2]).toMatchObject(CANT_SAVE_ALERT);
     host().pressAlertButton('OK');
     await act(async () => {});
     expect(host().alerts).toHaveLength(3);

@@ -1,9 +1,10 @@
-import { Alerts } from '../../alerts/Alerts';
 import { APIRequests } from '../../datasources/APIRequests';
 import { CollectionDataSource } from '../../datasources/CollectionDataSource';
 import { CompoundDataSource } from '../../datasources/CompoundDataSource';
 import { getSlugReplacements } from '../../datasources/responseHelpers';
 import type { FormConfig, FormHandlers, UiSchemaNode } from '../../registry/types';
+import { deleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
+import type { DeleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
 import { actionButton, spacer } from '../pageRows/pageRows';
 import { renderSlugPrefix } from '../pageRows/SlugPrefix';
 import { folderStrings } from './folderStrings';
@@ -17,10 +18,7 @@ export interface FolderProps {
 /** What the delete needs of the settings form. */
 export interface FolderForm {
   props: FolderProps;
-  handlers: {
-    performSave(work: () => Promise<unknown>, title?: string, message?: string): Promise<unknown>;
-    sendEvent(id: string): void;
-  };
+  handlers: DeleteAfterConfirm['handlers'];
 }
 
 const nameRow = (field: 'navigationTitle' | 'title', texts: string): UiSchemaNode => ({
@@ -61,18 +59,12 @@ export function folderHandlers(form: FolderForm): FormHandlers {
   const { deleteConfirm, saveErrorAlert } = folderStrings;
   return {
     onDeletePage: () =>
-      Alerts.Confirm(deleteConfirm.title, deleteConfirm.message).then(() =>
-        form.handlers
-          .performSave(
-            () => APIRequests.deletePage(form.props.collectionId),
-            saveErrorAlert.title,
-            saveErrorAlert.message,
-          )
-          .then(
-            () => form.handlers.sendEvent('deleted'),
-            () => undefined,
-          ),
-      ),
+      deleteAfterConfirm({
+        handlers: form.handlers,
+        confirm: deleteConfirm,
+        request: () => APIRequests.deletePage(form.props.collectionId),
+        failure: saveErrorAlert,
+      }),
   };
 }
 

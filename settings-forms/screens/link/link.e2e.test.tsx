@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BaseLink from '@vnb/core-components/fields/BaseLinkField';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { CANT_SAVE_ALERT } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
@@ -136,10 +137,7 @@ describe('"link" over the service', () => {
     fireEvent.press(screen.getByText('Delete Link'));
     host().pressAlertButton('Confirm');
     await waitFor(() => expect(host().alerts).toHaveLength(2));
-    expect(host().alerts[1]).toMatchObject({
-      title: "Can't Save Changes",
-      message: 'Something went wrong. Please check your connection or try again later.',
-    });
+    expect(host().alerts[1]).toMatchObject(CANT_SAVE_ALERT);
     host().pressAlertButton('OK');
     await act(async () => {});
     expect(host().actions('r1')).toEqual([]);

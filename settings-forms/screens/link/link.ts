@@ -5,6 +5,8 @@ import { LinkDataSource } from '../../datasources/LinkDataSource';
 import type { LinkDataSourceProps } from '../../datasources/LinkDataSource';
 import type { FormConfig, FormHandlers, FormValue } from '../../registry/types';
 import { isSafeLinkUrl } from '../../utils/isSafeLinkUrl';
+import { deleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
+import type { DeleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
 import { linkStrings } from './linkStrings';
 import { linkUiSchema } from './linkUiSchema';
 
@@ -13,10 +15,7 @@ export interface LinkForm {
   datasource?: { dataSources?: Record<string, unknown> };
   getFormValue(): FormValue | undefined;
   startSave(): void;
-  handlers: {
-    performSave(work: () => Promise<unknown>, title?: string, message?: string): Promise<unknown>;
-    sendEvent(id: string): void;
-  };
+  handlers: DeleteAfterConfirm['handlers'];
 }
 
 export function linkHandlers(form: LinkForm): FormHandlers {
@@ -38,16 +37,12 @@ export function linkHandlers(form: LinkForm): FormHandlers {
      */
     onDeleteLink: () => {
       const source = form.datasource?.dataSources?.link as LinkDataSource | undefined;
-      return Alerts.Confirm(deleteConfirm.title, deleteConfirm.message).then(() =>
-        form.handlers
-          .performSave(() =>
-            source ? source.delete() : Promise.reject(new Error('The form has no link source')),
-          )
-          .then(
-            () => form.handlers.sendEvent('deleted'),
-            () => undefined,
-          ),
-      );
+      return deleteAfterConfirm({
+        handlers: form.handlers,
+        confirm: deleteConfirm,
+        request: () =>
+          source ? source.delete() : Promise.reject(new Error('The form has no link source')),
+      });
     },
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
@@ -40,10 +41,7 @@ describe('tags and categories of an events page over the service', () => {
     await waitFor(() => expect(shownTexts()).toContain('RENAME'));
     expect(shownTexts().slice(-2)).toEqual(['RENAME', 'DELETE']);
     // Choosing is not an edit: the bar never offers Save.
-    const items = host()
-      .calls.filter(call => call.method === 'setRightBarButtonItems')
-      .flatMap(call => call.args[1] as Array<{ id: string }>);
-    expect(items.map(item => item.id)).not.toContain('save');
+    expect(rightBarItemIds(host())).not.toContain('save');
   });
 
   it('a collection without categories shows only the empty text', async () => {

@@ -7,3 +7,4 @@ export type {
 } from './pageActions';
 export { pageActionHandlers } from './pageActionHandlers';
 export type { PageActionsForm } from './pageActionHandlers';
+export { deleteAfterConfirm } from './deleteAfterConfirm';
