@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RichTextField } from '@vnb/fields/components/RichTextField';
 import { Slider as DesignSlider } from '@vnb/ostrella-primitives';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
@@ -62,6 +63,8 @@ describe('"blog" over the service', () => {
       'Delete Page',
     ]);
     expect(screen.UNSAFE_getByType(DesignSlider).props).toMatchObject({ min: 1, max: 20, step: 1 });
+    // No toolbar of its own: the editor's default one.
+    expect(screen.UNSAFE_getByType(RichTextField).props.toolbarOptions).toBeUndefined();
     expect(stub().requests.map(request => request.path)).toEqual([
       '/api/2/commondata/GetCollection?collectionId=blog-page',
       '/api/content-service/blog/1.0/websites/site-1/blogs/blog-page/tags',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RichTextField } from '@vnb/fields/components/RichTextField';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
 import { useRootsOverService } from '../../testing/useRootsOverService';
@@ -78,6 +79,17 @@ describe('"page" over the service', () => {
     const texts = shownTexts();
     expect(texts.slice(texts.indexOf('Options'))).toEqual(rows);
     expect(texts.includes('PASSWORD')).toBe(collectionId !== 'member-page');
+  });
+
+  it('the description edits with the page toolbar', async () => {
+    await open('plain-page');
+    expect(screen.UNSAFE_getByType(RichTextField).props.toolbarOptions).toEqual([
+      'strong',
+      'em',
+      'link',
+      'divider',
+      'clearFormatting',
+    ]);
   });
 
   it('a stacked events page loads without asking for lists it has no address for', async () => {

@@ -1,6 +1,7 @@
 import { isInMemberArea } from '../../datasources/responseHelpers';
 import type { FormHandlers, FormValue, UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
+import { richTextToolbarPresets } from '../itemEditor/richTextToolbarPresets';
 import { manageCategories, manageTags } from '../manageTaxonomy/manageTaxonomy';
 import {
   actionButton,
@@ -33,7 +34,7 @@ export function pageUiSchema(value: FormValue | undefined, handlers: FormHandler
     ...nameRows('page'),
     { type: 'context', properties: { label: '{strings.page.enable.header}' } },
     enabledRow('page'),
-    descriptionRow('page'),
+    descriptionRow('page', { toolbarOptions: richTextToolbarPresets.page }),
     slugRow('page'),
     passwordRow('page', inMemberArea),
     optionsHeader('page'),
