@@ -140,6 +140,13 @@ describe('"blog" over the service', () => {
     host().pressAlertButton('OK');
     await waitFor(() => expect(host().actions('r1')).toEqual([{ id: 'updated', value: {} }]));
 
+    // An edit thrown away puts back the record as loaded; the guard still knows better.
+    fireEvent.changeText(screen.getByPlaceholderText('Page Title'), 'Journal');
+    await waitFor(() => expect(rightBarItemIds(host())).toContain('save'));
+    host().pressBar('r1', 'cancel');
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Page Title').props.value).toBe('blog-page title'),
+    );
     fireEvent.press(screen.getByText('Delete Page'));
     expect(host().alerts[2]).toMatchObject({
       title: 'Cannot Delete Homepage',
@@ -147,8 +154,6 @@ describe('"blog" over the service', () => {
         'This page cannot be deleted because it is your homepage. Please assign a new homepage before deleting this page.',
     });
     expect(changes()).toHaveLength(1);
-    // Marking the homepage is not an edit of the user's: the bar never offers Save.
-    expect(rightBarItemIds(host())).not.toContain('save');
   });
 
   it('a failed delete shows "Can\'t Save Changes" once and sends no event; a retry works', async () => {

@@ -4,6 +4,7 @@ export type {
   PageActionHandlers,
   PageActionRequest,
   PageRecord,
+  SetHomePageRequest,
 } from './pageActions';
 export { pageActionHandlers } from './pageActionHandlers';
 export type { PageActionsForm } from './pageActionHandlers';

@@ -5,6 +5,7 @@ import type { PageActionHandlers } from './pageActions';
 /** What the button handlers need of the settings form. */
 export interface PageActionsForm {
   getFormValue(): FormValue | undefined;
+  setFormValue(value: FormValue): void;
   handlers: PageActionHandlers;
 }
 
@@ -13,9 +14,23 @@ export interface PageActionsForm {
  * `key`. Each reads the value when its button is tapped.
  */
 export function pageActionHandlers(form: PageActionsForm, key: string): FormHandlers {
-  const page = () => form.getFormValue()?.[key] ?? {};
+  // Once this screen has made the page the homepage, the guards know it, also after the form
+  // is reset to the record as loaded.
+  let madeHomePage = false;
+  const page = () => {
+    const record = form.getFormValue()?.[key] ?? {};
+    return madeHomePage ? { ...record, homepage: true } : record;
+  };
+  const markHomePage = () => {
+    madeHomePage = true;
+    const value = form.getFormValue();
+    if (value?.[key]) {
+      form.setFormValue({ ...value, [key]: { ...value[key], homepage: true } });
+    }
+  };
   return {
-    onSetHomePage: () => setHomePage({ page: page(), handlers: form.handlers, valueKey: key }),
+    onSetHomePage: () =>
+      setHomePage({ page: page(), handlers: form.handlers, onSuccess: markHomePage }),
     onDuplicatePage: () => duplicatePage({ page: page(), handlers: form.handlers }),
     onDeletePage: () =>
       deletePage({ page: page(), handlers: form.handlers, config: form.getFormValue()?.config }),

@@ -1,7 +1,6 @@
 import { Alerts } from '../../alerts/Alerts';
 import { APIRequests } from '../../datasources/APIRequests';
 import { isMemberAreaHomePage } from '../../datasources/responseHelpers';
-import type { FormValue } from '../../registry/types';
 import { sharedStrings } from '../../strings/sharedStrings';
 import TemplateVersion from '../TemplateVersion';
 
@@ -16,18 +15,16 @@ export interface PageRecord {
 export interface PageActionHandlers {
   performSave(work: () => Promise<unknown>, title?: string, message?: string): Promise<unknown>;
   sendEvent(id: string): void;
-  getFormValue(): FormValue | undefined;
-  setFormValue(value: FormValue): void;
 }
 
 export interface PageActionRequest {
   page: PageRecord;
   handlers: PageActionHandlers;
-  /**
-   * The key under which the form value holds the page ("page", "blog"). Given, a page that
-   * became the homepage is marked so in the form value, so the delete guard sees it.
-   */
-  valueKey?: string;
+}
+
+export interface SetHomePageRequest extends PageActionRequest {
+  /** Runs once the service has made the page the homepage, before the success alert. */
+  onSuccess?: () => void;
 }
 
 export interface DeletePageRequest extends PageActionRequest {
@@ -55,29 +52,14 @@ function run(
   }, ignore);
 }
 
-function markHomePage({ handlers, valueKey }: PageActionRequest): void {
-  const value = valueKey ? handlers.getFormValue() : undefined;
-  if (valueKey && value && value[valueKey]) {
-    handlers.setFormValue({ ...value, [valueKey]: { ...value[valueKey], homepage: true } });
-  }
-}
-
 /** Makes the page the site's homepage, after a confirmation; refused for the homepage itself. */
-export function setHomePage(request: PageActionRequest): Promise<void> {
-  const { page, handlers } = request;
+export function setHomePage({ page, handlers, onSuccess }: SetHomePageRequest): Promise<void> {
   const { error, confirm, success } = texts.setHomePage;
   if (page.homepage === true) {
     return Alerts.OK(error.title, error.message);
   }
   return Alerts.Confirm(confirm.title, confirm.message).then(() =>
-    run(
-      handlers,
-      () => APIRequests.setHomePage(page.id as string),
-      success,
-      'updated',
-      // The service has a new homepage now; the loaded record must not say otherwise.
-      () => markHomePage(request),
-    ),
+    run(handlers, () => APIRequests.setHomePage(page.id as string), success, 'updated', onSuccess),
   );
 }
 
