@@ -44,6 +44,26 @@ describe('tags and categories of an events page over the service', () => {
     expect(rightBarItemIds(host())).not.toContain('save');
   });
 
+  it('a list that fails to load fails the screen; "Retry" loads it again', async () => {
+    stub().fail('GET', `${EVENTS}/categories`, { status: 500 });
+    host().mountRoot('RootForm', {
+      reference: 'r1',
+      formName: 'page',
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please check your connection or try again later.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(await screen.findByText('Manage Categories'));
+    expect(await screen.findByLabelText('Tastings')).toBeTruthy();
+  });
+
   it('a collection without categories shows only the empty text', async () => {
     await open('Manage Categories', 'products-page');
     expect(shownTexts()).toEqual([
