@@ -57,6 +57,12 @@ import newCollectionCreate from '../screens/newCollectionCreate';
 import newCollectionSelect from '../screens/newCollectionSelect';
 import newLink from '../screens/newLink';
 // End of page creation screens
+// Page screens
+import blog from '../screens/blog';
+import folder from '../screens/folder';
+import link from '../screens/link';
+import page from '../screens/page';
+// End of page screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -124,6 +130,12 @@ const entries: Record<string, FormConfig> = {
   newCollectionCreate,
   newLink,
   // End of page creation screens
+  // Page screens
+  blog,
+  folder,
+  link,
+  page,
+  // End of page screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

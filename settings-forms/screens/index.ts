@@ -52,3 +52,11 @@ export type { CollectionInfo, CollectionTypeEntry } from './newCollectionSelect'
 export { default as newCollectionCreate, newCollectionCreateStrings } from './newCollectionCreate';
 export { default as newLink, newLinkStrings } from './newLink';
 // End of page creation screens
+// Page screens
+export { default as blog } from './blog';
+export { default as folder } from './folder';
+export { default as link } from './link';
+export { manageCategories, manageTags } from './manageTaxonomy';
+export { default as page } from './page';
+export { deletePage, duplicatePage, setHomePage } from './pageActions';
+// End of page screens
