@@ -40,6 +40,9 @@ import promotion from '../screens/promotion';
 // Blogging settings
 import blogging from '../screens/blogging';
 // End of blogging settings
+// Comment and gallery screens
+import { blogComments, commentDetail, commentReply } from '../screens/comments';
+// End of comment and gallery screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -90,6 +93,11 @@ const entries: Record<string, FormConfig> = {
   // Blogging settings
   blogging,
   // End of blogging settings
+  // Comment and gallery screens
+  blogComments,
+  commentDetail,
+  commentReply,
+  // End of comment and gallery screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

@@ -28,3 +28,13 @@ export { default as security, securityStrings, sslPreferenceNode } from './secur
 export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
+// Comment and gallery screens
+export {
+  blogComments,
+  CommentStatus,
+  commentDetail,
+  commentReply,
+  configureDefaultAvatar,
+} from './comments';
+export type { CommentStatusValue } from './comments';
+// End of comment and gallery screens
