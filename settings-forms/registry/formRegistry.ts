@@ -42,6 +42,7 @@ import blogging from '../screens/blogging';
 // End of blogging settings
 // Comment and gallery screens
 import { blogComments, commentDetail, commentReply } from '../screens/comments';
+import { gallery } from '../screens/gallery';
 // End of comment and gallery screens
 import type { FormConfig, FormRegistry } from './types';
 
@@ -97,6 +98,7 @@ const entries: Record<string, FormConfig> = {
   blogComments,
   commentDetail,
   commentReply,
+  gallery,
   // End of comment and gallery screens
 };
 
