@@ -37,6 +37,6 @@ export {
   configureDefaultAvatar,
 } from './comments';
 export type { CommentStatusValue } from './comments';
-export { AccessClass, gallery, getAccessClass } from './gallery';
+export { AccessClass, gallery, getAccessClass, imageFilename } from './gallery';
 export type { AccessClassValue } from './gallery';
 // End of comment and gallery screens

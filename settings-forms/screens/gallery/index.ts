@@ -4,3 +4,4 @@ export { getAccessClass } from './getAccessClass';
 export type { RoleFlags } from './getAccessClass';
 export { galleryLocalizer, galleryStrings } from './galleryStrings';
 export { gallery } from './gallery';
+export { imageFilename } from './imageFilename';

@@ -1,0 +1,11 @@
+import { t } from '../../../i18n';
+
+const project = 'config-settings';
+
+/** The file-name form's texts, translated once when this module loads. */
+export const imageFilenameStrings = {
+  imageFilename: {
+    title: t('File name (Optional)', null, { project }),
+    placeholder: t('image.jpg', null, { project, notes: 'Image filename placeholder' }),
+  },
+};
