@@ -21,7 +21,9 @@ export class UnpublishableLinkError extends Error {
   readonly fields: string[];
 
   constructor(fields: string[]) {
-    super(`Links that are not web, mail, phone or site addresses are not saved: ${fields.join(', ')}`);
+    super(
+      `Links that are not web, mail, phone or site addresses are not saved: ${fields.join(', ')}`,
+    );
     this.name = 'UnpublishableLinkError';
     this.fields = fields;
   }

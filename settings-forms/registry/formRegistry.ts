@@ -42,7 +42,7 @@ import blogging from '../screens/blogging';
 // End of blogging settings
 // Comment and gallery screens
 import { blogComments, commentDetail, commentReply } from '../screens/comments';
-import { gallery, imageFilename } from '../screens/gallery';
+import { gallery, galleryContentItem, galleryItem, imageFilename } from '../screens/gallery';
 // End of comment and gallery screens
 import type { FormConfig, FormRegistry } from './types';
 
@@ -99,6 +99,8 @@ const entries: Record<string, FormConfig> = {
   commentDetail,
   commentReply,
   gallery,
+  galleryContentItem,
+  galleryItem,
   imageFilename,
   // End of comment and gallery screens
 };

@@ -37,6 +37,13 @@ export {
   configureDefaultAvatar,
 } from './comments';
 export type { CommentStatusValue } from './comments';
-export { AccessClass, gallery, getAccessClass, imageFilename } from './gallery';
+export {
+  AccessClass,
+  gallery,
+  galleryContentItem,
+  galleryItem,
+  getAccessClass,
+  imageFilename,
+} from './gallery';
 export type { AccessClassValue } from './gallery';
 // End of comment and gallery screens

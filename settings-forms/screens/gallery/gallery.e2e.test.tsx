@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
 import { useHost } from '@vnb/test-support/host';
+import { contentSiteConfig } from '@vnb/test-support/service';
 import { UploadQueue } from '@vnb/core-components/uploads';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
@@ -19,7 +20,9 @@ const config = (permissions: Record<string, unknown> | undefined) => ({
 });
 
 describe('"gallery" over the service', () => {
-  const admin = useHost({ config: config({ 1: true, 4: true }) });
+  const admin = useHost({
+    config: { ...contentSiteConfig(), permissions: { permissions: { 1: true, 4: true } } },
+  });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
   let folder: string;
   let restoreTransport: () => void;
@@ -170,6 +173,23 @@ describe('"gallery" over the service', () => {
     await waitFor(() =>
       expect(host().calls.filter(call => call.method === 'presentFilePicker')).toHaveLength(1),
     );
+  });
+  it('a tap on an image pushes its settings, titled with its title, loading that item', async () => {
+    await open();
+    fireEvent.press(
+      within(screen.getByTestId('reorderable-item-2')).getByTestId('grid-cell-content'),
+    );
+    await waitFor(() =>
+      expect(
+        host()
+          .calls.filter(call => call.method === 'setTitle')
+          .at(-1)?.args,
+      ).toEqual(['r1', 'Croissant']),
+    );
+    expect(await screen.findByText('Clickthrough URL')).toBeTruthy();
+    expect(
+      stub().requestsTo('GET', '/api/content-collections/gallery-1/content-items/item-2'),
+    ).toHaveLength(1);
   });
 });
 

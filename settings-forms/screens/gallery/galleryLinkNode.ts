@@ -1,4 +1,5 @@
 import type { UiSchemaNode } from '../../registry/types';
+import { Grid } from '../../utils/Grid';
 
 const URL = '#/item/clickthroughUrl';
 
@@ -35,9 +36,12 @@ export function clickthroughRow(label: string): UiSchemaNode {
 }
 
 /** The image of the item, and the gap below it. */
+/** A gap of two grid units. */
+export const imageEditorSpacer = (): UiSchemaNode => ({
+  type: 'spacer',
+  properties: { height: Grid.units(2) },
+});
+
 export function itemImageRows(): UiSchemaNode[] {
-  return [
-    { type: 'image', $mapping: '#/item/id' },
-    { type: 'spacer', properties: { height: 22 } },
-  ];
+  return [{ type: 'image', $mapping: '#/item/id' }, imageEditorSpacer()];
 }

@@ -5,3 +5,5 @@ export type { RoleFlags } from './getAccessClass';
 export { galleryLocalizer, galleryStrings } from './galleryStrings';
 export { gallery } from './gallery';
 export { imageFilename } from './imageFilename';
+export { galleryContentItem } from './galleryContentItem';
+export { galleryItem } from './galleryItem';

@@ -50,10 +50,10 @@ export const galleryContentItemStrings = {
         title: tr('Check date and time input'),
         message: tr('Scheduled date and time cannot be in the past.'),
       },
-      link: {
-        title: tr('Check the link'),
+      clickthroughUrl: {
+        title: tr('Check Clickthrough URL'),
         message: tr(
-          'Links can only lead to web pages, e-mail addresses, phone numbers or pages of this site.',
+          'A clickthrough URL must be a web address, an email address, a phone number or a page of this site.',
         ),
       },
     },
