@@ -7,11 +7,24 @@ import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
 import { useHost } from '@vnb/test-support/host';
+import type { Host } from '@vnb/test-support/host';
 import { contentSiteConfig } from '@vnb/test-support/service';
 import { UploadQueue } from '@vnb/core-components/uploads';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const UPLOADS = '/api/galleries/gallery-1/images';
+
+/** Mounts the manager of "gallery-1"; resolves once its images show. */
+async function openGallery(host: Host, props: Record<string, unknown> = {}) {
+  host.mountRoot('RootForm', {
+    reference: 'r1',
+    formName: 'gallery',
+    title: 'Gallery',
+    collectionId: 'gallery-1',
+    ...props,
+  });
+  await waitFor(() => expect(screen.getByTestId('reorderable-item-2')).toBeTruthy());
+}
 
 const config = (permissions: Record<string, unknown> | undefined) => ({
   website: { id: 'site-1' },
@@ -54,16 +67,7 @@ describe('"gallery" over the service', () => {
       .changes('r1')
       .filter(change => (change as { formName?: string }).formName === 'gallery');
 
-  async function open(props: Record<string, unknown> = {}) {
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'gallery',
-      title: 'Gallery',
-      collectionId: 'gallery-1',
-      ...props,
-    });
-    await waitFor(() => expect(screen.getByTestId('reorderable-item-2')).toBeTruthy());
-  }
+  const open = (props: Record<string, unknown> = {}) => openGallery(host(), props);
 
   it('shows the images with Edit, then Settings; Settings asks the host for the page settings', async () => {
     await open();
@@ -207,14 +211,7 @@ describe('"gallery" for members without the administrator flag', () => {
     useRootsOverService();
 
     it('shows no Settings item', async () => {
-      host().mountRoot('RootForm', {
-        reference: 'r1',
-        formName: 'gallery',
-        title: 'Gallery',
-        collectionId: 'gallery-1',
-        ...props,
-      });
-      await waitFor(() => expect(screen.getByTestId('reorderable-item-1')).toBeTruthy());
+      await openGallery(host(), props);
       await waitFor(() => {
         const right = host()
           .calls.filter(call => call.method === 'setRightBarButtonItems')
