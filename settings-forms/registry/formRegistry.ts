@@ -40,6 +40,14 @@ import promotion from '../screens/promotion';
 // Blogging settings
 import blogging from '../screens/blogging';
 // End of blogging settings
+// People and developer screens
+import basicAuthor from '../screens/basicAuthor';
+import contributor from '../screens/contributor';
+import memberInvite from '../screens/memberInvite';
+import permissions from '../screens/permissions';
+import playground from '../screens/playground';
+import removeBasicAuthor from '../screens/removeBasicAuthor';
+// End of people and developer screens
 // Comment and gallery screens
 import { blogComments, commentDetail, commentReply } from '../screens/comments';
 import { gallery, galleryContentItem, galleryItem, imageFilename } from '../screens/gallery';
@@ -94,6 +102,14 @@ const entries: Record<string, FormConfig> = {
   // Blogging settings
   blogging,
   // End of blogging settings
+  // People and developer screens
+  basicAuthor,
+  contributor,
+  memberInvite,
+  permissions,
+  playground,
+  removeBasicAuthor,
+  // End of people and developer screens
   // Comment and gallery screens
   blogComments,
   commentDetail,
