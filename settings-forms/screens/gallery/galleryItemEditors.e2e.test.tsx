@@ -255,10 +255,9 @@ describe('"galleryItem" over the service', () => {
     });
   });
 
-  it('refuses to store a script clickthrough URL', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('refuses to store a script clickthrough URL, saying why', async () => {
     await open({ clickthroughUrl: 'javascript:alert(1)' });
-    await waitFor(() => expect(host().alerts.map(alert => alert.title)).toEqual([CANT_SAVE]));
+    expect(host().alerts.map(alert => alert.title)).toEqual(['Check Clickthrough URL']);
     expect(stub().requestsTo('PUT', ITEM)).toEqual([]);
     expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
   });

@@ -86,7 +86,7 @@ describe('the gallery forms', () => {
   it.each([
     ['./galleryStrings', 'galleryStrings', 10],
     ['./galleryContentItem/galleryContentItemStrings', 'galleryContentItemStrings', 31],
-    ['./imageFilename/imageFilenameStrings', 'imageFilenameStrings', 2],
+    ['./imageFilename/imageFilenameStrings', 'imageFilenameStrings', 4],
   ])('%s (%s) translates its %d texts in the settings project', (path, name, count) => {
     const { calls } = loadWithRecordedTranslations(() => require(path)[name]);
     expect(calls).toHaveLength(count);

@@ -3,7 +3,12 @@ import {
   FeaturesDataSource,
   GalleryItemDataSource,
 } from '../../../datasources';
-import type { FormConfig, UiSchemaNode } from '../../../registry/types';
+import { Alerts } from '../../../alerts/Alerts';
+import { isPublishableLink } from '../../../datasources/itemLinks';
+import type { FormConfig, FormHandlers, FormValue, UiSchemaNode } from '../../../registry/types';
+import { checkedSave } from '../checkedSave';
+import type { CheckedSaveForm } from '../checkedSave';
+import { galleryContentItemStrings } from '../galleryContentItem/galleryContentItemStrings';
 import { richTextToolbarPresets } from '../../itemEditor/richTextToolbarPresets';
 import { clickthroughRow, imageEditorSpacer, itemImageRows } from '../galleryLinkNode';
 import { galleryStrings } from '../galleryStrings';
@@ -36,6 +41,19 @@ export function galleryItemUiSchema(): UiSchemaNode[] {
   ];
 }
 
+const refused = galleryContentItemStrings.galleryContentItem.validationDialog.clickthroughUrl;
+
+/** The standard save, unless the image links to a script or a local file. */
+export function galleryItemHandlers(form: CheckedSaveForm): FormHandlers {
+  return checkedSave(form, value => {
+    if (isPublishableLink((value as FormValue | undefined)?.item?.clickthroughUrl)) {
+      return true;
+    }
+    Alerts.Error(refused.title, refused.message);
+    return false;
+  });
+}
+
 /** "galleryItem": the simple image editor, with the standard bar and save. */
 export const galleryItem: FormConfig = {
   uiSchema: galleryItemUiSchema,
@@ -45,6 +63,7 @@ export const galleryItem: FormConfig = {
       item: new GalleryItemDataSource({ data }),
       $features: new FeaturesDataSource(),
     }),
+  handlers: galleryItemHandlers,
   viewId: 'galleryItemSettings',
 };
 

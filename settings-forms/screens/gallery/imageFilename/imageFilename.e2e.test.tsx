@@ -48,13 +48,16 @@ describe('"imageFilename" over the service', () => {
   });
 
   it.each([['../other.jpg'], ['a\\b.jpg'], ['loaf\n.jpg'], ['loaf\u0000.jpg']])(
-    'refuses %j without a request, keeping the typed name',
+    'refuses %j with its reason, without a request, keeping the typed name',
     async name => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
       const field = await open();
       await typeAndSave(field, name);
-      await waitFor(() => expect(host().alerts).toHaveLength(1));
-      expect(host().alerts[0].title).toBe("Can't Save Changes");
+      expect(host().alerts).toEqual([
+        expect.objectContaining({
+          title: 'Check File Name',
+          message: 'A file name cannot contain "/", "\\" or control characters.',
+        }),
+      ]);
       expect(stub().requestsTo('POST', SAVE_FIELD)).toEqual([]);
       expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
       expect(screen.getByDisplayValue(name)).toBeTruthy();

@@ -7,5 +7,9 @@ export const imageFilenameStrings = {
   imageFilename: {
     title: t('File name (Optional)', null, { project }),
     placeholder: t('image.jpg', null, { project, notes: 'Image filename placeholder' }),
+    refused: {
+      title: t('Check File Name', null, { project }),
+      message: t('A file name cannot contain "/", "\\" or control characters.', null, { project }),
+    },
   },
 };
