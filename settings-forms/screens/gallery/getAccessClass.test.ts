@@ -28,6 +28,7 @@ describe('the gallery bar', () => {
     ['first page, administrator', true, {}, admin, settings],
     ['a pushed page', false, {}, admin, []],
     ['settings disabled', true, { disableSettings: true }, admin, []],
+    ['settings disabled by any set value', true, { disableSettings: 1 }, admin, []],
     ['an editor', true, {}, { config: { permissions: { permissions: { 4: true } } } }, []],
     ['no config', true, {}, undefined, []],
   ])('%s', (_name, isRoot, props, value, right) => {

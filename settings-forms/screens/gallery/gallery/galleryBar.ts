@@ -10,7 +10,8 @@ export function galleryBar({
   value,
 }: Pick<NavBarContext, 'isRoot' | 'props' | 'value'>) {
   const access = getAccessClass(value?.config?.permissions?.permissions);
-  const showSettings = isRoot && props.disableSettings !== true && access === AccessClass.FULL;
+  // Any set value of disableSettings hides the item: hiding is the safe side.
+  const showSettings = isRoot && !props.disableSettings && access === AccessClass.FULL;
   return {
     rightBarButtonItems: showSettings
       ? [
