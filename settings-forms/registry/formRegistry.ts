@@ -63,6 +63,10 @@ import folder from '../screens/folder';
 import link from '../screens/link';
 import page from '../screens/page';
 // End of page screens
+// Comment and gallery screens
+import { blogComments, commentDetail, commentReply } from '../screens/comments';
+import { gallery, galleryContentItem, galleryItem, imageFilename } from '../screens/gallery';
+// End of comment and gallery screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -136,6 +140,15 @@ const entries: Record<string, FormConfig> = {
   link,
   page,
   // End of page screens
+  // Comment and gallery screens
+  blogComments,
+  commentDetail,
+  commentReply,
+  gallery,
+  galleryContentItem,
+  galleryItem,
+  imageFilename,
+  // End of comment and gallery screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

@@ -60,3 +60,22 @@ export { manageCategories, manageTags } from './manageTaxonomy';
 export { default as page } from './page';
 export { deletePage, duplicatePage, setHomePage } from './pageActions';
 // End of page screens
+// Comment and gallery screens
+export {
+  blogComments,
+  CommentStatus,
+  commentDetail,
+  commentReply,
+  configureDefaultAvatar,
+} from './comments';
+export type { CommentStatusValue } from './comments';
+export {
+  AccessClass,
+  gallery,
+  galleryContentItem,
+  galleryItem,
+  getAccessClass,
+  imageFilename,
+} from './gallery';
+export type { AccessClassValue } from './gallery';
+// End of comment and gallery screens
