@@ -3,7 +3,7 @@ import isEqual from 'lodash/isEqual';
 import type { ReactNode } from 'react';
 import { BaseField, noop, renderNothingFromBase } from '../../BaseField';
 import type { BaseFieldProps, FieldErrors } from '../../BaseField';
-import { t } from '../../i18n/coreComponentsI18n';
+import { getFormattingLocale, t } from '../../i18n/coreComponentsI18n';
 import { kitHttpClient } from '../../network/kitHttpClient';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -64,9 +64,9 @@ export class BaseSearchField<P extends SearchFieldProps = SearchFieldProps> exte
     dataField: true,
   };
 
-  /** An enclosing component's locale, when one is provided. */
+  /** The locale the answers should come in when no `locale` is given: the app's formatting one. */
   protected contextLocale(): string | undefined {
-    return undefined;
+    return getFormattingLocale() || undefined;
   }
 
   private mounted = false;
