@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- refused script addresses are these cases' input */
 import {
   emailLink,
   fileLink,
