@@ -110,7 +110,7 @@ describe('the link editor in a form', () => {
     const { editor, written } = openEditor({ linkTypes: ['PHONE_NUMBER'] });
     const hint = 'Include the country code, for example +1.';
     expect(editor.getByText(hint)).toBeTruthy();
-    const input = editor.getByLabelText('Phone');
+    const input = editor.getByLabelText('Phone Number');
     expect(input.props.placeholder).toBe('+1 555 555 0100');
     fireEvent.changeText(input, 'call me');
     fireEvent.press(editor.getByText('Apply'));

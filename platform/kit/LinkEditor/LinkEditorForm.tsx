@@ -132,7 +132,7 @@ export function LinkEditorForm(props: LinkEditorProps) {
         <View>
           <TextBox
             {...componentProps.PHONE_NUMBER}
-            label={KIND_NAMES.PHONE_NUMBER}
+            label={TEXTS.PHONE_NUMBER}
             text={drafts.phone}
             keyboardType="phone-pad"
             placeholder={text(placeholders.PHONE_NUMBER) ?? TEXTS.PHONE_PLACEHOLDER}

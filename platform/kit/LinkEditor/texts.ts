@@ -29,6 +29,7 @@ export const TEXTS = {
   EMAIL_FORMAT: t('Enter a valid email address, for example name@example.com.', null, {
     project: 'core-components',
   }),
+  PHONE_NUMBER: t('Phone Number', null, { project: 'core-components' }),
   PHONE_PLACEHOLDER: t('+1 555 555 0100', null, { project: 'core-components' }),
   COUNTRY_CODE_HINT: t('Include the country code, for example +1.', null, {
     project: 'core-components',
