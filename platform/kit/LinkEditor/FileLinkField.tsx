@@ -2,14 +2,11 @@ import React, { useState } from 'react';
 import { FileManagerField } from '@vnb/core-components/fields/FileManagerField/FileManagerField';
 import type { ContentItem } from '@vnb/core-components/fileManager/types';
 import { fileLink } from './linkFormats';
+import type { PushScreen } from './types';
 
 export interface FileLinkFieldProps {
   onLink: (url: string) => void;
-  push?: (screen: {
-    title?: string;
-    backTitle?: string;
-    component: React.ComponentType<any>;
-  }) => void;
+  push?: PushScreen;
   pop?: () => void;
   /** Properties for the file manager, as the caller gives them. */
   managerProps?: Record<string, unknown>;

@@ -2,39 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react';
 import { Pressable, Text } from 'react-native';
 import { FieldBox } from '../FieldBox/FieldBox';
-import type { NamedStore } from '../configureStore/configureStore';
 import { LinkEditorForm } from './LinkEditorForm';
-import type { LinkType } from './linkFormats';
 import { styles } from './styles';
 import { TEXTS } from './texts';
+import type { LinkEditorProps } from './types';
 
 export type { LinkType } from './linkFormats';
-export type LinkValue = { url?: string; newWindow?: boolean };
-
-export interface LinkEditorProps {
-  label?: string;
-  value?: LinkValue;
-  onChange?: (value: LinkValue) => void;
-  errors?: { message?: string };
-  push?: (screen: {
-    title?: string;
-    backTitle?: string;
-    component: React.ComponentType<any>;
-  }) => void;
-  pop?: () => void;
-  setLeftBarButton?: (label?: string) => void;
-  setRightBarButton?: (label?: string) => void;
-  /** The link kinds offered, in this order; a web address only when absent. */
-  linkTypes?: LinkType[];
-  /** Per kind a placeholder; for "EMAIL" a text or one per part {email, cc, bcc, subject, body}. */
-  placeholders?: Partial<Record<LinkType, unknown>>;
-  /** Per kind the properties of its editor: the content picker's, the file manager's, an input's. */
-  componentProps?: Partial<Record<LinkType, Record<string, unknown>>>;
-  disableNewWindow?: boolean;
-  /** The "linkfield" store; the editor remembers the last address typed there. */
-  store?: NamedStore;
-  [other: string]: unknown;
-}
+export type { LinkEditorProps, LinkValue, PushScreen } from './types';
 
 let nextFieldId = 0;
 

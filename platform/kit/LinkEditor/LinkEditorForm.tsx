@@ -6,7 +6,6 @@ import { ErrorText } from '../ErrorText/ErrorText';
 import { TextBox } from '../FieldBox/TextBox';
 import { EmailLinkFields, type EmailPlaceholders } from './EmailLinkFields';
 import { FileLinkField } from './FileLinkField';
-import type { LinkEditorProps } from './LinkEditor';
 import {
   emailLink,
   kindOfLink,
@@ -21,6 +20,7 @@ import {
 import { PageLinkField } from './PageLinkField';
 import { styles } from './styles';
 import { KIND_NAMES, TEXTS } from './texts';
+import type { LinkEditorProps } from './types';
 
 const DONE = 'Done';
 const DEFAULT_KINDS: LinkType[] = ['URL'];
