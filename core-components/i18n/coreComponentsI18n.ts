@@ -16,8 +16,6 @@ export const formatQuantity = i18n.formatQuantity;
 export const formatDateTime = i18n.formatDateTime;
 export const formatRelativeTime = i18n.formatRelativeTime;
 export const getCountries = i18n.getCountries;
-/** The locale numbers and dates are formatted in; read at call time, as the app may set it late. */
-export const getFormattingLocale = (): string => i18n.formattingLocale;
 
 export const { T, Plural, FormattedCurrency, FormattedNumber, FormattedDateTime, RelativeTime } =
   i18nReact;

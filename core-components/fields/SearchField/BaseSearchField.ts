@@ -3,7 +3,8 @@ import isEqual from 'lodash/isEqual';
 import type { ReactNode } from 'react';
 import { BaseField, noop, renderNothingFromBase } from '../../BaseField';
 import type { BaseFieldProps, FieldErrors } from '../../BaseField';
-import { getFormattingLocale, t } from '../../i18n/coreComponentsI18n';
+import { t } from '../../i18n/coreComponentsI18n';
+import { getI18nInstance } from '../../i18n/coreComponentsTranslations';
 import { kitHttpClient } from '../../network/kitHttpClient';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -66,7 +67,8 @@ export class BaseSearchField<P extends SearchFieldProps = SearchFieldProps> exte
 
   /** The locale the answers should come in when no `locale` is given: the app's formatting one. */
   protected contextLocale(): string | undefined {
-    return getFormattingLocale() || undefined;
+    // Read at request time: the app's instance is the one registered when the app started.
+    return getI18nInstance().formattingLocale || undefined;
   }
 
   private mounted = false;

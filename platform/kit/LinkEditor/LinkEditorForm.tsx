@@ -22,7 +22,6 @@ import { styles } from './styles';
 import { KIND_NAMES, TEXTS } from './texts';
 import type { LinkEditorProps } from './types';
 
-const DONE = 'Done';
 const DEFAULT_KINDS: LinkType[] = ['URL'];
 const KINDS_WITH_WINDOW: LinkType[] = ['CONTENT_PICKER', 'URL', 'FILE_MANAGER'];
 
@@ -68,7 +67,7 @@ export function LinkEditorForm(props: LinkEditorProps) {
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {
-    setRightBarButton?.(DONE);
+    setRightBarButton?.(TEXTS.DONE);
     return () => setRightBarButton?.();
   }, [setRightBarButton]);
 

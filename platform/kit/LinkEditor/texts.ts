@@ -36,6 +36,7 @@ export const TEXTS = {
   }),
   NEW_WINDOW: t('Open in new window', null, { project: 'core-components' }),
   APPLY: t('Apply', null, { project: 'core-components' }),
+  DONE: t('Done', null, { project: 'core-components' }),
 };
 
 /** The name of each link kind, as the kind list shows it. */
