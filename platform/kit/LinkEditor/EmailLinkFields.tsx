@@ -30,17 +30,19 @@ export function EmailLinkFields({
   const hasExtras = !!(parts.cc || parts.bcc || parts.subject || parts.body);
   const [open, setOpen] = useState(hasExtras);
   const input = (part: keyof EmailParts, label: string, placeholder: string, multiline = false) => (
-    <TextBox
-      key={part}
-      label={label}
-      text={parts[part]}
-      placeholder={given[part] ?? placeholder}
-      autoCapitalize={part === 'subject' || part === 'body' ? 'sentences' : 'none'}
-      keyboardType={part === 'subject' || part === 'body' ? 'default' : 'email-address'}
-      multiline={multiline}
-      onBlur={onBlur}
-      onChangeText={text => onChange({ ...parts, [part]: text })}
-    />
+    <View key={part}>
+      <Text style={styles.label}>{label}</Text>
+      <TextBox
+        label={label}
+        text={parts[part]}
+        placeholder={given[part] ?? placeholder}
+        autoCapitalize={part === 'subject' || part === 'body' ? 'sentences' : 'none'}
+        keyboardType={part === 'subject' || part === 'body' ? 'default' : 'email-address'}
+        multiline={multiline}
+        onBlur={onBlur}
+        onChangeText={text => onChange({ ...parts, [part]: text })}
+      />
+    </View>
   );
   return (
     <View>
