@@ -40,6 +40,9 @@ import promotion from '../screens/promotion';
 // Blogging settings
 import blogging from '../screens/blogging';
 // End of blogging settings
+// Event screens
+import newEventItem from '../screens/newEventItem';
+// End of event screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -90,6 +93,9 @@ const entries: Record<string, FormConfig> = {
   // Blogging settings
   blogging,
   // End of blogging settings
+  // Event screens
+  newEventItem,
+  // End of event screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

@@ -28,3 +28,6 @@ export { default as security, securityStrings, sslPreferenceNode } from './secur
 export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
+// Event screens
+export { default as newEventItem, newEventItemStrings } from './newEventItem';
+// End of event screens
