@@ -41,6 +41,7 @@ import promotion from '../screens/promotion';
 import blogging from '../screens/blogging';
 // End of blogging settings
 // Event screens
+import eventItem from '../screens/eventItem';
 import newEventItem from '../screens/newEventItem';
 // End of event screens
 import type { FormConfig, FormRegistry } from './types';
@@ -94,6 +95,7 @@ const entries: Record<string, FormConfig> = {
   blogging,
   // End of blogging settings
   // Event screens
+  eventItem,
   newEventItem,
   // End of event screens
 };

@@ -29,5 +29,11 @@ export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
 // Event screens
+export {
+  default as eventItem,
+  eventItemStrings,
+  WorkflowStates,
+  EventCommentState,
+} from './eventItem';
 export { default as newEventItem, newEventItemStrings } from './newEventItem';
 // End of event screens

@@ -1,12 +1,11 @@
-import isPlainObject from 'lodash/isPlainObject';
 import { Alerts } from '../../alerts';
 import { EventItemDataSource } from '../../datasources';
-import type { ApiResponse } from '../../datasources/types';
 import { createLocalizer } from '../../i18n';
 import type { FormConfig, FormHandlers, NavBarContext, UiSchemaNode } from '../../registry/types';
 import { eventDateProblem } from '../eventItem/eventDateProblem';
 import { eventDetailsUiSchema } from '../eventItem/eventDetailsUiSchema';
 import { eventItemStrings } from '../eventItem/eventItemStrings';
+import { eventResponseRecord } from '../eventItem/eventResponseRecord';
 import { createEventRecord } from './createEventRecord';
 import type { NewEventValue } from './createEventRecord';
 import { newEventItemStrings } from './newEventItemStrings';
@@ -43,13 +42,6 @@ export function newEventItemUiSchema(): UiSchemaNode[] {
   });
 }
 
-function createdRecord(response: ApiResponse): Record<string, unknown> {
-  if (!isPlainObject(response?.data)) {
-    throw new Error('The events service answered the creation without the new event');
-  }
-  return response.data as Record<string, unknown>;
-}
-
 export function newEventItemHandlers(form: NewEventItemForm): FormHandlers {
   return {
     createEventItem(): Promise<void> | undefined {
@@ -69,7 +61,7 @@ export function newEventItemHandlers(form: NewEventItemForm): FormHandlers {
       return form
         .performSave(() =>
           form.datasource.create(record).then(response => {
-            const created = createdRecord(response);
+            const created = eventResponseRecord(response);
             form.onAction('created', created);
             return created;
           }),

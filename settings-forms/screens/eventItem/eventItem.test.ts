@@ -1,0 +1,214 @@
+import { applyConditional, getJsonPointerValue } from 'jsf-core';
+import type { UiSchemaNode as EngineNode } from 'jsf-core';
+import { createLocalizer, formatIcuMessage } from '../../i18n';
+import { formRegistry, lookupForm } from '../../registry';
+import type { NavBarContext, UiSchemaNode } from '../../registry/types';
+import { sharedStrings } from '../../strings';
+import { countLeaves, loadWithRecordedTranslations } from '../../testing/stringTables';
+import {
+  EVENT_DATE_MESSAGE,
+  eventItem,
+  eventItemNavigatorProps,
+  eventItemStrings,
+  getWorkflowStatus,
+  oneCalendarDayBefore,
+} from './index';
+
+const NOW = Date.UTC(2024, 2, 5, 15, 7);
+const DAY = 24 * 3600000;
+
+const localized = (nodes: UiSchemaNode[]) =>
+  createLocalizer(sharedStrings).localize(createLocalizer(eventItemStrings).localize(nodes));
+
+const tree = (handlers = {}) => localized(eventItem.uiSchema({}, handlers));
+
+/** A node as it shows for `value`: its conditional applied. */
+const shown = (node: UiSchemaNode, value: unknown) =>
+  applyConditional(node as EngineNode, pointer =>
+    getJsonPointerValue(value, pointer),
+  ) as UiSchemaNode;
+
+describe('the "eventItem" definition', () => {
+  it('is registered with its tables, handlers, bar and view id', () => {
+    expect(lookupForm(formRegistry, 'eventItem')).toBe(eventItem);
+    expect(eventItem.locales).toEqual([eventItemStrings, sharedStrings]);
+    expect(eventItem.viewId).toBe('eventItemSettings');
+    expect(Object.keys(eventItem).sort()).toEqual([
+      'datasource',
+      'getNavigatorProps',
+      'handlers',
+      'locales',
+      'uiSchema',
+      'viewId',
+    ]);
+  });
+
+  it('fills every placeholder of the tree and keeps the rows in order', () => {
+    const nodes = tree();
+    expect(JSON.stringify(nodes)).not.toMatch(/\{strings\./);
+    expect(nodes.map(node => [node.type, node.properties?.label])).toEqual([
+      ['string', 'Event Title'],
+      ['context', 'Details'],
+      ['disclosure', 'Starts On'],
+      ['disclosure', 'Ends On'],
+      ['disclosure', 'Location'],
+      ['disclosure', 'Publish Status'],
+      ['disclosure', 'More Options'],
+      ['spacer', undefined],
+      ['button', 'Duplicate Event'],
+      ['button', 'Delete Event'],
+    ]);
+    expect(nodes[7].properties).toEqual({ height: 22 });
+    expect(nodes[8].properties).toMatchObject({ color: 'primary', alignment: 'left' });
+    expect(nodes[9].properties).toMatchObject({ color: 'warning', alignment: 'left' });
+  });
+
+  it.each([
+    ['with the handlers', true],
+    ['without them', false],
+  ])('the buttons call onDuplicate and onDelete %s', (_name, present) => {
+    const handlers = { onDuplicate: jest.fn(), onDelete: jest.fn() };
+    const nodes = tree(present ? handlers : {});
+    nodes[8].properties!.onClick();
+    nodes[9].properties!.onClick();
+    expect(handlers.onDuplicate).toHaveBeenCalledTimes(present ? 1 : 0);
+    expect(handlers.onDelete).toHaveBeenCalledTimes(present ? 1 : 0);
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])('dirty %p at the root %p: Cancel and Save shown %p', (isDirty, isRoot, items) => {
+    const bar = eventItemNavigatorProps({ isDirty, isRoot } as NavBarContext);
+    expect(bar).toEqual(
+      items
+        ? {
+            leftBarButtonItems: [
+              { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBackPress: true },
+            ],
+            rightBarButtonItems: [{ id: 'saveEventItem', title: 'Save', icon: 'save' }],
+          }
+        : { leftBarButtonItems: [], rightBarButtonItems: [] },
+    );
+  });
+});
+
+describe('"eventItem" strings', () => {
+  it('translates each text once in the settings project, the address pattern excepted', () => {
+    const { calls } = loadWithRecordedTranslations(
+      () => require('./eventItemStrings').eventItemStrings,
+    );
+    expect(countLeaves(eventItemStrings)).toBe(44);
+    expect(calls).toHaveLength(43);
+    expect(
+      calls.every(
+        ([, , options]) => (options as { project: string }).project === 'config-settings',
+      ),
+    ).toBe(true);
+    expect(calls.map(([text]) => text)).not.toContain('http://...');
+  });
+
+  it.each([
+    [Date.UTC(2024, 2, 5, 15, 7), 'Tue, Mar 05, 2024 at 3:07 PM'],
+    [Date.UTC(2024, 11, 31, 0, 5), 'Tue, Dec 31, 2024 at 12:05 AM'],
+    [Date.UTC(2025, 0, 1, 12, 0), 'Wed, Jan 01, 2025 at 12:00 PM'],
+  ])('the date message of %p reads "%s"', (date, text) => {
+    expect(formatIcuMessage(eventItemStrings.eventItem.startsOn.dateFormatString, { date })).toBe(
+      text,
+    );
+    expect(eventItemStrings.eventItem.endsOn.dateFormatString).toBe(EVENT_DATE_MESSAGE);
+  });
+
+  it.each([
+    ['PUBLISHED', 'Published', 'Published:'],
+    ['SCHEDULED', 'Scheduled', 'Publish On:'],
+    ['NEEDS_REVIEW', 'Needs Review', 'Other'],
+    ['DRAFT', 'Draft', 'Other'],
+    ['PRIVATE', 'Other', 'Other'],
+    ['DELETED', 'Other', 'Other'],
+    [undefined, 'Other', 'Other'],
+  ])('state %p reads "%s" in the row and "%s" over the publish time', (value, detail, heading) => {
+    const { status } = eventItemStrings.eventItem;
+    expect(formatIcuMessage(status.detail, { value })).toBe(detail);
+    expect(formatIcuMessage(status.publishedTitle, { value })).toBe(heading);
+  });
+});
+
+describe('getWorkflowStatus', () => {
+  const rows = () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const built = localized(
+      getWorkflowStatus({
+        workflowStateMapping: '#/item/workflowState',
+        publishOnMapping: '#/item/publishOn',
+        i18nNamespace: 'strings.eventItem.status',
+      }),
+    );
+    jest.restoreAllMocks();
+    return built;
+  };
+
+  it('offers four states in order and stamps the build time when scheduling or publishing', () => {
+    const [select] = rows();
+    expect(select).toMatchObject({
+      type: 'select',
+      $mapping: '#/item/workflowState',
+      properties: {
+        enum: ['DRAFT', 'NEEDS_REVIEW', 'PUBLISHED', 'SCHEDULED'],
+        enumAnnotation: [
+          { label: 'Draft' },
+          { label: 'Needs Review' },
+          { label: 'Published' },
+          { label: 'Scheduled' },
+        ],
+      },
+    });
+    expect(select.$sideEffects).toEqual({
+      switch: [
+        {
+          $if: { '#/item/workflowState': { anyOf: [{ eq: 'SCHEDULED' }, { eq: 'PUBLISHED' }] } },
+          $then: { set: { '#/item/publishOn': NOW } },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['SCHEDULED', 'context', { before: NOW - DAY }],
+    ['PUBLISHED', 'context', undefined],
+    ['PRIVATE', 'context', undefined],
+    ['DELETED', 'context', undefined],
+    ['NEEDS_REVIEW', 'hidden', 'hidden'],
+    ['DRAFT', 'hidden', 'hidden'],
+  ])('state %s: heading %s, picker limit %p', (workflowState, heading, limit) => {
+    const [, title, picker] = rows();
+    const value = { item: { workflowState } };
+    expect(shown(title, value).type).toBe(heading);
+    const date = shown(picker, value);
+    if (limit === 'hidden') {
+      expect(date.type).toBe('hidden');
+    } else {
+      expect(date.type).toBe('datetime');
+      expect(date.properties?.disable).toEqual(limit);
+    }
+  });
+});
+
+describe('oneCalendarDayBefore', () => {
+  it.each([
+    ['Etc/UTC', '2024-03-05T15:07:00Z', '2024-03-04T15:07:00.000Z'],
+    ['Etc/UTC', '2024-03-01T00:30:00Z', '2024-02-29T00:30:00.000Z'],
+    // Summer time starts on 31 March in Berlin: the day before is 23 hours back.
+    ['Europe/Berlin', '2024-03-31T12:00:00+02:00', '2024-03-30T11:00:00.000Z'],
+    // And ends on 27 October: 25 hours back.
+    ['Europe/Berlin', '2024-10-27T12:00:00+01:00', '2024-10-26T10:00:00.000Z'],
+  ])('in %s the day before %s is %s', (timeZone, time, before) => {
+    expect(new Date(oneCalendarDayBefore(Date.parse(time), timeZone)).toISOString()).toBe(before);
+  });
+
+  it('takes the device zone when none is named', () => {
+    expect(oneCalendarDayBefore(NOW)).toBe(NOW - DAY);
+  });
+});
