@@ -171,6 +171,21 @@ describe('pluralize', () => {
     expect(call).toThrow(message);
   });
 
+  // Keys, categories and written numbers are cached: the caches must follow changes.
+  it('follows a forms object changed since its last use and a change of locale', () => {
+    const forms = { one: '{%n} item', other: '{%n} items' };
+    const key = getHashKeyFromOptions({ one: '{%n} page', other: '{%n} pages' }, options);
+    const i18n = make('en-US', { translationDictionary: { [key]: { other: '{%n} Seiten' } } });
+    expect(i18n.pluralize(forms, 1234, null, options)).toBe('1,234 items');
+    forms.one = '{%n} page';
+    forms.other = '{%n} pages';
+    expect(i18n.pluralize(forms, 1234, null, options)).toBe('1,234 Seiten');
+    i18n.setLocale('fr-FR', 'de-DE');
+    expect(i18n.pluralize(variants, 0, null, options)).toBe('0 variant');
+    expect(i18n.pluralize(variants, 1234, null, options)).toBe('1.234 variants');
+    expect(i18n.formatNumber(1234)).toBe('1.234');
+  });
+
   it('marks the whole text and the number inside it in debug mode', () => {
     expect(make('en-US', { isDebugMode: true }).pluralize(variants, 2, null, options)).toBe(
       `${MARK}${MARK}2${MARK} variants${MARK}`,

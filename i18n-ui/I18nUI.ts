@@ -26,7 +26,7 @@ import { MessageStore } from './messages/MessageStore';
 import { performStringSubs } from './messages/performStringSubs';
 import { pseudoLocalize } from './messages/pseudoLocalize';
 import { TranslationsLoadError } from './messages/TranslationsLoadError';
-import { FALLBACK_PLURAL_FORM } from './messages/types';
+import { FALLBACK_PLURAL_FORM, PLURAL_CATEGORIES } from './messages/types';
 import type {
   DictionaryEntry,
   PluralForms,
@@ -105,6 +105,49 @@ function messageKey(message: string, options?: TranslationOptions | null): strin
     keyCacheSize += 1;
   }
   return key;
+}
+
+// Plural forms objects are string-table constants, used again on every render: their canonical
+// source (the JSON the key is made of) is built once per object, and rebuilt only when a form
+// of the object was changed since.
+const pluralSources = new WeakMap<PluralForms, { forms: unknown[]; source: string }>();
+
+function pluralSource(forms: PluralForms): string {
+  const cached = pluralSources.get(forms);
+  if (cached && PLURAL_CATEGORIES.every((category, i) => forms[category] === cached.forms[i])) {
+    return cached.source;
+  }
+  const source = canonicalSource(forms);
+  pluralSources.set(forms, { forms: PLURAL_CATEGORIES.map(category => forms[category]), source });
+  return source;
+}
+
+// Counts are mostly small whole numbers: their plural category and their default written form
+// are kept per CLDR instance (one per locale), so a locale change needs no invalidation.
+const COUNT_CACHE_LIMIT = 1000;
+const pluralCategories = new WeakMap<CLDR, Map<number, string>>();
+const writtenNumbers = new WeakMap<CLDR, Map<number, string>>();
+
+function cachedForCount(
+  caches: WeakMap<CLDR, Map<number, string>>,
+  cldr: CLDR,
+  n: number,
+  compute: () => string,
+): string {
+  let cache = caches.get(cldr);
+  if (!cache) {
+    cache = new Map();
+    caches.set(cldr, cache);
+  }
+  let value = cache.get(n);
+  if (value === undefined) {
+    value = compute();
+    if (cache.size >= COUNT_CACHE_LIMIT) {
+      cache.clear();
+    }
+    cache.set(n, value);
+  }
+  return value;
 }
 
 function textOf(entry: DictionaryEntry | undefined): string | undefined {
@@ -381,7 +424,8 @@ export class I18nUI {
         ? messageKey(message, options)
         : getHashKeyFromOptions(String(message ?? ''), options);
     const text = textOf(this.translationDictionary.get(key)) ?? message;
-    let result = text ? performStringSubs(text, values === undefined ? {} : values) : key;
+    // Without values nothing is filled: the text stands as it is.
+    let result = text ? performStringSubs(text, values) : key;
     if (this.isPseudoLocalized) {
       result = pseudoLocalize(result);
     }
@@ -401,9 +445,11 @@ export class I18nUI {
     if (typeof n !== 'number' || Number.isNaN(n)) {
       throw new TypeError('selectValue is required and must be a number.');
     }
-    const key = messageKey(canonicalSource(forms), options);
+    const key = messageKey(pluralSource(forms), options);
     const category = this.plural(n);
-    const subs = this.assignSubstitution(values ?? {}, '%n', this.formatNumber(n));
+    const written = this.formatNumber(n);
+    const subs =
+      values == null ? { '%n': written } : this.assignSubstitution(values, '%n', written);
     const dictionary = this.translationDictionary;
     const text =
       textOf(dictionary.get(`${key}.${category}`)) ??
@@ -415,7 +461,11 @@ export class I18nUI {
   }
 
   plural(n: number | string): string {
-    return this.translationsCldr.Numbers.getPluralCardinal(n);
+    const cldr = this.translationsCldr;
+    if (typeof n === 'number' && Number.isFinite(n)) {
+      return cachedForCount(pluralCategories, cldr, n, () => cldr.Numbers.getPluralCardinal(n));
+    }
+    return cldr.Numbers.getPluralCardinal(n);
   }
 
   pluralOrdinal(n: number | string): string {
@@ -425,6 +475,13 @@ export class I18nUI {
   // Numbers and money
 
   formatNumber(number: number | string, options?: DecimalFormatOptions): string {
+    if (options === undefined && typeof number === 'number' && Number.isFinite(number)) {
+      const cldr = this.formattingCldr;
+      const text = cachedForCount(writtenNumbers, cldr, number, () =>
+        cldr.Numbers.formatDecimal(number, { group: true, round: 'half-up', errors: ['nan'] }),
+      );
+      return this.isDebugMode ? withDebugMode(text) : text;
+    }
     try {
       const text = this.formattingCldr.Numbers.formatDecimal(number, {
         group: true,

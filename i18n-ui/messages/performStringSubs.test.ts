@@ -14,6 +14,10 @@ describe('performStringSubs', () => {
     ],
     ['{n} of {%n}', { '%n': '3' }, '{n} of 3'],
     ['No braces', { a: 'x' }, 'No braces'],
+    ['By {authors}', { authors: 'Ben' }, 'By Ben'],
+    ['{a}{b}{a}', { a: 'x', b: 'y' }, 'xyx'],
+    ['{{a}} {a', { a: 'x' }, '{x} {a'],
+    ['{}{a}', { a: '' }, '{}'],
   ])('%j with %j gives %j', (text, values, expected) => {
     expect(performStringSubs(text, values)).toBe(expected);
   });

@@ -9,6 +9,8 @@ import {
   withLoadingIndicator,
 } from '../wrappers';
 import { compose } from './compose';
+import { RootSettingsForm } from './RootSettingsForm';
+import { withRegisteredFormComponent } from './withRegisteredFormComponent';
 import { withKnownForm } from './withKnownForm';
 
 /**
@@ -17,6 +19,7 @@ import { withKnownForm } from './withKnownForm';
  * or from the host's `formManagerProps.initialValue`. Its store entry stays when it unmounts.
  */
 export const DisclosedSettingsForm: ComponentType<any> = compose(
+  withRegisteredFormComponent(() => RootSettingsForm),
   withFormConfig(formRegistry),
   withKnownForm,
   withFormManagerProps((props: any) => ({ ignoredPaths: props.formConfig.ignoredPaths })),

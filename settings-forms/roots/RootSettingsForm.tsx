@@ -10,6 +10,7 @@ import {
   withMethods,
 } from '../wrappers';
 import { compose } from './compose';
+import { withRegisteredFormComponent } from './withRegisteredFormComponent';
 import { withKnownForm } from './withKnownForm';
 
 /**
@@ -17,6 +18,7 @@ import { withKnownForm } from './withKnownForm';
  * loader, kept in the form store under its form name (dropped when it unmounts).
  */
 export const RootSettingsForm: ComponentType<any> = compose(
+  withRegisteredFormComponent(() => RootSettingsForm),
   withFormConfig(formRegistry),
   withKnownForm,
   withSettingsLoader,

@@ -42,6 +42,8 @@ import { isFirstRoute } from '../../utils/isFirstRoute';
 import { isTopMost } from '../../utils/isTopMost';
 import type { RegisteredFormRequest } from '../../utils/RegisteredFormRequest';
 import { compose } from '../../roots/compose';
+import { RootSettingsForm } from '../../roots/RootSettingsForm';
+import { withRegisteredFormComponent } from '../../roots/withRegisteredFormComponent';
 import { editorFieldComponents } from '../fields/editorFieldComponents';
 import { selectValueTransform } from '../transforms';
 import type { ValueTransform } from '../transforms';
@@ -424,6 +426,7 @@ export class EditorFormHost extends React.Component<EditorFormProps, EditorState
 
 /** The root component the host mounts as "EditorForm", with its `payload` property. */
 export const EditorForm: ComponentType<any> = compose(
+  withRegisteredFormComponent(() => RootSettingsForm),
   withPayloadDeserialize,
   withMeta,
   withThemeProvider('white'),

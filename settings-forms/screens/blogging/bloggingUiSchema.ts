@@ -1,5 +1,5 @@
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
-import { featureFlag } from '../../utils';
+import { featureFlag } from '../../utils/featureFlag';
 import { commentsUiSchema } from './commentsUiSchema';
 
 const FOCUSED_EDITOR = 'FocusedBlogEditorFeatureFlag';

@@ -1,7 +1,8 @@
 import { CommentSortType } from '../../datasources/CommentSortType';
 import { t } from '../../i18n';
 import type { UiSchemaNode } from '../../registry/types';
-import { conditional, isDisclosed } from '../../utils';
+import { conditional } from '../../utils/conditional';
+import { isDisclosed } from '../../utils/isDisclosed';
 
 const project = 'config-settings';
 

@@ -1,7 +1,7 @@
 import { CompoundDataSource, SettingsDataSource } from '../../datasources';
 import { settingsFormsImages } from '../../images';
 import type { FormConfig, UiSchemaNode } from '../../registry/types';
-import { Grid } from '../../utils';
+import { Grid } from '../../utils/Grid';
 import ScreenIdentifier from '../ScreenIdentifier';
 import { pinItButtonStrings } from './pinItButtonStrings';
 
