@@ -248,6 +248,23 @@ describe('"eventItem" over the service', () => {
     expect(body).not.toHaveProperty('commentState');
   });
 
+  it.each([
+    ['javascript', 'alert(document.cookie)'].join(':'),
+    'java\tscript:alert(1)',
+    'data:text/html,<b>x</b>',
+  ])('a source URL %j is refused with an alert and nothing is sent', async url => {
+    await open({ sourceUrl: url });
+    await editTitle('Bread class!');
+    host().pressBar('r1', 'saveEventItem');
+    await waitFor(() => expect(host().alerts).toHaveLength(1));
+    expect(host().alerts[0]).toMatchObject({
+      title: 'Check the Source URL',
+      message: 'A source URL must be a web address, or an e-mail or phone link.',
+    });
+    await act(async () => {});
+    expect(puts()).toEqual([]);
+  });
+
   describe('duplicate and delete', () => {
     it('"Duplicate Event": Cancel sends nothing; Confirm copies as a draft, and the host hears "created" after OK', async () => {
       await open();

@@ -100,8 +100,8 @@ describe('"eventItem" strings', () => {
     const { calls } = loadWithRecordedTranslations(
       () => require('./eventItemStrings').eventItemStrings,
     );
-    expect(countLeaves(eventItemStrings)).toBe(44);
-    expect(calls).toHaveLength(43);
+    expect(countLeaves(eventItemStrings)).toBe(46);
+    expect(calls).toHaveLength(45);
     expect(
       calls.every(
         ([, , options]) => (options as { project: string }).project === 'config-settings',

@@ -8,6 +8,7 @@ import type { FormHandlers } from '../../registry/types';
 import { eventDateProblem } from './eventDateProblem';
 import { eventItemStrings } from './eventItemStrings';
 import { eventResponseRecord } from './eventResponseRecord';
+import { isAllowedSourceUrl } from './isAllowedSourceUrl';
 
 /** What the event screen's handlers need of the settings form they run in. */
 export type EventItemForm = {
@@ -48,7 +49,7 @@ function performed(form: EventItemForm, request: () => Promise<unknown>): Promis
 
 const ended = () => undefined;
 
-/** Save after the date checks; delete and duplicate after a confirmation. */
+/** Save after the date and source URL checks; delete and duplicate after a confirmation. */
 export function eventItemHandlers(form: EventItemForm): FormHandlers {
   function onSaveEventItem(): void {
     const item = ((form.getFormValue() as { item?: object } | undefined)?.item ?? {}) as Record<
@@ -61,6 +62,11 @@ export function eventItemHandlers(form: EventItemForm): FormHandlers {
         text(`validationDialog.${problem}.title`),
         text(`validationDialog.${problem}.message`),
       );
+      return;
+    }
+    // A script address would run in the browsers of the site's visitors.
+    if (!isAllowedSourceUrl(item.sourceUrl)) {
+      Alerts.Error(text('sourceUrl.invalid.title'), text('sourceUrl.invalid.message'));
       return;
     }
     form.save();
