@@ -86,8 +86,10 @@ describe('"eventItem" over the service', () => {
     host().pressBar('r1', 'saveEventItem');
     const body = await saved();
 
-    // The whole record as loaded, the edit in it and nothing derived added.
+    // The whole record as loaded, the edit in it and nothing derived added; the config, tags
+    // and categories go back without a request.
     expect(body).toEqual({ ...breadClassEvent(), title: 'Sourdough class' });
+    expect(stub().requests.filter(request => request.method !== 'GET')).toHaveLength(1);
     expect(body.eventStartTime).toBe('2024-03-05T15:07:00.000Z');
     expect(host().alerts).toEqual([]);
     await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
