@@ -42,11 +42,12 @@ export function eventSourceOf(form: Pick<EventItemForm, 'datasource'>): EventIte
   return source as EventItemDataSource;
 }
 
-/** Runs `request` with the saving view; its failure has had its alert and ends the chain. */
+/** Starts `request` under the form's saving view; a failure gets the save alert and rejects. */
 function performed(form: EventItemForm, request: () => Promise<unknown>): Promise<unknown> {
   return form.performSave(Promise.resolve().then(request));
 }
 
+/** Ends a chain whose failure `performSave` has already shown. */
 const ended = () => undefined;
 
 /** Save after the date and source URL checks; delete and duplicate after a confirmation. */
