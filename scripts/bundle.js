@@ -29,6 +29,9 @@ run(process.execPath, [
   'app/index.ts',
   '--bundle-output',
   bundle,
+  // The source map lets scripts/bench/bundleSizes.js tell what the bytes are made of.
+  '--sourcemap-output',
+  `${bundle}.map`,
   '--assets-dest',
   path.join(out, 'res'),
   '--reset-cache',
@@ -46,8 +49,8 @@ function hermesc() {
   return path.join(compiler, 'hermesc', platformDir, 'hermesc');
 }
 
-// -w: the CLDR data packs hold duplicate JSON keys, and hermesc would print each warning with
-// its whole (megabyte-long) source line.
+// -w: hermesc warns of each global the bundle uses without declaring it (Promise, Blob, …), and
+// prints every warning with its whole minified source line.
 run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
 
 for (const file of [bundle, bytecode]) {

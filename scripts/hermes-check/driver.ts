@@ -56,6 +56,21 @@ for (const locale of LOCALES) {
   run(`${locale} names`, () => [i18n.getCountryName('DE'), i18n.getLanguageName('fr')]);
 }
 
+// Languages beyond the catalogue ones, each from its own shipped pack: scripts, digits and
+// calendars other than the Latin and Gregorian ones.
+for (const locale of ['ar-EG', 'fa-IR', 'hi-IN', 'ja-JP', 'ru-RU', 'th-TH', 'zh-Hant-TW']) {
+  const i18n = new I18nUI({ translationLocale: locale, formattingLocale: locale });
+  run(`${locale} formatting`, () => [
+    i18n.formatNumber(1234567.891),
+    i18n.formatCurrency(1234.5, 'EUR'),
+    i18n.formatDateTime(date, 'LL'),
+    [0, 1, 2, 5].map(n => i18n.plural(n)),
+    i18n.getLanguageName('fr'),
+    i18n.getCountryName('DE'),
+    i18n.weekdays(),
+  ]);
+}
+
 run('ar plural categories', () => {
   const ar = new I18nUI({ translationLocale: 'ar-EG', formattingLocale: 'en-US' });
   return [0, 1, 2, 3, 11, 100].map(n => ar.plural(n));

@@ -1,86 +1,180 @@
-// The form host's cost on a large form: mount to first render, and one keystroke up to its
-// change report to the host. Run with `npm run bench:forms`; prints medians in milliseconds.
+// The form host's cost by form size: mount to first render beside @rjsf/core under the same React
+// and test renderer, and one keystroke up to its change report to the host, both with live
+// validation of every field. Run with `npm run bench:forms`; prints milliseconds, not a test of
+// speed (the only assertions check that the work measured really happened).
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import RjsfForm from '@rjsf/core';
+import rjsfValidator from '@rjsf/validator-ajv8';
 import { useHost } from '@vnb/test-support/host';
 import { RootSettingsForm } from '../roots/RootSettingsForm';
-import { TestSource } from '../testing';
+import { TestSource } from '../testing/TestSource';
 import type { FormConfig } from '../registry/types';
 
-const FIELDS = 100;
-const MOUNTS = 15;
-const KEYSTROKES = 100;
+const SIZES = [10, 100, 500];
+const MOUNTS: Record<number, number> = { 10: 15, 100: 9, 500: 5 };
+const KEYSTROKES = 60;
+const MAX_LENGTH = 40;
 
-const value = {
-  fields: Object.fromEntries(Array.from({ length: FIELDS }, (_, i) => [`f${i}`, ''])),
-};
-const formConfig: FormConfig = {
-  uiSchema: () =>
-    Array.from({ length: FIELDS }, (_, i) => ({
-      type: 'string',
-      $mapping: `#/fields/f${i}`,
-      properties: { label: `Field ${i}`, description: `Description of field ${i}` },
-    })),
-  datasource: () => new TestSource(value),
-};
+/** A source whose schema gives every field a length limit, so each keystroke is validated. */
+class BenchSource extends TestSource {
+  constructor(
+    data: unknown,
+    private readonly fields: number,
+  ) {
+    super(data);
+  }
+
+  override schema() {
+    return {
+      type: 'object',
+      properties: {
+        fields: {
+          type: 'object',
+          properties: Object.fromEntries(
+            Array.from({ length: this.fields }, (_, i) => [
+              `f${i}`,
+              { type: 'string', maxLength: MAX_LENGTH },
+            ]),
+          ),
+        },
+      },
+    };
+  }
+}
+
+function ourForm(fields: number): FormConfig {
+  const value = {
+    fields: Object.fromEntries(Array.from({ length: fields }, (_, i) => [`f${i}`, ''])),
+  };
+  return {
+    uiSchema: () =>
+      Array.from({ length: fields }, (_, i) => ({
+        type: 'string',
+        $mapping: `#/fields/f${i}`,
+        properties: { label: `Field ${i}`, description: `Description of field ${i}` },
+      })),
+    datasource: () => new BenchSource(value, fields),
+  };
+}
+
+function rjsfForm(fields: number) {
+  const properties = Object.fromEntries(
+    Array.from({ length: fields }, (_, i) => [
+      `f${i}`,
+      {
+        type: 'string',
+        title: `Field ${i}`,
+        description: `Description of field ${i}`,
+        maxLength: MAX_LENGTH,
+      },
+    ]),
+  );
+  const formData = Object.fromEntries(Array.from({ length: fields }, (_, i) => [`f${i}`, '']));
+  return { schema: { type: 'object', properties } as never, formData };
+}
 
 // Process time, which the fake timers leave alone.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-const median = (samples: number[]) => {
+function stats(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const mean = samples.reduce((sum, sample) => sum + sample, 0) / samples.length;
+  return { mean, median: at(0.5), p95: at(0.95) };
+}
+
+type Figures = {
+  mount: number;
+  rjsfMount: number;
+  keystroke: { mean: number; p95: number };
 };
 
 describe('form host benchmark', () => {
   const host = useHost();
 
-  it(`${FIELDS} fields: mount to first render, and a keystroke to its report`, async () => {
-    jest.useFakeTimers({ doNotFake: ['hrtime'] });
-    const mounts: number[] = [];
-    for (let run = 0; run < MOUNTS; run += 1) {
-      const started = now();
-      const view = render(
-        <RootSettingsForm
-          reference="bench"
-          formName={`bench${run}`}
-          title="Bench"
-          formConfig={formConfig}
-        />,
-      );
-      await act(async () => {});
-      screen.getByLabelText(`Field ${FIELDS - 1}`);
-      mounts.push(now() - started);
-      view.unmount();
-    }
-
-    render(
-      <RootSettingsForm reference="bench" formName="bench" title="Bench" formConfig={formConfig} />,
+  async function mountOurs(fields: number, formName: string) {
+    const view = render(
+      <RootSettingsForm
+        reference="bench"
+        formName={formName}
+        title="Bench"
+        formConfig={ourForm(fields)}
+      />,
     );
     await act(async () => {});
-    const input = screen.getByLabelText('Field 50');
+    screen.getByLabelText(`Field ${fields - 1}`);
+    return view;
+  }
+
+  async function measure(fields: number): Promise<Figures> {
+    const mounts: number[] = [];
+    const rjsfMounts: number[] = [];
+    const { schema, formData } = rjsfForm(fields);
+    for (let run = 0; run < MOUNTS[fields]; run += 1) {
+      let started = now();
+      const view = await mountOurs(fields, `bench${fields}-${run}`);
+      mounts.push(now() - started);
+      view.unmount();
+
+      started = now();
+      const rjsf = render(
+        <RjsfForm schema={schema} formData={formData} validator={rjsfValidator} liveValidate />,
+      );
+      rjsfMounts.push(now() - started);
+      rjsf.unmount();
+    }
+
+    const view = await mountOurs(fields, `bench${fields}`);
+    const input = screen.getByLabelText(`Field ${Math.floor(fields / 2)}`);
     const keystrokes: number[] = [];
     for (let stroke = 0; stroke < KEYSTROKES; stroke += 1) {
       const before = host().changes('bench').length;
       const started = now();
-      fireEvent.changeText(input, `text ${stroke}`);
+      // Every fifth text is over the limit, so errors come and go as they would while typing.
+      fireEvent.changeText(input, stroke % 5 === 4 ? 'x'.repeat(MAX_LENGTH + 1) : `text ${stroke}`);
       act(() => {
         jest.runOnlyPendingTimers();
       });
       keystrokes.push(now() - started);
       expect(host().changes('bench').length).toBe(before + 1);
     }
+    view.unmount();
+    const keystroke = stats(keystrokes);
+    return {
+      mount: stats(mounts).median,
+      rjsfMount: stats(rjsfMounts).median,
+      keystroke: { mean: keystroke.mean, p95: keystroke.p95 },
+    };
+  }
+
+  it(`mount and keystroke at ${SIZES.join(', ')} fields`, async () => {
+    jest.useFakeTimers({ doNotFake: ['hrtime'] });
+    const figures = new Map<number, Figures>();
+    for (const fields of SIZES) {
+      figures.set(fields, await measure(fields));
+    }
     jest.useRealTimers();
 
-    const line = (label: string, samples: number[]) =>
-      `${label}: median ${median(samples).toFixed(1)} ms, min ${Math.min(...samples).toFixed(1)} ms, max ${Math.max(...samples).toFixed(1)} ms`;
-    process.stdout.write(
-      [
-        `form host, ${FIELDS} text fields with descriptions, real adapters (Jest, test renderer)`,
-        line(`  mount to first render (${MOUNTS} runs, first run included)`, mounts),
-        line(`  keystroke to change report (${KEYSTROKES} keystrokes)`, keystrokes),
-        '',
-      ].join('\n'),
+    const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
+    const lines = [
+      'form host, text fields with labels, descriptions and live validation (Jest, test renderer)',
+      '  fields   keystroke mean    p95      mount (median)   @rjsf/core mount   ours/@rjsf/core',
+    ];
+    for (const [fields, figure] of figures) {
+      lines.push(
+        `  ${String(fields).padStart(6)} ${ms(figure.keystroke.mean)} ${ms(figure.keystroke.p95)}` +
+          `     ${ms(figure.mount)}       ${ms(figure.rjsfMount)}            ${(figure.mount / figure.rjsfMount).toFixed(2)}`,
+      );
+    }
+    const first = figures.get(SIZES[0])!;
+    const last = figures.get(SIZES[SIZES.length - 1])!;
+    lines.push(
+      `  keystroke growth ${SIZES[0]} → ${SIZES[SIZES.length - 1]} fields: ×${(
+        last.keystroke.mean / first.keystroke.mean
+      ).toFixed(2)} (goal ≤ ×1.5)`,
+      '',
     );
+    process.stdout.write(lines.join('\n'));
   });
 });

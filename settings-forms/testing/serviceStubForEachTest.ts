@@ -4,13 +4,16 @@ import type { ServiceStub, ServiceStubOptions } from '@vnb/test-support/service'
 
 /**
  * For each test: a service stub the network layer is pointed at; afterwards the network
- * settings reset and the stub closed. Gives the running stub of the current test.
+ * settings reset and the stub closed. Gives the running stub of the current test. Options given
+ * as a function are made afresh for each test (fixtures that tests change).
  */
-export function serviceStubForEachTest(options?: ServiceStubOptions): () => ServiceStub {
+export function serviceStubForEachTest(
+  options?: ServiceStubOptions | (() => ServiceStubOptions),
+): () => ServiceStub {
   let stub: ServiceStub;
 
   beforeEach(async () => {
-    stub = await startServiceStub(options);
+    stub = await startServiceStub(typeof options === 'function' ? options() : options);
     configureNetwork({ baseUrl: stub.url });
   });
 

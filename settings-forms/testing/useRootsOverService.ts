@@ -1,11 +1,13 @@
 import { recordAnalytics } from '@vnb/analytics';
-import type { ServiceStub } from '@vnb/test-support/service';
+import type { ServiceStub, SiteFixture } from '@vnb/test-support/service';
 import { registerRootComponents } from '../../app/registerRootComponents';
 import { serviceStubForEachTest } from './serviceStubForEachTest';
 
 export interface RootsOverServiceOptions {
   /** Keeps the analytics events each test sends. */
   recordAnalytics?: boolean;
+  /** The stub's records to start from, made afresh for each test. */
+  fixture?: () => SiteFixture;
 }
 
 export interface RootsOverService {
@@ -20,7 +22,8 @@ export interface RootsOverService {
  * registered for the host to mount; afterwards the network settings reset and the stub closed.
  */
 export function useRootsOverService(options: RootsOverServiceOptions = {}): RootsOverService {
-  const stub = serviceStubForEachTest();
+  const { fixture } = options;
+  const stub = serviceStubForEachTest(fixture ? () => ({ fixture: fixture() }) : undefined);
   let analytics: ReturnType<typeof recordAnalytics> | undefined;
 
   beforeEach(() => {

@@ -3,3 +3,10 @@ export type { ServiceStub, ServiceStubOptions } from './startServiceStub';
 export { parseBody } from './parseBody';
 export type { RegisterRoutes } from './routes';
 export type * from './types';
+export {
+  CONTENT_AUTHORS,
+  contentBlogPost,
+  contentSiteConfig,
+  contentSiteFixture,
+} from './fixtures/contentSite';
+export type { ContentSiteOptions, ContentTemplateVersion } from './fixtures/contentSite';

@@ -11,6 +11,8 @@ export interface PrefixSuffixFieldProps extends TextFieldProps {
   prefixOptions?: { flush?: boolean };
   suffixOptions?: { flush?: boolean };
   onBlur?: () => void;
+  /** Applied to each edit of the editable text, before the prefix and suffix are added. */
+  filter?: (text: string) => string;
 }
 
 function strip(text: string, prefix = '', suffix = ''): string {
@@ -23,7 +25,7 @@ function strip(text: string, prefix = '', suffix = ''): string {
 /** A text input between a fixed prefix and suffix, which the value may carry. */
 export function PrefixSuffixField(props: PrefixSuffixFieldProps) {
   const { label, value, onChange, errors, description, placeholder, isDisabled } = props;
-  const { prefix = '', suffix = '', includePrefixOnChange, includeSuffixOnChange } = props;
+  const { prefix = '', suffix = '', includePrefixOnChange, includeSuffixOnChange, filter } = props;
   return (
     <FieldBox label={label} description={description} errors={errors}>
       <View style={styles.row}>
@@ -37,7 +39,9 @@ export function PrefixSuffixField(props: PrefixSuffixFieldProps) {
             onBlur={props.onBlur}
             onChangeText={text =>
               onChange?.(
-                `${includePrefixOnChange ? prefix : ''}${text}${includeSuffixOnChange ? suffix : ''}`,
+                `${includePrefixOnChange ? prefix : ''}${filter ? filter(text) : text}${
+                  includeSuffixOnChange ? suffix : ''
+                }`,
               )
             }
           />

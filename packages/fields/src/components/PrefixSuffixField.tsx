@@ -3,6 +3,8 @@ import KitPrefixSuffixField from '@vnb/core-components/fields/PrefixSuffixField'
 import type { FieldProps } from '../FieldProps';
 import { pickPresent } from '../utils/pickPresent';
 import { baseProps } from '../utils/propTransforms';
+import { applyReplacements } from '../utils/replaceAll';
+import type { Replacement } from '../utils/replaceAll';
 
 const OWN = [
   'prefix',
@@ -15,9 +17,18 @@ const OWN = [
   'onBlur',
 ];
 
-/** A `prefixsuffix` node: a text input between a fixed prefix and suffix. */
+/**
+ * A `prefixsuffix` node: a text input between a fixed prefix and suffix. `replacements`, as on a
+ * `filteredinput`, apply to each edit of the editable text (a URL slug drops "/", "?" and "#").
+ */
 export function PrefixSuffixField(props: FieldProps) {
-  return <KitPrefixSuffixField {...baseProps(props)} {...pickPresent(props, OWN)} />;
+  const replacements = props.replacements as Replacement[] | undefined;
+  const filter = Array.isArray(replacements)
+    ? (text: string) => applyReplacements(text, replacements)
+    : undefined;
+  return (
+    <KitPrefixSuffixField {...baseProps(props)} {...pickPresent(props, OWN)} filter={filter} />
+  );
 }
 PrefixSuffixField.displayName = 'PrefixSuffixField';
 PrefixSuffixField.dispatchTypes = 'string' as const;

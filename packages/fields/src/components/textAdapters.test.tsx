@@ -91,6 +91,15 @@ describe('text adapters in the engine', () => {
     expect(onChange).toHaveBeenLastCalledWith({ '#/site/title': 'a-b' });
   });
 
+  test('prefixsuffix applies its replacements to the typed text only, not to the prefix', () => {
+    const replacements = ['/', '?', '#'].map(match => ({ match, replace: '' }));
+    const onChange = renderNodes([
+      node('prefixsuffix', { prefix: '/blog/', includePrefixOnChange: true, replacements }),
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Field'), 'a/b?c#d');
+    expect(onChange).toHaveBeenLastCalledWith({ '#/site/title': '/blog/abcd' });
+  });
+
   test('urlparse reports the parsed record of the typed address', () => {
     const onChange = renderNodes([node('urlparse')]);
     fireEvent.changeText(screen.getByLabelText('Field'), 'example.com/shop?x=1');

@@ -1,0 +1,25 @@
+import type { DataSourceDecoration } from '../../datasources/types';
+
+/**
+ * The fixed part of an item's URL: its `fullUrl` up to and including the first "/" after the
+ * first character ("/blog/my-post" gives "/blog/"). A URL without one gives the empty text.
+ */
+export function getFullUrlPrefix(record: { fullUrl?: unknown } | null | undefined): string {
+  const fullUrl = typeof record?.fullUrl === 'string' ? record.fullUrl : '';
+  const slash = fullUrl.indexOf('/', 1);
+  if (slash === -1) {
+    console.warn('invalid fullUrl', fullUrl);
+    return '';
+  }
+  return fullUrl.slice(0, slash + 1);
+}
+
+/**
+ * Decorates an item source with `fullUrlPrefix`, shown before the editable slug; the decorated
+ * source strips it again before the item is saved.
+ */
+export const fullUrlPrefix: DataSourceDecoration<any, string> = {
+  propertyName: 'fullUrlPrefix',
+  propertyFunc: getFullUrlPrefix,
+  schemaFunc: () => ({ type: 'string' }),
+};

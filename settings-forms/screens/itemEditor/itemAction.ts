@@ -1,0 +1,29 @@
+import { Alerts } from '../../alerts/Alerts';
+import type { FormHandlers } from '../../registry/types';
+
+export type ItemActionTexts = {
+  confirm: { title: string; message: string };
+  success: { title: string; message: string };
+};
+
+/**
+ * A copying or destructive action of an item editor as one chain: a confirmation, the request
+ * while the form shows its saving state, a success notice, and after its "OK" `onDone` with the
+ * request's answer. "Cancel" ends the chain silently; a failed request ends it after the form's
+ * "Can't Save Changes" alert, with no notice and no `onDone`.
+ */
+export function runItemAction<R>(
+  handlers: Pick<FormHandlers, 'performSave'>,
+  texts: ItemActionTexts,
+  request: () => Promise<R>,
+  onDone: (response: R) => void,
+): Promise<void> {
+  return Alerts.Confirm(texts.confirm.title, texts.confirm.message, false)
+    .then(() => handlers.performSave(Promise.resolve().then(request)) as Promise<R>)
+    .then(response =>
+      Alerts.OK(texts.success.title, texts.success.message).then(() => onDone(response)),
+    )
+    .catch(() => {
+      // performSave has shown the failure alert; the chain ends here.
+    });
+}
