@@ -1,3 +1,4 @@
+import { isScheduledInPast } from '../itemEditor/workflowStatus';
 import { WorkflowStates } from './WorkflowStates';
 
 /** The date check an event's times fail, named as in the `validationDialog` strings. */
@@ -23,10 +24,10 @@ export function eventDateProblem(
   now: number,
   { allowEqualTimes = false }: { allowEqualTimes?: boolean } = {},
 ): EventDateProblem | undefined {
-  const { workflowState, publishOn, eventStartTime: start, eventEndTime: end } = event;
-  if (workflowState === WorkflowStates.SCHEDULED && !(isTime(publishOn) && publishOn >= now)) {
+  if (isScheduledInPast(event, WorkflowStates, now)) {
     return 'scheduledDate';
   }
+  const { eventStartTime: start, eventEndTime: end } = event;
   if (!(isTime(start) && isTime(end) && (start < end || (allowEqualTimes && start === end)))) {
     return 'dateRange';
   }

@@ -260,8 +260,8 @@ describe('"eventItem" over the service', () => {
     host().pressBar('r1', 'saveEventItem');
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0]).toMatchObject({
-      title: 'Check the Source URL',
-      message: 'A source URL must be a web address, or an e-mail or phone link.',
+      title: 'Check Source URL',
+      message: 'A source URL must be a web address, an email address or a phone number.',
     });
     await act(async () => {});
     expect(puts()).toEqual([]);

@@ -5,14 +5,7 @@ import { formRegistry, lookupForm } from '../../registry';
 import type { NavBarContext, UiSchemaNode } from '../../registry/types';
 import { sharedStrings } from '../../strings';
 import { countLeaves, loadWithRecordedTranslations } from '../../testing/stringTables';
-import {
-  EVENT_DATE_MESSAGE,
-  eventItem,
-  eventItemNavigatorProps,
-  eventItemStrings,
-  getWorkflowStatus,
-  oneCalendarDayBefore,
-} from './index';
+import { EVENT_DATE_MESSAGE, eventItem, eventItemNavigatorProps, eventItemStrings } from './index';
 
 const NOW = Date.UTC(2024, 2, 5, 15, 7);
 const DAY = 24 * 3600000;
@@ -100,8 +93,8 @@ describe('"eventItem" strings', () => {
     const { calls } = loadWithRecordedTranslations(
       () => require('./eventItemStrings').eventItemStrings,
     );
-    expect(countLeaves(eventItemStrings)).toBe(46);
-    expect(calls).toHaveLength(45);
+    expect(countLeaves(eventItemStrings)).toBe(44);
+    expect(calls).toHaveLength(43);
     expect(
       calls.every(
         ([, , options]) => (options as { project: string }).project === 'config-settings',
@@ -136,21 +129,15 @@ describe('"eventItem" strings', () => {
   });
 });
 
-describe('getWorkflowStatus', () => {
+describe('the publish-status rows', () => {
   const rows = () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
-    const built = localized(
-      getWorkflowStatus({
-        workflowStateMapping: '#/item/workflowState',
-        publishOnMapping: '#/item/publishOn',
-        i18nNamespace: 'strings.eventItem.status',
-      }),
-    );
+    const built = tree()[5].properties!.children as UiSchemaNode[];
     jest.restoreAllMocks();
     return built;
   };
 
-  it('offers four states in order and stamps the build time when scheduling or publishing', () => {
+  it('offer the four text states in order and stamp the build time when scheduling or publishing', () => {
     const [select] = rows();
     expect(select).toMatchObject({
       type: 'select',
@@ -185,6 +172,10 @@ describe('getWorkflowStatus', () => {
   ])('state %s: heading %s, picker limit %p', (workflowState, heading, limit) => {
     const [, title, picker] = rows();
     const value = { item: { workflowState } };
+    expect(title.properties!.label).toEqual({
+      string: eventItemStrings.eventItem.status.publishedTitle,
+      stringContext: { value: '#/item/workflowState' },
+    });
     expect(shown(title, value).type).toBe(heading);
     const date = shown(picker, value);
     if (limit === 'hidden') {
@@ -193,22 +184,5 @@ describe('getWorkflowStatus', () => {
       expect(date.type).toBe('datetime');
       expect(date.properties?.disable).toEqual(limit);
     }
-  });
-});
-
-describe('oneCalendarDayBefore', () => {
-  it.each([
-    ['Etc/UTC', '2024-03-05T15:07:00Z', '2024-03-04T15:07:00.000Z'],
-    ['Etc/UTC', '2024-03-01T00:30:00Z', '2024-02-29T00:30:00.000Z'],
-    // Summer time starts on 31 March in Berlin: the day before is 23 hours back.
-    ['Europe/Berlin', '2024-03-31T12:00:00+02:00', '2024-03-30T11:00:00.000Z'],
-    // And ends on 27 October: 25 hours back.
-    ['Europe/Berlin', '2024-10-27T12:00:00+01:00', '2024-10-26T10:00:00.000Z'],
-  ])('in %s the day before %s is %s', (timeZone, time, before) => {
-    expect(new Date(oneCalendarDayBefore(Date.parse(time), timeZone)).toISOString()).toBe(before);
-  });
-
-  it('takes the device zone when none is named', () => {
-    expect(oneCalendarDayBefore(NOW)).toBe(NOW - DAY);
   });
 });

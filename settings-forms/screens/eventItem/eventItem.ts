@@ -1,53 +1,32 @@
-import {
-  CategoriesDataSource,
-  CompoundDataSource,
-  ConfigDataSource,
-  EventItemDataSource,
-  MemoryDataSource,
-  TagsDataSource,
-} from '../../datasources';
+import { CompoundDataSource, ConfigDataSource, EventItemDataSource } from '../../datasources';
 import type { EventItemDataSourceProps } from '../../datasources/EventItemDataSource';
-import { createLocalizer } from '../../i18n';
-import type { FormConfig, NavBarContext } from '../../registry/types';
+import type { FormConfig } from '../../registry/types';
 import { sharedStrings } from '../../strings';
+import { authorList } from '../itemEditor/authorList';
+import { contentItemNavigatorProps } from '../itemEditor/contentItemBar';
+import { fullUrlPrefix } from '../itemEditor/fullUrlPrefix';
+import { itemCategories } from '../itemEditor/itemCategories';
+import { itemTags } from '../itemEditor/itemTags';
 import { eventItemHandlers } from './eventItemHandlers';
 import { eventItemStrings } from './eventItemStrings';
 import { eventItemUiSchema } from './eventItemUiSchema';
 
-const shared = createLocalizer(sharedStrings).localize;
+/** "Cancel" and a "Save" that runs the checks, while the first page is dirty; else none. */
+export const eventItemNavigatorProps = contentItemNavigatorProps('saveEventItem');
 
-/** "Cancel" and a "Save" that runs the date checks, while the first page is dirty; else none. */
-export function eventItemNavigatorProps({ isDirty, isRoot }: NavBarContext) {
-  if (!(isDirty && isRoot)) {
-    return { leftBarButtonItems: [], rightBarButtonItems: [] };
-  }
-  return {
-    leftBarButtonItems: [
-      {
-        id: 'cancel',
-        title: shared('{strings.shared.navigation.cancel}'),
-        icon: 'cancel',
-        shouldConsumeBackPress: true,
-      },
-    ],
-    rightBarButtonItems: [
-      { id: 'saveEventItem', title: shared('{strings.shared.navigation.save}'), icon: 'save' },
-    ],
-  };
-}
-
-/** The event, the site config and the events page's tags and categories. */
+/**
+ * The event (with the fixed part of its URL), the site config, and the events page's tags and
+ * categories, with the site's authors added from the config.
+ */
 export function eventItemDataSource(props: EventItemDataSourceProps) {
   // A type the host passes wins over the events page's own.
   const taxonomyProps = { type: 'events', ...props };
   return new CompoundDataSource({
-    item: new EventItemDataSource(props),
+    item: new EventItemDataSource(props).decorate(fullUrlPrefix),
     config: new ConfigDataSource(),
-    tags: new TagsDataSource(taxonomyProps),
-    newTag: new MemoryDataSource({ data: {} }),
-    categories: new CategoriesDataSource(taxonomyProps),
-    newCategory: new MemoryDataSource({ data: {} }),
-  });
+    ...itemTags.datasource(taxonomyProps),
+    ...itemCategories.datasource(taxonomyProps),
+  }).decorate(authorList);
 }
 
 /** "eventItem": one event's times, place, status, address, author, comments, tags and categories. */

@@ -5,15 +5,21 @@ import type { EventItemDataSource } from '../../datasources/EventItemDataSource'
 import type { DataSource } from '../../datasources/types';
 import { createLocalizer } from '../../i18n';
 import type { FormHandlers } from '../../registry/types';
+import { checkSourceUrl } from '../itemEditor/checkSourceUrl';
+import type { ItemListForm } from '../itemEditor/addToItemList';
+import { runItemAction } from '../itemEditor/itemAction';
+import { itemCategories } from '../itemEditor/itemCategories';
+import { itemTags } from '../itemEditor/itemTags';
 import { eventDateProblem } from './eventDateProblem';
 import { eventItemStrings } from './eventItemStrings';
 import { eventResponseRecord } from './eventResponseRecord';
-import { isAllowedSourceUrl } from './isAllowedSourceUrl';
 
 /** What the event screen's handlers need of the settings form they run in. */
 export type EventItemForm = {
   /** The screen's own source: the compound of the event and its companions, decorated. */
   datasource: DataSource | undefined;
+  /** The form's whole handler set, complete by the time a handler runs. */
+  handlers: ItemListForm['handlers'];
   getFormValue(): unknown;
   save(): void;
   performSave(work: Promise<unknown>): Promise<unknown>;
@@ -23,6 +29,10 @@ export type EventItemForm = {
 
 const { localize } = createLocalizer(eventItemStrings);
 const text = (path: string) => localize(`{strings.eventItem.${path}}`);
+const actionTexts = (action: 'delete' | 'duplicate') => ({
+  confirm: { title: text(`${action}.confirm.title`), message: text(`${action}.confirm.message`) },
+  success: { title: text(`${action}.success.title`), message: text(`${action}.success.message`) },
+});
 
 const undecorated = (source: DataSource | undefined): DataSource | undefined => {
   let inner = source;
@@ -42,21 +52,14 @@ export function eventSourceOf(form: Pick<EventItemForm, 'datasource'>): EventIte
   return source as EventItemDataSource;
 }
 
-/** Starts `request` under the form's saving view; a failure gets the save alert and rejects. */
-function performed(form: EventItemForm, request: () => Promise<unknown>): Promise<unknown> {
-  return form.performSave(Promise.resolve().then(request));
-}
-
-/** Ends a chain whose failure `performSave` has already shown. */
-const ended = () => undefined;
-
-/** Save after the date and source URL checks; delete and duplicate after a confirmation. */
+/**
+ * Adding tags and categories; Save after the date and source URL checks; Delete and Duplicate
+ * after a confirmation.
+ */
 export function eventItemHandlers(form: EventItemForm): FormHandlers {
   function onSaveEventItem(): void {
-    const item = ((form.getFormValue() as { item?: object } | undefined)?.item ?? {}) as Record<
-      string,
-      unknown
-    >;
+    const value = form.getFormValue() as { item?: Record<string, unknown> } | undefined;
+    const item = value?.item ?? {};
     const problem = eventDateProblem(item, Date.now());
     if (problem) {
       Alerts.Error(
@@ -65,42 +68,28 @@ export function eventItemHandlers(form: EventItemForm): FormHandlers {
       );
       return;
     }
-    // A script address would run in the browsers of the site's visitors.
-    if (!isAllowedSourceUrl(item.sourceUrl)) {
-      Alerts.Error(text('sourceUrl.invalid.title'), text('sourceUrl.invalid.message'));
-      return;
+    if (checkSourceUrl(item)) {
+      form.save();
     }
-    form.save();
   }
 
-  function onDelete(): Promise<void> {
-    return Alerts.Confirm(text('delete.confirm.title'), text('delete.confirm.message'), false).then(
-      () =>
-        performed(form, () => eventSourceOf(form).delete()).then(
-          () =>
-            Alerts.OK(text('delete.success.title'), text('delete.success.message')).then(() =>
-              form.sendEvent('deleted'),
-            ),
-          ended,
-        ),
-    );
-  }
-
-  function onDuplicate(): Promise<void> {
-    return Alerts.Confirm(
-      text('duplicate.confirm.title'),
-      text('duplicate.confirm.message'),
-      false,
-    ).then(() =>
-      performed(form, () => eventSourceOf(form).duplicate().then(eventResponseRecord)).then(
-        copy =>
-          Alerts.OK(text('duplicate.success.title'), text('duplicate.success.message')).then(() =>
-            form.onAction('created', copy),
-          ),
-        ended,
+  return {
+    ...itemTags.handlers('item', itemTags.EnumStyle.eventItem, form),
+    ...itemCategories.handlers('item', itemCategories.EnumStyle.eventItem, form),
+    onDelete: () =>
+      runItemAction(
+        form,
+        actionTexts('delete'),
+        () => eventSourceOf(form).delete(),
+        () => form.sendEvent('deleted'),
       ),
-    );
-  }
-
-  return { onDelete, onDuplicate, saveEventItem: onSaveEventItem };
+    onDuplicate: () =>
+      runItemAction(
+        form,
+        actionTexts('duplicate'),
+        () => eventSourceOf(form).duplicate().then(eventResponseRecord),
+        copy => form.onAction('created', copy),
+      ),
+    saveEventItem: onSaveEventItem,
+  };
 }

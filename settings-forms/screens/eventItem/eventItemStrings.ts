@@ -50,10 +50,6 @@ export const eventItemStrings = {
       ),
       // An address pattern, the same in every language.
       placeholder: 'http://...',
-      invalid: {
-        title: tr('Check the Source URL'),
-        message: tr('A source URL must be a web address, or an e-mail or phone link.'),
-      },
     },
     excerpt: {
       title: tr('Excerpt'),

@@ -1,8 +1,15 @@
-import type { FormHandlers, UiSchemaNode } from '../../registry/types';
+import type { FormHandlers, FormValue, UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
+import type { AuthorEntry } from '../itemEditor/authorList';
+import { authorRow } from '../itemEditor/authorRow';
+import { itemCategories } from '../itemEditor/itemCategories';
+import { itemTags } from '../itemEditor/itemTags';
+import { slugInputProperties } from '../itemEditor/itemUrls';
+import { richTextToolbarPresets } from '../itemEditor/richTextToolbarPresets';
+import { getWorkflowStatus } from '../itemEditor/workflowStatus';
 import { EventCommentState } from './EventCommentState';
 import { eventDetailsUiSchema } from './eventDetailsUiSchema';
-import { getWorkflowStatus } from './getWorkflowStatus';
+import { WorkflowStates } from './WorkflowStates';
 
 const ITEM = '#/item';
 const label = (path: string) => `{strings.eventItem.${path}}`;
@@ -33,7 +40,10 @@ const actionButton = (
 });
 
 /** The rows of the "More Options" panel. */
-function moreOptions(): UiSchemaNode[] {
+function moreOptions(
+  allAuthors: AuthorEntry[] | undefined,
+  handlers: FormHandlers,
+): UiSchemaNode[] {
   return [
     panel(
       'eventUrl',
@@ -46,6 +56,8 @@ function moreOptions(): UiSchemaNode[] {
             description: label('eventUrl.description'),
             prefix: { $data: `${ITEM}/fullUrlPrefix` },
             includePrefixOnChange: false,
+            // "/", "?", "#" and the like would change the event's address.
+            ...slugInputProperties(),
           },
         },
       ],
@@ -54,6 +66,7 @@ function moreOptions(): UiSchemaNode[] {
         stringContext: { prefix: `${ITEM}/fullUrlPrefix`, value: `${ITEM}/urlId` },
       },
     ),
+    authorRow({ authorPointer: `${ITEM}/authorId`, label: label('author.title'), allAuthors }),
     panel(
       'sourceUrl',
       [
@@ -78,6 +91,7 @@ function moreOptions(): UiSchemaNode[] {
           emptyHTML: '',
           description: label('excerpt.description'),
           placeholder: label('excerpt.placeholder'),
+          toolbarOptions: richTextToolbarPresets.contentItem,
         },
       },
     ]),
@@ -96,11 +110,16 @@ function moreOptions(): UiSchemaNode[] {
         interpolate: [EventCommentState.DISABLED, EventCommentState.ENABLED],
       },
     },
+    ...itemTags.uiSchema(`${ITEM}/tags`, itemTags.EnumStyle.eventItem, handlers),
+    ...itemCategories.uiSchema(`${ITEM}/categories`, itemCategories.EnumStyle.eventItem, handlers),
   ];
 }
 
 /** The event's settings: details, publish status, more options, then Duplicate and Delete. */
-export function eventItemUiSchema(_value: unknown, handlers: FormHandlers): UiSchemaNode[] {
+export function eventItemUiSchema(
+  value: FormValue | undefined,
+  handlers: FormHandlers,
+): UiSchemaNode[] {
   return [
     ...eventDetailsUiSchema({
       title: `${ITEM}/title`,
@@ -114,10 +133,11 @@ export function eventItemUiSchema(_value: unknown, handlers: FormHandlers): UiSc
         workflowStateMapping: `${ITEM}/workflowState`,
         publishOnMapping: `${ITEM}/publishOn`,
         i18nNamespace: 'strings.eventItem.status',
+        states: WorkflowStates,
       }),
       { string: label('status.detail'), stringContext: { value: `${ITEM}/workflowState` } },
     ),
-    panel('moreOptions', moreOptions()),
+    panel('moreOptions', moreOptions(value?.authorList?.allAuthors, handlers)),
     { type: 'spacer', properties: { height: Grid.units(2) } },
     actionButton('duplicate', 'primary', handlers, 'onDuplicate'),
     actionButton('delete', 'warning', handlers, 'onDelete'),

@@ -12,8 +12,6 @@ export { eventDetailsUiSchema } from './eventDetailsUiSchema';
 export type { EventPointers } from './eventDetailsUiSchema';
 export { eventDateProblem } from './eventDateProblem';
 export type { EventDateProblem } from './eventDateProblem';
-export { getWorkflowStatus, oneCalendarDayBefore } from './getWorkflowStatus';
-export type { WorkflowStatusOptions } from './getWorkflowStatus';
 export { WorkflowStates } from './WorkflowStates';
 export type { WorkflowState } from './WorkflowStates';
 export { EventCommentState } from './EventCommentState';
