@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, useHost } from '@vnb/test-support/host';
+import { contentSiteConfig } from '@vnb/test-support/service';
 import { breadClassEvent } from '@vnb/test-support/service/routes/events';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
@@ -21,11 +22,12 @@ const iso = (time: number) => new Date(time).toISOString();
 
 describe('"eventItem" over the service', () => {
   const host = useHost({
-    config: {
-      website: { id: 'site-1' },
-      templateVersion: '7.1',
-      memberAccountNames: { 'member-1': { displayName: 'Ann Baker' } },
-    },
+    config: contentSiteConfig({
+      memberAccountNames: {
+        member1: { displayName: 'Ann Baker' },
+        member2: { displayName: 'Ben Miller' },
+      },
+    }),
   });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
@@ -94,6 +96,28 @@ describe('"eventItem" over the service', () => {
     expect(host().alerts).toEqual([]);
     await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
     expect(lastItems('setLeftBarButtonItems')).toEqual([]);
+  });
+
+  it('a site config without its authors fails the load with the retry view', async () => {
+    const config: Record<string, unknown> = contentSiteConfig();
+    delete config.memberAccountNames;
+    (host().modules.ObjectManager!.getConfig as jest.Mock).mockResolvedValue(
+      JSON.stringify(config),
+    );
+    host().mountRoot('RootForm', {
+      reference: 'r1',
+      formName: 'eventItem',
+      title: 'Bread class',
+      websiteId: 'site-1',
+      collectionId: 'events-1',
+      contentItemId: 'event-2',
+    });
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please check your connection or try again later.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
   });
 
   it("turns the service's texts into times and back, with milliseconds; no publish time stays null", async () => {
@@ -265,6 +289,102 @@ describe('"eventItem" over the service', () => {
     });
     await act(async () => {});
     expect(puts()).toEqual([]);
+  });
+
+  it('the author row names the author and changes to another', async () => {
+    await open();
+    fireEvent.press(screen.getByText('More Options'));
+    expect(await screen.findByText('Ann Baker')).toBeTruthy();
+    fireEvent.press(screen.getByText('Author'));
+    fireEvent.press(await screen.findByLabelText('Ben Miller'));
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({ diff: { '#/item/authorId': 'member2' } }),
+    );
+    host().pressBar('r1', 'back');
+    expect(await screen.findByText('Ben Miller')).toBeTruthy();
+  });
+
+  it('an author who is not among the site\'s reads "None"', async () => {
+    await open({ authorId: 'member-gone' });
+    fireEvent.press(screen.getByText('More Options'));
+    expect(await screen.findByText('None')).toBeTruthy();
+  });
+
+  it('the URL row shows the fixed prefix and the slug; the slug drops "/", "?" and "#" as typed', async () => {
+    await open();
+    fireEvent.press(screen.getByText('More Options'));
+    expect(await screen.findByText('/events/bread-class')).toBeTruthy();
+    fireEvent.press(screen.getByText('Event URL'));
+    expect(await screen.findByText('/events/')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('bread-class'), 'rye/class?day=1#top');
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/item/urlId': 'ryeclassday1top' },
+      }),
+    );
+    host().pressBar('r1', 'back');
+    await screen.findByText('Featured Event');
+    host().pressBar('r1', 'back');
+    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    host().pressBar('r1', 'saveEventItem');
+    const body = await saved();
+    expect(body).toMatchObject({ urlId: 'ryeclassday1top', fullUrl: '/events/bread-class' });
+    expect(body).not.toHaveProperty('fullUrlPrefix');
+  });
+
+  it('a full URL without a second "/" gives no prefix: the row shows the slug alone', async () => {
+    await open({ fullUrl: 'bread-class' });
+    expect(console.warn).toHaveBeenCalledWith('invalid fullUrl', 'bread-class');
+    fireEvent.press(screen.getByText('More Options'));
+    expect(await screen.findByText('bread-class')).toBeTruthy();
+  });
+
+  it('a typed tag is stored on the event as a lower-cased {name} record', async () => {
+    await open();
+    fireEvent.press(screen.getByText('More Options'));
+    fireEvent.press(await screen.findByText('Tags'));
+    const input = await screen.findByLabelText('Add a tag...');
+    fireEvent.changeText(input, 'Travel');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Enter' } });
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/item/tags': [{ name: 'baking' }, { name: 'travel' }] },
+      }),
+    );
+    host().pressBar('r1', 'back');
+    await screen.findByText('Featured Event');
+    host().pressBar('r1', 'back');
+    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    host().pressBar('r1', 'saveEventItem');
+    expect((await saved()).tags).toEqual([{ name: 'baking' }, { name: 'travel' }]);
+  });
+
+  it('a new category is ticked on the event as a {name} record; an existing name adds nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByText('More Options'));
+    fireEvent.press(await screen.findByText('Categories'));
+    const field = await screen.findByPlaceholderText('Add a category...');
+    fireEvent.changeText(field, 'Bread');
+    fireEvent(field, 'submitEditing');
+    await act(async () => {});
+    expect(screen.getByDisplayValue('Bread')).toBeTruthy();
+
+    fireEvent.changeText(field, 'Classes');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/item/categories': [{ name: 'Bread' }, { name: 'Classes' }] },
+      }),
+    );
+    expect(screen.queryByDisplayValue('Classes')).toBeNull();
+    host().pressBar('r1', 'back');
+    await screen.findByText('Featured Event');
+    host().pressBar('r1', 'back');
+    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    host().pressBar('r1', 'saveEventItem');
+    expect((await saved()).categories).toEqual([{ name: 'Bread' }, { name: 'Classes' }]);
+    // The new category reaches the service with the event only.
+    expect(stub().requests.filter(request => request.method !== 'GET')).toHaveLength(1);
   });
 
   describe('duplicate and delete', () => {

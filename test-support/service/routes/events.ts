@@ -20,7 +20,7 @@ export function breadClassEvent(): Record<string, unknown> {
     workflowState: 'PUBLISHED',
     urlId: 'bread-class',
     fullUrl: '/events/bread-class',
-    authorId: 'member-1',
+    authorId: 'member1',
     sourceUrl: 'https://flour.example.com/classes',
     description: '<p>Bring an apron.</p>',
     featuredEvent: false,
