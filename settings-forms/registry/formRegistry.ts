@@ -40,6 +40,14 @@ import promotion from '../screens/promotion';
 // Blogging settings
 import blogging from '../screens/blogging';
 // End of blogging settings
+// People and developer screens
+import basicAuthor from '../screens/basicAuthor';
+import contributor from '../screens/contributor';
+import memberInvite from '../screens/memberInvite';
+import permissions from '../screens/permissions';
+import playground from '../screens/playground';
+import removeBasicAuthor from '../screens/removeBasicAuthor';
+// End of people and developer screens
 // Event screens
 import eventItem from '../screens/eventItem';
 import newEventItem from '../screens/newEventItem';
@@ -94,6 +102,14 @@ const entries: Record<string, FormConfig> = {
   // Blogging settings
   blogging,
   // End of blogging settings
+  // People and developer screens
+  basicAuthor,
+  contributor,
+  memberInvite,
+  permissions,
+  playground,
+  removeBasicAuthor,
+  // End of people and developer screens
   // Event screens
   eventItem,
   newEventItem,

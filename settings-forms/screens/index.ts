@@ -28,6 +28,14 @@ export { default as security, securityStrings, sslPreferenceNode } from './secur
 export { default as settings } from './settings';
 export { default as settingsMenu, settingsMenuStrings } from './settingsMenu';
 export { default as storeSettingsMenu } from './storeSettingsMenu';
+// People and developer screens
+export { default as basicAuthor } from './basicAuthor';
+export { default as contributor } from './contributor';
+export { default as memberInvite } from './memberInvite';
+export { default as permissions } from './permissions';
+export { default as playground } from './playground';
+export { default as removeBasicAuthor } from './removeBasicAuthor';
+// End of people and developer screens
 // Event screens
 export {
   default as eventItem,

@@ -10,3 +10,4 @@ export {
   contentSiteFixture,
 } from './fixtures/contentSite';
 export type { ContentSiteOptions, ContentTemplateVersion } from './fixtures/contentSite';
+export { installSitePeople, PEOPLE_NOW, sitePeopleFixture } from './routes/people';

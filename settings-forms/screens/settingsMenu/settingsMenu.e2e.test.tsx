@@ -133,10 +133,15 @@ describe('"settingsMenu" over the service', () => {
     expect(stub().requestsTo('GET', '/api/2/settings')).toHaveLength(1);
   });
 
-  it('a row whose form is not registered yet opens the "not available" view', async () => {
+  it('"Permissions" opens the permissions screen, titled by the row', async () => {
     await open();
     fireEvent.press(screen.getByText('Permissions'));
-    expect(await screen.findByText('This screen is not available.')).toBeTruthy();
+    expect(await screen.findByText('Contributor Settings')).toBeTruthy();
+    expect(screen.queryByText('This screen is not available.')).toBeNull();
+    expect(host().calls).toContainEqual(
+      expect.objectContaining({ method: 'setTitle', args: ['r1', 'Permissions'] }),
+    );
+    expect(stub().requestsTo('GET', '/api/rest/member-permissions')).toHaveLength(1);
   });
 
   it('edits the SSL choice in place: insecure hides HSTS, and the save sends it off', async () => {
