@@ -1,11 +1,26 @@
 import { applyConditional, getJsonPointerValue } from 'jsf-core';
 import type { UiSchemaNode as EngineNode } from 'jsf-core';
+import {
+  CategoriesDataSource,
+  CompoundDataSource,
+  ConfigDataSource,
+  EventItemDataSource,
+  MemoryDataSource,
+  TagsDataSource,
+} from '../../datasources';
+import { DecoratedDataSource } from '../../datasources/DecoratedDataSource';
 import { createLocalizer, formatIcuMessage } from '../../i18n';
 import { formRegistry, lookupForm } from '../../registry';
 import type { NavBarContext, UiSchemaNode } from '../../registry/types';
 import { sharedStrings } from '../../strings';
 import { countLeaves, loadWithRecordedTranslations } from '../../testing/stringTables';
-import { EVENT_DATE_MESSAGE, eventItem, eventItemNavigatorProps, eventItemStrings } from './index';
+import {
+  EVENT_DATE_MESSAGE,
+  eventItem,
+  eventItemNavigatorProps,
+  eventItemStrings,
+  eventSourceOf,
+} from './index';
 
 const NOW = Date.UTC(2024, 2, 5, 15, 7);
 const DAY = 24 * 3600000;
@@ -34,6 +49,36 @@ describe('the "eventItem" definition', () => {
       'uiSchema',
       'viewId',
     ]);
+  });
+
+  it.each([
+    ['the events page', {}, 'events'],
+    ['a type from the host', { type: 'events-stacked' }, 'events-stacked'],
+  ])('builds the decorated compound in order, tags and categories of %s', (_name, extra, type) => {
+    const props = { websiteId: 'site-1', collectionId: 'events-1', contentItemId: 'event-2' };
+    const source = eventItem.datasource!({ ...props, ...extra }) as DecoratedDataSource;
+    expect(source).toBeInstanceOf(DecoratedDataSource);
+    expect(source.propertyName).toBe('authorList');
+    const compound = source.dataSource as CompoundDataSource;
+    expect(Object.keys(compound.dataSources)).toEqual([
+      'item',
+      'config',
+      'tags',
+      'newTag',
+      'categories',
+      'newCategory',
+    ]);
+    const { item, config, tags, newTag, categories, newCategory } = compound.dataSources;
+    expect((item as DecoratedDataSource).propertyName).toBe('fullUrlPrefix');
+    expect(eventSourceOf({ datasource: source })).toBeInstanceOf(EventItemDataSource);
+    expect(eventSourceOf({ datasource: source }).props).toMatchObject(props);
+    expect(config).toBeInstanceOf(ConfigDataSource);
+    expect(tags).toBeInstanceOf(TagsDataSource);
+    expect(categories).toBeInstanceOf(CategoriesDataSource);
+    expect((tags as TagsDataSource).props.type).toBe(type);
+    expect((categories as CategoriesDataSource).props.type).toBe(type);
+    expect(newTag).toBeInstanceOf(MemoryDataSource);
+    expect(newCategory).toBeInstanceOf(MemoryDataSource);
   });
 
   it('fills every placeholder of the tree and keeps the rows in order', () => {
