@@ -304,6 +304,18 @@ describe('"eventItem" over the service', () => {
     expect(await screen.findByText('Ben Miller')).toBeTruthy();
   });
 
+  it.each(['page', '{strings.shared.alerts.button.ok}', "O'Brien", 'a{b}c'])(
+    'the author named %j shows as stored',
+    async displayName => {
+      (host().modules.ObjectManager!.getConfig as jest.Mock).mockResolvedValue(
+        JSON.stringify(contentSiteConfig({ memberAccountNames: { member1: { displayName } } })),
+      );
+      await open();
+      fireEvent.press(screen.getByText('More Options'));
+      expect(await screen.findByText(displayName)).toBeTruthy();
+    },
+  );
+
   it('an author who is not among the site\'s reads "None"', async () => {
     await open({ authorId: 'member-gone' });
     fireEvent.press(screen.getByText('More Options'));
