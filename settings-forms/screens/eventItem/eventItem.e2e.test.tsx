@@ -9,6 +9,15 @@ const EVENTS_PAGE = '/api/content-service/event/1.0/websites/site-1/events/event
 const COPY = '/api/content/copy/item';
 const MINUTE = 60000;
 
+const MOUNT = {
+  reference: 'r1',
+  formName: 'eventItem',
+  title: 'Bread class',
+  websiteId: 'site-1',
+  collectionId: 'events-1',
+  contentItemId: 'event-2',
+};
+
 const CANCEL = { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBackPress: true };
 const SAVE = { id: 'saveEventItem', title: 'Save', icon: 'save' };
 
@@ -37,14 +46,7 @@ describe('"eventItem" over the service', () => {
   /** Mounts the bread class, changed by `changes` at the service first; waits for its rows. */
   async function open(changes: Record<string, unknown> = {}) {
     Object.assign(stub().fixture.events['site-1/events-1/event-2'], changes);
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'eventItem',
-      title: 'Bread class',
-      websiteId: 'site-1',
-      collectionId: 'events-1',
-      contentItemId: 'event-2',
-    });
+    host().mountRoot('RootForm', MOUNT);
     await screen.findByText('Starts On');
   }
 
@@ -59,6 +61,16 @@ describe('"eventItem" over the service', () => {
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
     await act(async () => {});
     return puts().at(-1)!.body as Record<string, unknown>;
+  }
+
+  /** From a panel of "More Options": back to the first page, Save, and the body sent. */
+  async function saveFromMoreOptions() {
+    host().pressBar('r1', 'back');
+    await screen.findByText('Featured Event');
+    host().pressBar('r1', 'back');
+    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    host().pressBar('r1', 'saveEventItem');
+    return saved();
   }
 
   it('loads the event with its times in words, and saves it whole with the times as UTC texts', async () => {
@@ -104,14 +116,7 @@ describe('"eventItem" over the service', () => {
     (host().modules.ObjectManager!.getConfig as jest.Mock).mockResolvedValue(
       JSON.stringify(config),
     );
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'eventItem',
-      title: 'Bread class',
-      websiteId: 'site-1',
-      collectionId: 'events-1',
-      contentItemId: 'event-2',
-    });
+    host().mountRoot('RootForm', MOUNT);
     expect(
       await screen.findByText(
         'Something went wrong. Please check your connection or try again later.',
@@ -264,12 +269,7 @@ describe('"eventItem" over the service', () => {
       await screen.findByPlaceholderText('http://...'),
       'https://flour.example.com/',
     );
-    host().pressBar('r1', 'back');
-    await screen.findByText('Featured Event');
-    host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
-    host().pressBar('r1', 'saveEventItem');
-    const body = await saved();
+    const body = await saveFromMoreOptions();
     expect(body.sourceUrl).toBe('https://flour.example.com/');
     expect(body).not.toHaveProperty('commentState');
   });
@@ -334,12 +334,7 @@ describe('"eventItem" over the service', () => {
         diff: { '#/item/urlId': 'ryeclassday1top' },
       }),
     );
-    host().pressBar('r1', 'back');
-    await screen.findByText('Featured Event');
-    host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
-    host().pressBar('r1', 'saveEventItem');
-    const body = await saved();
+    const body = await saveFromMoreOptions();
     expect(body).toMatchObject({ urlId: 'ryeclassday1top', fullUrl: '/events/bread-class' });
     expect(body).not.toHaveProperty('fullUrlPrefix');
   });
@@ -363,12 +358,7 @@ describe('"eventItem" over the service', () => {
         diff: { '#/item/tags': [{ name: 'baking' }, { name: 'travel' }] },
       }),
     );
-    host().pressBar('r1', 'back');
-    await screen.findByText('Featured Event');
-    host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
-    host().pressBar('r1', 'saveEventItem');
-    expect((await saved()).tags).toEqual([{ name: 'baking' }, { name: 'travel' }]);
+    expect((await saveFromMoreOptions()).tags).toEqual([{ name: 'baking' }, { name: 'travel' }]);
   });
 
   it('a new category is ticked on the event as a {name} record; an existing name adds nothing', async () => {
@@ -389,12 +379,10 @@ describe('"eventItem" over the service', () => {
       }),
     );
     expect(screen.queryByDisplayValue('Classes')).toBeNull();
-    host().pressBar('r1', 'back');
-    await screen.findByText('Featured Event');
-    host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
-    host().pressBar('r1', 'saveEventItem');
-    expect((await saved()).categories).toEqual([{ name: 'Bread' }, { name: 'Classes' }]);
+    expect((await saveFromMoreOptions()).categories).toEqual([
+      { name: 'Bread' },
+      { name: 'Classes' },
+    ]);
     // The new category reaches the service with the event only.
     expect(stub().requests.filter(request => request.method !== 'GET')).toHaveLength(1);
   });
