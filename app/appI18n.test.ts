@@ -1,4 +1,4 @@
-import { getHashKeyFromOptions } from '@vnb/i18n-ui';
+import { failingLocaleService, getHashKeyFromOptions } from '@vnb/i18n-ui';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 
 const core = { project: 'core-components' };
@@ -94,12 +94,31 @@ describe('start-up instance', () => {
     ['empty', ''],
     ['not a text', 49],
     ['of a language without CLDR data', 'xx-YY'],
+    ['that is not a locale tag', '!!garbage!!'],
+    ['named like a prototype member', '__proto__'],
+    ['named like an object member', 'constructor'],
+    ['with an underscore', 'en_US'],
+    ['with a NUL', 'en-US\u0000'],
+    ['of blanks', '   '],
   ])('falls back to "en-US" with a warning for a host locale %s', (_case, hostLocale) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { app } = startWith(hostLocale);
     expect(app.i18nInstance.translationLocale).toBe('en-US');
+    expect(app.i18nInstance.formattingLocale).toBe('en-US');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('starting in "en-US"'));
+    // Every service works in the locale it fell back to.
+    expect(failingLocaleService(app.i18nInstance)).toBeUndefined();
   });
+
+  test.each(['de-DE', 'EN-us', 'zh-Hant-TW', 'de-DE-u-co-phonebk', 'und'])(
+    'keeps the usable host locale %s without a warning',
+    hostLocale => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { app } = startWith(hostLocale);
+      expect(app.i18nInstance.translationLocale).toBe(hostLocale);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   it('translates each package text through its own project in "de-DE"', () => {
     const { app, coreI18n, settingsI18n } = startWith('de-DE');

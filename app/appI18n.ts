@@ -1,6 +1,12 @@
 // The one translation instance of the process, made from the host's locale. The entry imports
 // this module before any other: package bindings take the instance while they load.
-import { I18nReact, I18nUI, IcuMessageFormatter, NumberParser } from '@vnb/i18n-ui';
+import {
+  I18nReact,
+  I18nUI,
+  IcuMessageFormatter,
+  NumberParser,
+  failingLocaleService,
+} from '@vnb/i18n-ui';
 import { getNativeModule } from '@vnb/native';
 import { coreComponentsTranslations } from '@vnb/core-components/i18n/coreComponentsTranslations';
 import { settingsFormsTranslations } from '@vnb/settings-forms/i18n/settingsFormsTranslations';
@@ -17,24 +23,32 @@ export function readHostLocale(): unknown {
 }
 
 /**
- * The start-up instance for a host locale. A locale that is null, empty, not a text or outside
- * the bundled CLDR languages starts the app in "en-US" with a warning: start-up runs before the
- * handler of uncaught errors exists, so failing here would leave a blank screen.
+ * The start-up instance for a host locale. A locale that is null, empty, not a text, outside
+ * the bundled CLDR languages, or that any service of the library (collation, numbers, dates,
+ * plurals) fails for, starts the app in "en-US" with a warning: start-up runs before the
+ * handler of uncaught errors exists, so failing here, or in a module that sorts a country
+ * list while it loads, would leave a blank screen with no root registered.
  */
 export function createAppInstance(hostLocale: unknown): I18nUI {
+  let reason = 'not a locale';
   if (typeof hostLocale === 'string' && hostLocale.trim() !== '') {
     try {
-      return new I18nUI({
+      const instance = new I18nUI({
         translationLocale: hostLocale,
         formattingLocale: hostLocale,
         translationDictionary: {},
       });
+      const failing = failingLocaleService(instance);
+      if (failing === undefined) {
+        return instance;
+      }
+      reason = failing;
     } catch {
-      // Reported below together with the other unusable locales.
+      reason = 'no locale data';
     }
   }
   console.warn(
-    `[appI18n] The host locale ${JSON.stringify(hostLocale) ?? String(hostLocale)} is not usable; starting in "${FALLBACK_LOCALE}".`,
+    `[appI18n] The host locale ${JSON.stringify(hostLocale) ?? String(hostLocale)} is not usable (${reason}); starting in "${FALLBACK_LOCALE}".`,
   );
   return new I18nUI({
     translationLocale: FALLBACK_LOCALE,

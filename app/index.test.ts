@@ -6,13 +6,16 @@ import type { Host } from '@vnb/test-support/host';
  * Loads the entry afresh, as the host does when it loads the bundle. The fresh modules share
  * this file's toolkit, whose registry, alerts and restart the simulated host watches.
  */
-function startBundle(options: { development: boolean }, before?: () => void): Host {
+function startBundle(
+  options: { development: boolean; locale?: string },
+  before?: () => void,
+): Host {
   const globals = globalThis as { __DEV__?: boolean };
   const development = globals.__DEV__;
   globals.__DEV__ = options.development;
   let host: Host | undefined;
   try {
-    host = installHost();
+    host = installHost(options.locale === undefined ? {} : { locale: options.locale });
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ReactNative);
       before?.();
@@ -42,6 +45,34 @@ describe('the entry', () => {
         });
     });
     expect(names).toEqual(ALL_ROOTS.filter(name => !STILL_TO_COME.includes(name)));
+  });
+
+  it.each([
+    '!!garbage!!',
+    '__proto__',
+    'constructor',
+    'hasOwnProperty',
+    'toString',
+    'en_US',
+    'root',
+    'x',
+    '../../etc',
+    'en-US; DROP',
+    'a'.repeat(300),
+  ])('with the host locale %j starts in "en-US" and registers every root', locale => {
+    const names: string[] = [];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    startBundle({ development: false, locale }, () => {
+      jest
+        .spyOn(ReactNative.AppRegistry, 'registerComponent')
+        .mockImplementation((name: string) => {
+          names.push(name);
+          return name;
+        });
+    });
+    expect(names).toEqual(ALL_ROOTS);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('starting in "en-US"'));
+    warn.mockRestore();
   });
 
   it('installs no error handler in development builds', () => {

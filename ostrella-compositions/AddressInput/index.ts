@@ -8,5 +8,5 @@ export {
   GooglePlacesAttribution,
   isDarkTheme,
 } from './GooglePlacesAttribution';
-export { PlaceSearchProvider, useGooglePlacesSearch } from './placeSearch';
+export { PlaceSearchProvider, useGooglePlacesSearch, usePlaceSearchFunction } from './placeSearch';
 export type { Place, PlaceSearchFunction, PlaceSearchResult } from './placeSearch';

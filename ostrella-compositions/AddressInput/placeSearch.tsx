@@ -39,6 +39,11 @@ export function PlaceSearchProvider({
   return <PlaceSearchContext.Provider value={search}>{children}</PlaceSearchContext.Provider>;
 }
 
+/** The place-search function the app provided, if any. */
+export function usePlaceSearchFunction(): PlaceSearchFunction | undefined {
+  return useContext(PlaceSearchContext);
+}
+
 /**
  * The default place search: asks the provided search function for each new query; without one
  * it finds nothing. A superseded search's answer is ignored.

@@ -1,4 +1,4 @@
-import NetworkClient from './NetworkClient';
+import { ActionNetworkClient as NetworkClient } from './NetworkClient';
 import type { ApiResponse } from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { WorkflowStateCode } from './WorkflowStateCode';

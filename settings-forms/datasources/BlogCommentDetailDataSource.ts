@@ -2,6 +2,7 @@ import NetworkClient from './NetworkClient';
 import type { ApiResponse } from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
+import { entryWithCheckedAvatar, withCheckedAvatar } from './commentAvatars';
 import { commentDetailSchema } from './commentSchemas';
 import { CommentSortType } from './CommentSortType';
 import { keepValue } from './localResponses';
@@ -25,10 +26,11 @@ export class BlogCommentDetailDataSource extends BaseDataSource {
   }
 
   networkLoad() {
-    const { comment, targetName, targetId } = this.existingData;
+    const handedOver = entryWithCheckedAvatar(this.existingData);
+    const { comment, targetName, targetId } = handedOver;
     const ancestors = comment?.ancestors ?? [];
     if (ancestors.length === 0) {
-      return successfulResponseWithData(this.existingData);
+      return successfulResponseWithData(handedOver);
     }
     const parentId = ancestors[ancestors.length - 1];
     return NetworkClient.get(apiEndpoints.getCommentThread, {
@@ -45,7 +47,7 @@ export class BlogCommentDetailDataSource extends BaseDataSource {
           comment,
           targetName,
           targetId,
-          parentComment: parent.comment,
+          parentComment: withCheckedAvatar(parent.comment),
         });
       });
   }
@@ -58,6 +60,7 @@ export class BlogCommentDetailDataSource extends BaseDataSource {
     return NetworkClient.post(apiEndpoints.approveComments, {
       data: { comments: [id] },
       encoding: 'x-www-form-urlencoded',
+      expect: 'any',
     });
   }
 
@@ -65,6 +68,7 @@ export class BlogCommentDetailDataSource extends BaseDataSource {
     return NetworkClient.post(apiEndpoints.deleteComments, {
       data: { comments: [id], markAsSpam },
       encoding: 'x-www-form-urlencoded',
+      expect: 'any',
     });
   }
 

@@ -2,6 +2,7 @@ import NetworkClient from './NetworkClient';
 import type { ApiResponse } from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
+import { entryWithCheckedAvatar } from './commentAvatars';
 import { commentsSchema } from './commentSchemas';
 import { CommentSortType } from './CommentSortType';
 import { checkResponseStatus, successfulResponseWithData } from './responseHelpers';
@@ -37,14 +38,14 @@ export class BlogCommentsDataSource extends BaseDataSource {
       .then(response => this.processResponse(response));
   }
 
-  /** Keeps the comments of this blog only, in the service's order. */
+  /** Keeps the comments of this blog only, in the service's order, with checked avatars. */
   processResponse(response: ApiResponse) {
     const data = response.data ?? {};
     const entries: any[] = Array.isArray(data.comments) ? data.comments : [];
     // Ids arrive as numbers or texts depending on the service's version.
-    const comments = entries.filter(
-      entry => String(entry?.comment?.collectionId) === String(this.collectionId),
-    );
+    const comments = entries
+      .filter(entry => String(entry?.comment?.collectionId) === String(this.collectionId))
+      .map(entryWithCheckedAvatar);
     return successfulResponseWithData({ ...data, comments });
   }
 

@@ -6,6 +6,7 @@ import { autoDisable } from './autoDisable';
 import { BaseDataSource } from './BaseDataSource';
 import type { BaseDataSourceProps } from './BaseDataSource';
 import { blogPostSchema } from './blogPostSchema';
+import { postShareStates } from './postShareStates';
 import { checkResponseStatus } from './responseHelpers';
 
 export interface BlogPostDataSourceProps extends BaseDataSourceProps {
@@ -27,6 +28,22 @@ export function splitFullUrl(fullUrl: unknown): { fullUrlPrefix: string; fullUrl
   return { fullUrlPrefix: text.slice(0, slash + 1), fullUrlSuffix: text.slice(slash + 1) };
 }
 
+/**
+ * As `splitFullUrl`, but a URL without a second "/" loads with an empty prefix and the whole URL
+ * as the editable rest, with a warning: such a post can still be opened and saved.
+ */
+export function splitFullUrlOrWhole(fullUrl: unknown): {
+  fullUrlPrefix: string;
+  fullUrlSuffix: string;
+} {
+  try {
+    return splitFullUrl(fullUrl);
+  } catch {
+    console.warn('invalid fullUrl', fullUrl);
+    return { fullUrlPrefix: '', fullUrlSuffix: typeof fullUrl === 'string' ? fullUrl : '' };
+  }
+}
+
 /** One blog post, with its comment switch, auto-disable choice and URL split for the form. */
 export class BlogPostDataSource extends BaseDataSource<any, BlogPostDataSourceProps> {
   networkLoad() {
@@ -39,13 +56,15 @@ export class BlogPostDataSource extends BaseDataSource<any, BlogPostDataSourcePr
   /** The record of a response in the form's terms. */
   processResponse(response: ApiResponse): ApiResponse {
     const record = response.data ?? {};
+    const { collectionId, contentItemId } = this.props;
+    postShareStates.remember(collectionId, contentItemId, record.shareStates);
     return {
       ...response,
       data: {
         ...record,
         commentsEnabled: record.commentState === COMMENTS_ON,
         commentsAutoDisable: record.commentDisableOn ? autoDisable.SCHEDULED : autoDisable.NEVER,
-        ...splitFullUrl(record.fullUrl),
+        ...splitFullUrlOrWhole(record.fullUrl),
       },
     };
   }
@@ -58,7 +77,8 @@ export class BlogPostDataSource extends BaseDataSource<any, BlogPostDataSourcePr
       value.commentDisableOn = null;
     }
     value.fullUrl = `${value.fullUrlPrefix ?? ''}${value.fullUrlSuffix ?? ''}`;
-    value.urlId = value.fullUrlSuffix;
+    // A post loaded without a prefix keeps its whole URL as the rest; its slug has no "/" in front.
+    value.urlId = String(value.fullUrlSuffix ?? '').replace(/^\/+/, '');
     if (value.location) {
       // The marker moves to the map point.
       value.location.markerLat = value.location.mapLat;
@@ -67,6 +87,11 @@ export class BlogPostDataSource extends BaseDataSource<any, BlogPostDataSourcePr
     const body = { ...value };
     for (const key of DERIVED) {
       delete body[key];
+    }
+    // The social accounts screen may have stored newer share states than this copy holds.
+    const shareStates = postShareStates.latest(collectionId, contentItemId);
+    if (shareStates) {
+      body.shareStates = shareStates;
     }
     return NetworkClient.put(apiEndpoints.blogContent(collectionId, contentItemId), { data: body })
       .then(checkResponseStatus)

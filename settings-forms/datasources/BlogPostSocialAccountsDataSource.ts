@@ -2,6 +2,7 @@ import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { createLocalizer } from '../i18n/createLocalizer';
 import { BaseDataSource } from './BaseDataSource';
+import { postShareStates } from './postShareStates';
 import type { BaseDataSourceProps } from './BaseDataSource';
 import { checkResponseStatus, mapResponseData } from './responseHelpers';
 import { socialAccountsStrings } from './socialAccountsStrings';
@@ -57,13 +58,14 @@ export class BlogPostSocialAccountsDataSource extends BaseDataSource<
 
   networkLoad() {
     const { collectionId, contentItemId } = this.props;
+    // Built before either request goes out: a post id that can't address a post stops both.
+    const postPath = apiEndpoints.blogContent(collectionId, contentItemId);
     return Promise.all([
       NetworkClient.get(apiEndpoints.getSocialAccounts).then(checkResponseStatus),
-      NetworkClient.get(apiEndpoints.blogContent(collectionId, contentItemId)).then(
-        checkResponseStatus,
-      ),
+      NetworkClient.get(postPath).then(checkResponseStatus),
     ]).then(([accountsResponse, postResponse]) => {
       const blogPost = postResponse.data;
+      postShareStates.remember(collectionId, contentItemId, blogPost?.shareStates);
       const states: ShareState[] = Array.isArray(blogPost?.shareStates) ? blogPost.shareStates : [];
       const accounts: any[] = accountsResponse.data?.connectedAccounts ?? [];
       const connectedAccounts = accounts
@@ -102,7 +104,12 @@ export class BlogPostSocialAccountsDataSource extends BaseDataSource<
     const blogPost = { ...value.blogPost, shareStates: [...shown, ...kept] };
     return NetworkClient.put(apiEndpoints.blogContent(collectionId, contentItemId), {
       data: blogPost,
-    }).then(mapResponseData(value));
+    })
+      .then(checkResponseStatus)
+      .then(response => {
+        postShareStates.remember(collectionId, contentItemId, blogPost.shareStates);
+        return mapResponseData(value)(response);
+      });
   }
 
   override schema() {

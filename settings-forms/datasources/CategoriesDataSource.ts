@@ -20,9 +20,12 @@ export class CategoriesDataSource extends TaxonomyDataSource {
   networkLoad() {
     const { type, websiteId, collectionId } = this.props;
     if (type === 'products' || type === 'gallery') {
-      return NetworkClient.get(apiEndpoints.getCollectionCategories, { params: { collectionId } });
+      return NetworkClient.get(apiEndpoints.getCollectionCategories, {
+        params: { collectionId },
+        expect: 'list',
+      });
     }
-    return NetworkClient.get(this.group().categories(websiteId, collectionId));
+    return NetworkClient.get(this.group().categories(websiteId, collectionId), { expect: 'list' });
   }
 
   protected listPath(group: ContentServiceGroup) {

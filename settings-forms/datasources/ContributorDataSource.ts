@@ -2,6 +2,7 @@ import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
 import { missingData } from './givenDataOnly';
+import { requiredId } from './pathSegment';
 import { enabledKeys, memberPermissionsSchema } from './peopleSchemas';
 import { mapResponseData } from './responseHelpers';
 
@@ -12,8 +13,9 @@ export class ContributorDataSource extends BaseDataSource {
   }
 
   networkSave(value: any) {
-    return NetworkClient.put(apiEndpoints.memberPermissions(value?.id), {
-      data: { id: value.id, roles: enabledKeys(value.roles) },
+    const id = requiredId(value?.id);
+    return NetworkClient.put(apiEndpoints.memberPermissions(id), {
+      data: { id, roles: enabledKeys(value.roles) },
     }).then(mapResponseData(value));
   }
 

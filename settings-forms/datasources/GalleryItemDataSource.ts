@@ -1,6 +1,7 @@
 import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
+import { UnpublishableLinkError, unpublishableLinks } from './itemLinks';
 import {
   checkResponseStatus,
   mapResponseData,
@@ -72,6 +73,10 @@ export class GalleryItemDataSource extends BaseDataSource {
   }
 
   networkSave(value: any) {
+    const refused = unpublishableLinks(value);
+    if (refused.length > 0) {
+      return Promise.reject(new UnpublishableLinkError(refused));
+    }
     const body = { ...value };
     for (const key of NEVER_SENT) {
       delete body[key];

@@ -6,7 +6,7 @@ import { mapResponseData } from './responseHelpers';
 export const imageFilenameSchema = { type: 'object', properties: { filename: { type: 'string' } } };
 
 // Path separators and control characters would make the name address something else.
-function isUnsafeFilename(name: string): boolean {
+export function isUnsafeFilename(name: string): boolean {
   return Array.from(name).some(character => {
     const code = character.charCodeAt(0);
     return character === '/' || character === '\\' || code < 0x20 || code === 0x7f;

@@ -118,10 +118,16 @@ export class LinkDataSource extends BaseDataSource<LinkValue, LinkDataSourceProp
     return this.send(layout).then(mapResponseData(value));
   }
 
-  /** Removes the node and sends its section; resolves the update's response. */
+  /**
+   * Removes the node and sends its section; resolves the update's response. Once done, the
+   * index path leads to the next sibling, which a second delete must not remove.
+   */
   delete(): Promise<ApiResponse> {
     if (this.indexPath.length === 0) {
       return invalidIndexPath();
+    }
+    if (this.deleted) {
+      return Promise.reject(new Error('This link was deleted'));
     }
     return new Promise<NavigationSection[]>(resolve => resolve(this.deleteLinkNode(this.draft())))
       .then(layout => this.send(layout))

@@ -7,7 +7,7 @@ import { memberInviteArraySchema } from './peopleSchemas';
 /** The open invitations to become a contributor. */
 export class MemberInvitesDataSource extends BaseDataSource<any[]> {
   networkLoad() {
-    return NetworkClient.get(apiEndpoints.memberInvites());
+    return NetworkClient.get(apiEndpoints.memberInvites(), { expect: 'list' });
   }
 
   networkSave(value: any[]) {

@@ -7,7 +7,7 @@ import { memberPermissionsArraySchema } from './peopleSchemas';
 /** The site's members with their roles. */
 export class MemberPermissionsDataSource extends BaseDataSource<any[]> {
   networkLoad() {
-    return NetworkClient.get(apiEndpoints.memberPermissions());
+    return NetworkClient.get(apiEndpoints.memberPermissions(), { expect: 'list' });
   }
 
   networkSave(value: any[]) {

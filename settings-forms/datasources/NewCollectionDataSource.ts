@@ -4,7 +4,7 @@ import type { ApiResponse } from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
 import type { BaseDataSourceProps } from './BaseDataSource';
-import { findChildNode, renameChildrenArrays } from './navigationTree';
+import { findChildNode, insertionParentId, renameChildrenArrays } from './navigationTree';
 import type { LinkNode, NavigationSection } from './navigationTypes';
 import { getConfig } from './ObjectManagerBridge';
 import { checkResponseStatus, successfulResponseWithData } from './responseHelpers';
@@ -79,15 +79,10 @@ export class NewCollectionDataSource extends BaseDataSource<
     return successfulResponseWithData({} as NavigationSection);
   }
 
-  private parentId(): string | undefined {
-    const { parentCollectionId, parentMemberAreaId } = this.insertionPoint;
-    return parentCollectionId ? parentCollectionId : parentMemberAreaId || undefined;
-  }
-
   /** The section's links with the new node in place, or an error when the parent is missing. */
   private insert(newLink: LinkNode, section: NavigationSection): LinkNode[] {
     const items = renameChildrenArrays(cloneDeep(section?.links));
-    const parentId = this.parentId();
+    const parentId = insertionParentId(this.insertionPoint);
     if (parentId) {
       const parent = findChildNode(items, parentId);
       if (!parent) {
@@ -105,6 +100,20 @@ export class NewCollectionDataSource extends BaseDataSource<
    * anything is created, so a missing parent leaves no page behind outside the navigation.
    */
   createCollection(
+    value: PageDescription,
+    section: NavigationSection,
+  ): Promise<{ reference: string; value: LinkNode }> {
+    return this.makeCollection(value, section).then(created =>
+      this.postSiteLayout(created.value, section).then(() => created),
+    );
+  }
+
+  /**
+   * The first part of `createCollection`: creates the page and builds its navigation node,
+   * without sending the navigation. A screen that must not make a second page when only the
+   * navigation update failed keeps this result and retries `postSiteLayout` alone.
+   */
+  makeCollection(
     value: PageDescription,
     section: NavigationSection,
   ): Promise<{ reference: string; value: LinkNode }> {
@@ -135,7 +144,7 @@ export class NewCollectionDataSource extends BaseDataSource<
           updatedOn: data.updatedOn,
           items: [],
         };
-        return this.postSiteLayout(node, section).then(() => ({ reference: data.id, value: node }));
+        return { reference: data.id, value: node };
       });
   }
 
@@ -174,7 +183,7 @@ export class NewCollectionDataSource extends BaseDataSource<
 
   /** Finds the layout in the page catalog and copies it. */
   getLayout(record: PageDescription): Promise<ApiResponse> {
-    return NetworkClient.get(apiEndpoints.pageCatalog)
+    return NetworkClient.get(apiEndpoints.pageCatalog, { expect: 'list' })
       .then(checkResponseStatus)
       .then(response => {
         const catalog: any[] = Array.isArray(response.data) ? response.data : [];

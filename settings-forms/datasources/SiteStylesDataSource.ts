@@ -15,7 +15,7 @@ export class SiteStylesDataSource extends BaseDataSource<SiteStyles> {
   networkLoad() {
     return Promise.all([
       NetworkClient.get(apiEndpoints.getSiteStyles()).then(checkResponseStatus),
-      NetworkClient.get(apiEndpoints.getTypekitFonts).then(checkResponseStatus),
+      NetworkClient.get(apiEndpoints.getTypekitFonts, { expect: 'list' }).then(checkResponseStatus),
       getConfig(),
     ]).then(([tweaks, typekit, config]) =>
       successfulResponseWithData(

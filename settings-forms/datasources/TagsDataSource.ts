@@ -10,9 +10,12 @@ export class TagsDataSource extends TaxonomyDataSource {
   networkLoad() {
     const { type, websiteId, collectionId } = this.props;
     if (type === 'gallery') {
-      return NetworkClient.get(apiEndpoints.getAutoCompleteTags, { params: { collectionId } });
+      return NetworkClient.get(apiEndpoints.getAutoCompleteTags, {
+        params: { collectionId },
+        expect: 'list',
+      });
     }
-    return NetworkClient.get(this.group().tags(websiteId, collectionId));
+    return NetworkClient.get(this.group().tags(websiteId, collectionId), { expect: 'list' });
   }
 
   protected listPath(group: ContentServiceGroup) {

@@ -37,14 +37,20 @@ export abstract class TaxonomyDataSource extends BaseDataSource<any[], TaxonomyP
   /** Deletes the listed items (as loaded). */
   delete(list: unknown[]): Promise<ApiResponse> {
     return new Promise<ApiResponse>(resolve =>
-      resolve(NetworkClient.delete(this.listPath(this.group()), { data: list, encoding: 'json' })),
+      resolve(
+        NetworkClient.delete(this.listPath(this.group()), {
+          data: list,
+          encoding: 'json',
+          expect: 'any',
+        }),
+      ),
     );
   }
 
   /** Folds the listed items into the one called `name`; with one item this renames it. */
   merge(name: string, list: unknown[]): Promise<ApiResponse> {
     return new Promise<ApiResponse>(resolve =>
-      resolve(NetworkClient.put(this.itemPath(this.group(), name), { data: list })),
+      resolve(NetworkClient.put(this.itemPath(this.group(), name), { data: list, expect: 'any' })),
     );
   }
 }

@@ -87,9 +87,16 @@ describe('blog post', () => {
     expect(stub().requests[0].body).toEqual({ copyWorkflowState: 4 });
   });
 
-  test('a post whose fullUrl has no second slash fails the load', async () => {
-    stub().fixture.blogPosts['blog-1/post-1'].fullUrl = '/blog';
-    await expect(new BlogPostDataSource(props).load()).rejects.toThrow('invalid fullUrl');
+  test('a post whose fullUrl has no second slash loads with an empty prefix and saves it back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    stub().fixture.blogPosts['blog-1/post-1'].fullUrl = '/rye';
+    const source = new BlogPostDataSource(props);
+    const value = await source.load();
+    expect(value).toMatchObject({ fullUrlPrefix: '', fullUrlSuffix: '/rye' });
+    expect(warn).toHaveBeenCalledWith('invalid fullUrl', '/rye');
+    await source.save(value, {});
+    expect(lastPut()).toMatchObject({ fullUrl: '/rye', urlId: 'rye' });
+    warn.mockRestore();
   });
 });
 

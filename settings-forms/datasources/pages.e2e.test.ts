@@ -156,6 +156,8 @@ describe('navigation links', () => {
     expect(updates().at(-1)).toEqual({ fieldName: 'secondaryNav', navigation: { items: [] } });
     expect(siteLayout[1].links).toHaveLength(0);
     await expect(link.save({ node: { title: 'again' } }, {})).rejects.toThrow('deleted');
+    await expect(link.delete()).rejects.toThrow('deleted');
+    expect(updates()).toHaveLength(1);
   });
 
   test.each([

@@ -32,3 +32,13 @@ export function pathSegment(value: unknown): string {
 export function optionalSegment(value: unknown): string {
   return value === undefined || value === null ? '' : `/${pathSegment(value)}`;
 }
+
+/**
+ * For an id that an endpoint builder takes optionally (absent addresses the list) but the
+ * caller requires: refuses what `pathSegment` refuses and returns the id unchanged, so that a
+ * missing id can never turn a request for one record into a request to the whole list.
+ */
+export function requiredId<T>(value: T): T {
+  pathSegment(value);
+  return value;
+}

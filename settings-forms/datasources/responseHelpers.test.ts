@@ -1,4 +1,6 @@
+import { MalformedResponseError } from './MalformedResponseError';
 import {
+  checkResponseShape,
   checkResponseStatus,
   getSlugReplacements,
   isInMemberArea,
@@ -23,6 +25,43 @@ describe('checkResponseStatus', () => {
     ['no status', { data: null }],
   ])('rejects %s with the response itself', async (_name, response) => {
     await expect(checkResponseStatus(response as never)).rejects.toBe(response);
+  });
+});
+
+describe('checkResponseShape', () => {
+  const passes = (shape: 'record' | 'list' | 'any', data: unknown) => {
+    const response = { status: 200, data };
+    const checked = checkResponseShape(shape)(response);
+    // A refusal is a rejected promise; handled here, so it never counts as unhandled.
+    Promise.resolve(checked).catch(() => {});
+    return checked === response;
+  };
+
+  test.each([
+    ['record', { a: 1 }, true],
+    ['record', {}, true],
+    ['record', [], false],
+    ['record', '{"a": ', false],
+    ['record', '<html></html>', false],
+    ['record', '', false],
+    ['record', undefined, false],
+    ['record', null, false],
+    ['record', 42, false],
+    ['list', [], true],
+    ['list', {}, false],
+    ['list', 'text', false],
+    ['any', '', true],
+    ['any', 'text', true],
+  ])('%s with %j passes: %s', (shape, data, expected) => {
+    expect(passes(shape as 'record' | 'list' | 'any', data)).toBe(expected);
+  });
+
+  test('a refused answer rejects with its status and nothing of its body', async () => {
+    const refused = checkResponseShape()({ status: 200, data: '<html>Sign in as ann@example.com' });
+    const error = await Promise.resolve(refused).catch(failure => failure);
+    expect(error).toBeInstanceOf(MalformedResponseError);
+    expect(error.status).toBe(200);
+    expect(`${error.message} ${JSON.stringify(error)}`).not.toMatch(/ann@|Sign in/);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isRecord } from 'jsf-utils';
+import { MalformedResponseError } from './MalformedResponseError';
 import type { ApiResponse } from './types';
 
 /**
@@ -10,6 +12,31 @@ export function checkResponseStatus<T>(response: ApiResponse<T>): ApiResponse<T>
     return response;
   }
   return Promise.reject(response);
+}
+
+/**
+ * What a request's answer must hold: a plain record (the default), a list, or, for the few
+ * one-shot actions whose answer nobody reads, anything.
+ */
+export type ResponseShape = 'record' | 'list' | 'any';
+
+const SHAPE_CHECKS: Record<ResponseShape, (data: unknown) => boolean> = {
+  record: isRecord,
+  list: Array.isArray,
+  any: () => true,
+};
+
+/**
+ * The shape rule of the data sources' answers: returns a step for a promise chain that passes
+ * a response whose `data` has `shape` and rejects any other with a `MalformedResponseError`.
+ * The HTTP client resolves whatever a 2xx answer held (text that is not JSON stays text), so
+ * without this a truncated record or an HTML page would be loaded, and later saved, as a value.
+ */
+export function checkResponseShape(shape: ResponseShape = 'record') {
+  return <T>(response: ApiResponse<T>): ApiResponse<T> | Promise<never> =>
+    SHAPE_CHECKS[shape](response?.data)
+      ? response
+      : Promise.reject(new MalformedResponseError(response?.status, shape));
 }
 
 /** The made-up answer of a source whose value lives on the device or in the host. */

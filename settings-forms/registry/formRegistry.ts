@@ -48,6 +48,25 @@ import permissions from '../screens/permissions';
 import playground from '../screens/playground';
 import removeBasicAuthor from '../screens/removeBasicAuthor';
 // End of people and developer screens
+// Blog post screens
+import blogPost from '../screens/blogPost';
+import blogPostSocialAccounts from '../screens/blogPostSocialAccounts';
+// End of blog post screens
+// Page creation screens
+import newCollectionCreate from '../screens/newCollectionCreate';
+import newCollectionSelect from '../screens/newCollectionSelect';
+import newLink from '../screens/newLink';
+// End of page creation screens
+// Page screens
+import blog from '../screens/blog';
+import folder from '../screens/folder';
+import link from '../screens/link';
+import page from '../screens/page';
+// End of page screens
+// Comment and gallery screens
+import { blogComments, commentDetail, commentReply } from '../screens/comments';
+import { gallery, galleryContentItem, galleryItem, imageFilename } from '../screens/gallery';
+// End of comment and gallery screens
 // Event screens
 import eventItem from '../screens/eventItem';
 import newEventItem from '../screens/newEventItem';
@@ -110,6 +129,30 @@ const entries: Record<string, FormConfig> = {
   playground,
   removeBasicAuthor,
   // End of people and developer screens
+  // Blog post screens
+  blogPost,
+  blogPostSocialAccounts,
+  // End of blog post screens
+  // Page creation screens
+  newCollectionSelect,
+  newCollectionCreate,
+  newLink,
+  // End of page creation screens
+  // Page screens
+  blog,
+  folder,
+  link,
+  page,
+  // End of page screens
+  // Comment and gallery screens
+  blogComments,
+  commentDetail,
+  commentReply,
+  gallery,
+  galleryContentItem,
+  galleryItem,
+  imageFilename,
+  // End of comment and gallery screens
   // Event screens
   eventItem,
   newEventItem,

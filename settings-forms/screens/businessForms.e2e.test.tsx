@@ -109,7 +109,7 @@ describe('the business information forms over the service', () => {
     }
   });
 
-  it('"physicalAddress" writes the address with its coordinates and saves the website alone', async () => {
+  it('"physicalAddress" writes the edited address without its old coordinates and saves the website alone', async () => {
     mount('physicalAddress', 'Physical Address');
     const name = await screen.findByLabelText('Physical Address');
     expect(name.props.value).toBe('Bakery');
@@ -131,8 +131,9 @@ describe('the business information forms over the service', () => {
         '#/website/location/addressLine1': '2 Mill Rd',
         '#/website/location/addressLine2': 'Brooklyn, NY 11201',
         '#/website/location/addressCountry': 'United States',
-        '#/website/location/mapLat': 40.69,
-        '#/website/location/mapLng': -73.99,
+        // The stored coordinates were those of 1 Main St.
+        '#/website/location/mapLat': undefined,
+        '#/website/location/mapLng': undefined,
       }),
     );
     await save();
@@ -142,14 +143,12 @@ describe('the business information forms over the service', () => {
         .requests.filter(request => request.method === 'PUT')
         .map(r => r.pathname),
     ).toEqual([WEBSITE]);
-    expect(stub().requestsTo('PUT', WEBSITE)[0].body).toMatchObject({
-      location: {
-        addressTitle: 'Bakery on Main',
-        addressLine1: '2 Mill Rd',
-        mapLat: 40.69,
-        mapLng: -73.99,
-      },
+    const sent = stub().requestsTo('PUT', WEBSITE)[0].body as { location: object };
+    expect(sent).toMatchObject({
+      location: { addressTitle: 'Bakery on Main', addressLine1: '2 Mill Rd' },
     });
+    expect(sent.location).not.toHaveProperty('mapLat');
+    expect(sent.location).not.toHaveProperty('mapLng');
     expect(analytics().events.at(-1)).toEqual(settingsSaveEvent('physical-address'));
   });
 

@@ -36,6 +36,49 @@ export { default as permissions } from './permissions';
 export { default as playground } from './playground';
 export { default as removeBasicAuthor } from './removeBasicAuthor';
 // End of people and developer screens
+// Blog post screens
+export * from './itemEditor';
+export { default as blogPost, blogPostHandlers, blogPostStrings } from './blogPost';
+export { default as blogPostSocialAccounts } from './blogPostSocialAccounts';
+// End of blog post screens
+// Page creation screens
+export {
+  default as newCollectionSelect,
+  CollectionOrdering,
+  CollectionType,
+  newCollectionSelectStrings,
+} from './newCollectionSelect';
+export type { CollectionInfo, CollectionTypeEntry } from './newCollectionSelect';
+export { default as newCollectionCreate, newCollectionCreateStrings } from './newCollectionCreate';
+export { default as newLink, newLinkStrings } from './newLink';
+// End of page creation screens
+// Page screens
+export { default as blog } from './blog';
+export { default as folder } from './folder';
+export { default as link } from './link';
+export { manageCategories, manageTags } from './manageTaxonomy';
+export { default as page } from './page';
+export { deletePage, duplicatePage, setHomePage } from './pageActions';
+// End of page screens
+// Comment and gallery screens
+export {
+  blogComments,
+  CommentStatus,
+  commentDetail,
+  commentReply,
+  configureDefaultAvatar,
+} from './comments';
+export type { CommentStatusValue } from './comments';
+export {
+  AccessClass,
+  gallery,
+  galleryContentItem,
+  galleryItem,
+  getAccessClass,
+  imageFilename,
+} from './gallery';
+export type { AccessClassValue } from './gallery';
+// End of comment and gallery screens
 // Event screens
 export {
   default as eventItem,

@@ -172,8 +172,13 @@ export async function startServiceStub(options: ServiceStubOptions = {}): Promis
         send(response, { status: failure.status ?? 200, rawBody: '{"broken": ' });
         return;
       }
-      if (failure.status !== undefined || failure.body !== undefined) {
-        send(response, failure);
+      const scriptedReply = reply as StubReply;
+      if (
+        scriptedReply.status !== undefined ||
+        scriptedReply.body !== undefined ||
+        scriptedReply.rawBody !== undefined
+      ) {
+        send(response, scriptedReply);
         return;
       }
     }

@@ -268,6 +268,11 @@ describeInChromium('the rich-text page in Chromium', () => {
     ['markdown html', `<script>${RAN}</script>\n\n<img src=x onerror="${RAN}">`, 'md'],
     ['markdown javascript link', `[x](javascript:${RAN})`, 'md'],
     ['markdown data link', `[x](data:text/html;base64,PHNjcmlwdD4=)`, 'md'],
+    ['markdown data image link', `[x](data:image/png;base64,iVBORw0KGgo=)`, 'md'],
+    ['markdown intent link', `[x](intent://scan/#Intent;scheme=zxing;end)`, 'md'],
+    ['markdown intent autolink', `<intent://scan/#Intent;scheme=zxing;end>`, 'md'],
+    ['markdown reference link', `[x][r]\n\n[r]: intent://scan/#Intent;end`, 'md'],
+    ['markdown image', `![x](https://example.com/a.png) ![y](javascript:${RAN})`, 'md'],
   ];
 
   test.each(hostileContent)(
@@ -294,6 +299,51 @@ describeInChromium('the rich-text page in Chromium', () => {
       expect(s.requests).toEqual([]);
     },
   );
+
+  const IMAGE = 'Before ![x](https://example.com/a.png)';
+  test.each([
+    ['as the first content', IMAGE, undefined],
+    ['sent later', 'Before', IMAGE],
+  ])('a markdown image %s is dropped and the editor keeps working', async (_name, first, later) => {
+    const s = await open(first, 'md');
+    if (later !== undefined) {
+      expect(await contentAfter(s, () => s.send('expensivelySetContent', later))).toMatch(
+        /^Before ?$/,
+      );
+    }
+    await s.page.click('#content', { force: true });
+    await s.page.keyboard.press('End');
+    const md = await contentAfter(s, () => s.page.keyboard.type('z'));
+    expect(md).toMatch(/^Before ?z$/);
+    await expect(s.page.locator('#content img').count()).resolves.toBe(0);
+    expect(s.requests).toEqual([]);
+  });
+
+  test.each([
+    ['intent', '[scan](intent://scan/#Intent;scheme=zxing;end)'],
+    ['intent autolink', '<intent://scan/#Intent;end>'],
+    ['data', '[scan](data:text/html;base64,PHNjcmlwdD4=)'],
+    ['data image', '[scan](data:image/png;base64,iVBORw0KGgo=)'],
+  ])('a markdown %s link keeps its text, not its target', async (_name, content) => {
+    const s = await open(`Go ${content} now`, 'md');
+    await select(s, 5, 7);
+    const states = (await valueAfter(s, 'onToolbarItemStatesChange', () =>
+      s.send('selectBlock', { blockType: 'strong', meta: {} }),
+    )) as ToolbarItemStates;
+    expect(states.link.active).toBeFalsy();
+    const md = (s.last('onContentChange') as { html: string }).html;
+    // At most the text of the refused link stays, as text: no link syntax around a target.
+    expect(md).not.toMatch(/(^|[^\\])\]\((intent|data):|<intent:/);
+    expect(JSON.stringify(states)).not.toMatch(/intent:|data:/);
+  });
+
+  test('a safe markdown link stays a link', async () => {
+    const s = await open('Go [there](https://example.com/) <https://example.org/>', 'md');
+    await select(s, 5, 7);
+    const md = await contentAfter(s, () => s.send('selectBlock', { blockType: 'em', meta: {} }));
+    expect(md).toContain('](https://example.com/)');
+    expect(md).toContain('https://example.org/');
+  });
 
   test.each([
     ['link', { href: `javascript:${RAN}` }],

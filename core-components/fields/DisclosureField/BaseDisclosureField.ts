@@ -22,7 +22,8 @@ export interface DisclosureFieldProps extends BaseFieldProps<string> {
   isDisabled?: boolean;
   readOnly?: boolean;
   indented?: boolean;
-  icon?: string;
+  /** An icon name of the kit, or an app image asset (a page-type picture, say). */
+  icon?: string | number | object;
   iconSize?: 'default' | 'large';
   /** Returns true when it handled the tap itself. */
   onClick?: () => unknown;
@@ -58,7 +59,7 @@ export class BaseDisclosureField<
     isDisabled: PropTypes.bool,
     readOnly: PropTypes.bool,
     indented: PropTypes.bool,
-    icon: PropTypes.string,
+    icon: PropTypes.oneOfType([PropTypes.string, PropTypes.number, PropTypes.object]),
     iconSize: PropTypes.oneOf(['default', 'large']),
     onClick: PropTypes.func,
   };

@@ -16,11 +16,12 @@ describe('MarkdownField', () => {
     );
   });
 
-  test('a plain text shows in the markdown panel; an edit sends a complete value', () => {
+  test('a plain text shows in the multi-line markdown panel; an edit sends a complete value', () => {
     const onChange = jest.fn();
     render(<MarkdownField value="# Title" onChange={onChange} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Markdown' }));
     const input = screen.getByDisplayValue('# Title');
+    expect(input.props.multiline).toBe(true);
     fireEvent.changeText(input, '# Title\n\n*new*');
     expect(onChange).toHaveBeenCalledWith({
       userInputValue: '# Title\n\n*new*',

@@ -7,7 +7,7 @@ import { t } from '../../i18n/coreComponentsI18n';
 import RichTextField from '../RichTextEditor';
 import { SegmentedControlField } from '../SegmentedControlField';
 import { SegmentedControlPanel } from '../SegmentedControlField/SegmentedControlPanel';
-import StringField from '../StringField';
+import TextareaField from '../TextareaField';
 import { convertMarkdown } from './convertMarkdown';
 
 /** The markdown as typed, and its converted form. */
@@ -74,7 +74,7 @@ export class MarkdownField extends BaseField<MarkdownFieldProps, { selectedPanel
             />
           </SegmentedControlPanel>
           <SegmentedControlPanel label={MARKDOWN} value="MARKDOWN">
-            <StringField value={markdown} onChange={this.handleChange as never} />
+            <TextareaField value={markdown} onChange={this.handleChange as never} />
           </SegmentedControlPanel>
         </SegmentedControlField>
       </View>

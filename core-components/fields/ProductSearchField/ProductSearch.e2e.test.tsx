@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
+import { getI18nInstance } from '../../i18n/coreComponentsTranslations';
 import { SearchField } from '../SearchField';
 import { ProductSearch } from './ProductSearch';
 
@@ -66,5 +67,17 @@ describe('remote search against the service stub', () => {
     render(<SearchField placeholder="Find" endpoint="/api/things" locale="de-DE" />);
     expect(await screen.findByText('Something went wrong', {}, { timeout: 2000 })).toBeTruthy();
     expect(stub.requests[0].headers['accept-language']).toBe('de-DE');
+  });
+
+  test("without a locale the requests ask for the app's formatting locale", async () => {
+    const i18n = getI18nInstance();
+    i18n.setFormattingLocale('fr-CA');
+    try {
+      render(<SearchField placeholder="Find" endpoint={SEARCH} queryParams={{ q: 'rye' }} />);
+      await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+      expect(searches()[0].headers['accept-language']).toBe('fr-CA');
+    } finally {
+      i18n.setFormattingLocale('en-US');
+    }
   });
 });

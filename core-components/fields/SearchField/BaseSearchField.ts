@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BaseField, noop, renderNothingFromBase } from '../../BaseField';
 import type { BaseFieldProps, FieldErrors } from '../../BaseField';
 import { t } from '../../i18n/coreComponentsI18n';
+import { getI18nInstance } from '../../i18n/coreComponentsTranslations';
 import { kitHttpClient } from '../../network/kitHttpClient';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -64,9 +65,10 @@ export class BaseSearchField<P extends SearchFieldProps = SearchFieldProps> exte
     dataField: true,
   };
 
-  /** An enclosing component's locale, when one is provided. */
+  /** The locale the answers should come in when no `locale` is given: the app's formatting one. */
   protected contextLocale(): string | undefined {
-    return undefined;
+    // Read at request time: the app's instance is the one registered when the app started.
+    return getI18nInstance().formattingLocale || undefined;
   }
 
   private mounted = false;

@@ -8,6 +8,8 @@ export {
   isRecord,
   resolvePointerIndices,
   getJsonPointerValue,
+  readablePointerSegments,
+  readPointerSegment,
   setJsonPointerValue,
   flatten,
   UnsafePointerError,

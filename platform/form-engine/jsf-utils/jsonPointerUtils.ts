@@ -84,9 +84,11 @@ export function resolvePointerIndices(pointer: string, indices: Indices = []): s
   return joinPointer(bound);
 }
 
+const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
+
 function readSegment(current: unknown, segment: string): unknown {
   if (Array.isArray(current)) {
-    if (!/^(0|[1-9]\d*)$/.test(segment)) {
+    if (!ARRAY_INDEX.test(segment)) {
       return undefined;
     }
     return current[Number(segment)];
@@ -116,21 +118,49 @@ function readSegments(current: unknown, segments: readonly string[]): unknown {
   return current;
 }
 
+// Fields read their pointers again after every change of the form value, so each pointer text
+// is parsed once: to its segments, or to null when it is malformed or names a prototype member.
+// The cache is emptied when full, so pointers built on the fly cannot grow it forever.
+const READ_CACHE_LIMIT = 10_000;
+const readablePointers = new Map<string, readonly string[] | null>();
+
+function readableSegments(pointer: string): readonly string[] | null {
+  let segments = readablePointers.get(pointer);
+  if (segments === undefined) {
+    try {
+      const parsed = parsePointer(pointer);
+      segments = parsed.some(segment => FORBIDDEN_SEGMENTS.has(segment)) ? null : parsed;
+    } catch {
+      segments = null;
+    }
+    if (readablePointers.size >= READ_CACHE_LIMIT) {
+      readablePointers.clear();
+    }
+    readablePointers.set(pointer, segments);
+  }
+  return segments;
+}
+
+/**
+ * The decoded segments of a pointer as reads use them (parsed once, shared: never change the
+ * list), or null for a pointer that reads nothing (malformed, or naming a prototype member).
+ */
+export function readablePointerSegments(pointer: string): readonly string[] | null {
+  return typeof pointer === 'string' ? readableSegments(pointer) : null;
+}
+
+/** The member of one container that a read of `segment` reaches, as pointer reads do. */
+export function readPointerSegment(current: unknown, segment: string): unknown {
+  return readSegment(current, segment);
+}
+
 /**
  * The value at `pointer` in `object`, or undefined when the path is missing. Only own members
  * are read. A pointer naming a prototype member reads nothing.
  */
 export function getJsonPointerValue(object: unknown, pointer: string): unknown {
-  let segments: string[];
-  try {
-    segments = parsePointer(pointer);
-  } catch {
-    return undefined;
-  }
-  if (segments.some(segment => FORBIDDEN_SEGMENTS.has(segment))) {
-    return undefined;
-  }
-  return readSegments(object, segments);
+  const segments = readablePointerSegments(pointer);
+  return segments === null ? undefined : readSegments(object, segments);
 }
 
 function writeSegments(current: unknown, segments: readonly string[], value: unknown): unknown {

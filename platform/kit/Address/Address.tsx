@@ -1,16 +1,13 @@
-import React from 'react';
-import { FieldBox } from '../FieldBox';
-import { Input } from '../Input';
+import React, { useState } from 'react';
+import { usePlaceSearchFunction } from '@vnb/ostrella-compositions/AddressInput/placeSearch';
+import { FieldBox } from '../FieldBox/FieldBox';
+import { Input } from '../Input/Input';
+import { addressOfPlace, type AddressValue } from './addressOfPlace';
+import { PlaceResults } from './PlaceResults';
+
+export type { AddressValue } from './addressOfPlace';
 
 type Part = 'addressLine1' | 'addressLine2' | 'addressCountry';
-
-export interface AddressValue {
-  addressLine1?: string;
-  addressLine2?: string;
-  addressCountry?: string;
-  latitude?: number;
-  longitude?: number;
-}
 
 export interface AddressProps {
   value?: AddressValue | null;
@@ -32,7 +29,9 @@ const PARTS: Part[] = ['addressLine1', 'addressLine2', 'addressCountry'];
 
 /**
  * The address field: one input per address line and the country, each reporting the whole
- * address record (coordinates kept as they came). Place search is not offered.
+ * address record. An edited line drops the coordinates, which described the address before it.
+ * When the app provides a place search, the first line's text is searched and a chosen place
+ * writes its lines and coordinates.
  */
 export function Address({
   value,
@@ -46,6 +45,13 @@ export function Address({
   errors,
 }: AddressProps) {
   const current = value ?? {};
+  const canSearch = usePlaceSearchFunction() !== undefined;
+  const [query, setQuery] = useState('');
+  const edit = (part: Part, text: string) => {
+    if (part === 'addressLine1' && canSearch) setQuery(text);
+    if (text === (current[part] ?? '')) return;
+    onChange?.({ ...current, [part]: text, latitude: undefined, longitude: undefined });
+  };
   return (
     <FieldBox label={label} description={description} errors={errors}>
       {PARTS.map(part => (
@@ -58,10 +64,19 @@ export function Address({
             labels?.[part] ??
             (part === 'addressLine1' ? placeholder : undefined)
           }
-          onChange={(text: string) => onChange?.({ ...current, [part]: text })}
+          onChange={(text: string) => edit(part, text)}
           testID={`address-${part}`}
         />
       ))}
+      {canSearch ? (
+        <PlaceResults
+          query={query}
+          onPick={place => {
+            setQuery('');
+            onChange?.(addressOfPlace(place));
+          }}
+        />
+      ) : null}
     </FieldBox>
   );
 }

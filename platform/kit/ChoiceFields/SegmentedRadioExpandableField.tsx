@@ -1,20 +1,10 @@
 import React from 'react';
-import { SingleChoiceField } from './SingleChoiceField';
-import type { ChoiceFieldProps, FieldOption } from './types';
+import { ExpandableChoiceField } from './ExpandableChoiceField';
+import type { ExpandableChoiceProps } from './ExpandableChoiceField';
 
-export interface SegmentedRadioExpandableFieldProps extends ChoiceFieldProps {
-  options?: FieldOption[];
-  /** The further fields shown beneath the choice. */
-  fields?: React.ReactNode;
-  showMoreConfig?: { label?: string; icon?: string };
-}
+export type SegmentedRadioExpandableFieldProps = ExpandableChoiceProps;
 
-/** A segmented choice with further fields beneath it. */
+/** A segmented choice with the chosen options' fields and the field's further fields beneath. */
 export function SegmentedRadioExpandableField(props: SegmentedRadioExpandableFieldProps) {
-  const { options = [] } = props;
-  return (
-    <SingleChoiceField field={props} options={options} role="radio" horizontal>
-      {props.fields}
-    </SingleChoiceField>
-  );
+  return <ExpandableChoiceField field={props} horizontal />;
 }

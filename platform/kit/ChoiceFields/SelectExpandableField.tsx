@@ -1,21 +1,13 @@
 import React from 'react';
-import { SingleChoiceField } from './SingleChoiceField';
-import type { ChoiceFieldProps, FieldOption } from './types';
+import { ExpandableChoiceField } from './ExpandableChoiceField';
+import type { ExpandableChoiceProps } from './ExpandableChoiceField';
 
-export interface SelectExpandableFieldProps extends ChoiceFieldProps {
-  options?: FieldOption[];
-  fields?: React.ReactNode;
+export interface SelectExpandableFieldProps extends ExpandableChoiceProps {
   preserveExpandedValue?: boolean;
-  showMoreConfig?: { label?: string; icon?: string };
   valueIdPath?: string;
 }
 
-/** An option list with the chosen option's further fields beneath it. */
+/** An option list with the chosen options' fields and the field's further fields beneath it. */
 export function SelectExpandableField(props: SelectExpandableFieldProps) {
-  const { options = [] } = props;
-  return (
-    <SingleChoiceField field={props} options={options} role="radio">
-      {props.fields}
-    </SingleChoiceField>
-  );
+  return <ExpandableChoiceField field={props} />;
 }

@@ -17,3 +17,4 @@ export type { SelectExpandableFieldProps } from './SelectExpandableField';
 export { TabsField } from './TabsField';
 export type { TabsFieldProps } from './TabsField';
 export type { ChoiceFieldProps, FieldOption } from './types';
+export type { ExpandableChoiceProps, ExpandableOption } from './ExpandableChoiceField';

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { ContentItemLoader } from '../ContentItemLoader/ContentItemLoader';
+import { imageAddress, imageReference } from './imageSource';
 
 /** One layer of a composed image. */
 export interface ImageLayer {
@@ -12,51 +14,69 @@ export interface ImageLayer {
 }
 
 export interface ImageFieldProps {
-  /** An image address, an app asset, a list of layers, or a content item's id. */
+  /**
+   * An image address (also site-relative), an app asset, a list of layers, or a content item's
+   * id, whose image is loaded through the content-item loader.
+   */
   value?: unknown;
   maxHeight?: number;
   noBorder?: boolean;
   label?: string;
+  imageContainerStyle?: StyleProp<ViewStyle>;
   [other: string]: unknown;
 }
 
-function toSource(value: unknown): ImageSourcePropType | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    return /^https?:\/\//.test(value) ? { uri: value } : undefined;
-  }
-  if (value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string') {
-    return value as ImageSourcePropType;
-  }
-  return undefined;
+interface LayerImageProps {
+  source: ImageSourcePropType;
+  index: number;
+  style: StyleProp<any>;
+}
+
+function LayerImage({ source, index, style }: LayerImageProps) {
+  return (
+    <Image testID={`image-layer-${index}`} source={source} resizeMode="contain" style={style} />
+  );
 }
 
 /** Shows an image value, at most `maxHeight` high; it reports nothing. */
-export function ImageField({ value, maxHeight = 200, noBorder, label }: ImageFieldProps) {
+export function ImageField({
+  value,
+  maxHeight = 200,
+  noBorder,
+  label,
+  imageContainerStyle,
+}: ImageFieldProps) {
   const layers: ImageLayer[] = Array.isArray(value) ? value : [{ src: value as string }];
   return (
     <View
       accessibilityRole="image"
       accessibilityLabel={label}
-      style={[styles.box, { maxHeight }, !noBorder && styles.border]}>
+      style={[styles.box, { maxHeight }, !noBorder && styles.border, imageContainerStyle]}>
       {layers.map((layer, index) => {
-        const source = toSource(layer.src);
-        if (!source) return null;
         const [x, y] = layer.offset ?? [0, 0];
         const scale = layer.scale ?? 1;
-        return (
-          <Image
-            key={index}
-            testID={`image-layer-${index}`}
-            source={source}
-            resizeMode="contain"
-            style={[
-              index === 0 ? styles.base : styles.layer,
-              { height: maxHeight * scale },
-              index > 0 && { left: x, top: y, width: `${scale * 100}%` },
-            ]}
-          />
-        );
+        const style = [
+          index === 0 ? styles.base : styles.layer,
+          { height: maxHeight * scale },
+          index > 0 && { left: x, top: y, width: `${scale * 100}%` },
+        ];
+        const reference = imageReference(layer.src);
+        if ('source' in reference) {
+          return <LayerImage key={index} index={index} source={reference.source} style={style} />;
+        }
+        if ('contentItemId' in reference) {
+          return (
+            <ContentItemLoader key={index} id={reference.contentItemId}>
+              {({ data }) => {
+                const address = data?.assetUrl ? imageAddress(data.assetUrl) : undefined;
+                return address ? (
+                  <LayerImage index={index} source={{ uri: address }} style={style} />
+                ) : null;
+              }}
+            </ContentItemLoader>
+          );
+        }
+        return null;
       })}
     </View>
   );

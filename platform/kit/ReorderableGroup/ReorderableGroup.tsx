@@ -1,13 +1,24 @@
-import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { Component } from 'react';
+import {
+  Animated,
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  PanResponder,
+  PanResponderGestureState,
+  PanResponderInstance,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { t } from '@vnb/core-components/i18n/coreComponentsI18n';
+import { Icon } from '../Icon/Icon';
+import { dropPosition, moveItem, type Position } from './moveItem';
 
 /** One child of the group: its value and a key that stays with it while it moves. */
 export interface GroupItem {
   value: unknown;
   key: string;
 }
-
-type Position = { section: number; index: number };
 
 export interface ReorderableGroupProps {
   /** No child can be picked up while true. */
@@ -33,84 +44,203 @@ export interface ReorderableGroupProps {
   listRenderer?: (items: React.ReactNode[], section: number) => React.ReactNode;
 }
 
-function moveItem(sections: GroupItem[][], from: Position, to: Position): GroupItem[][] {
-  const next = sections.map(section => [...section]);
-  const [moved] = next[from.section].splice(from.index, 1);
-  next[to.section].splice(to.index, 0, moved);
-  return next;
+interface ReorderableGroupState {
+  /** The child picked up by a long press, waiting for a tap on its new place. */
+  held: Position | null;
+  /** The row being dragged by its handle, counted across sections. */
+  dragging: number | null;
 }
+
+// Points a finger moves on a handle before the touch counts as a drag, not a press.
+const DRAG_SLOP = 4;
+
+const TEXTS = {
+  MOVE: t('Move', null, { project: 'core-components' }),
+  EARLIER: t('Move earlier', null, { project: 'core-components' }),
+  LATER: t('Move later', null, { project: 'core-components' }),
+};
+
+const samePlace = (a: Position | null, b: Position) =>
+  a !== null && a.section === b.section && a.index === b.index;
 
 /**
- * A list (or a list of sections) whose children can be moved: a long press picks a child up, a
- * tap on another child puts it in that child's place, and a tap on itself puts it back. In a
- * sectioned group each section also offers a place at its end while a child is held.
+ * A list (or a list of sections) whose children move by a handle beside each: dragging the
+ * handle moves the child to where it is let go. Only the handle reacts, so a long press in a
+ * child's input still edits the input. The handle also moves a child without dragging: a long
+ * press picks it up and a tap on another child's handle puts it in that place (a tap on its own
+ * puts it back; a sectioned group offers the end of each section too), and screen readers move
+ * it one place with the increment and decrement actions.
  */
-export function ReorderableGroup({
-  isDisabled = false,
-  onDragStart,
-  onDragEnd,
-  onReorder,
-  getChildKeyFromItem = item => item.key,
-  childItems,
-  childItemRenderer,
-  isMultiArray = false,
-  listRenderer,
-}: ReorderableGroupProps) {
-  const [held, setHeld] = useState<Position | null>(null);
-  const sections = (isMultiArray ? childItems : [childItems]) as GroupItem[][];
-  const holding = held !== null && !isDisabled;
+export class ReorderableGroup extends Component<ReorderableGroupProps, ReorderableGroupState> {
+  static defaultProps = { isDisabled: false, isMultiArray: false };
 
-  const drop = (to: Position) => {
-    const from = held!;
-    setHeld(null);
-    onDragEnd?.();
+  override state: ReorderableGroupState = { held: null, dragging: null };
+
+  private readonly dragY = new Animated.Value(0);
+  private readonly heights: number[] = [];
+  private readonly responders = new Map<number, PanResponderInstance>();
+
+  private sections(): GroupItem[][] {
+    const { childItems, isMultiArray } = this.props;
+    return (isMultiArray ? childItems : [childItems]) as GroupItem[][];
+  }
+
+  private positions(): Position[] {
+    return this.sections().flatMap((section, s) =>
+      section.map((_, index) => ({ section: s, index })),
+    );
+  }
+
+  private keyOf(item: GroupItem): string {
+    return this.props.getChildKeyFromItem ? this.props.getChildKeyFromItem(item) : item.key;
+  }
+
+  private report(from: Position, to: Position) {
     if (from.section === to.section && from.index === to.index) return;
-    const moved = moveItem(sections, from, to);
-    onReorder?.(undefined, isMultiArray ? moved : moved[0]);
-  };
+    const moved = moveItem(this.sections(), from, to);
+    this.props.onReorder?.(undefined, this.props.isMultiArray ? moved : moved[0]);
+  }
 
-  const renderChild = (item: GroupItem, section: number, index: number) => (
-    <Pressable
-      key={getChildKeyFromItem(item)}
-      testID={`reorderable-${getChildKeyFromItem(item)}`}
-      accessibilityState={{ selected: holding && held.section === section && held.index === index }}
-      disabled={isDisabled}
-      onLongPress={() => {
-        setHeld({ section, index });
-        onDragStart?.();
-      }}
-      onPress={holding ? () => drop({ section, index }) : undefined}
-      style={holding && held.section === section && held.index === index ? { opacity: 0.5 } : null}>
-      {isMultiArray
-        ? childItemRenderer(item, undefined, undefined, section, index)
-        : childItemRenderer(item, undefined, undefined, index)}
-    </Pressable>
-  );
+  private pickUp(place: Position) {
+    this.setState({ held: place });
+    this.props.onDragStart?.();
+  }
 
-  return (
-    <View>
-      {sections.map((section, s) => {
-        const drawn = section.map((item, i) => renderChild(item, s, i));
-        if (isMultiArray && holding) {
-          const end = held.section === s ? section.length - 1 : section.length;
-          drawn.push(
+  private drop(to: Position) {
+    const from = this.state.held;
+    if (!from) return;
+    this.setState({ held: null });
+    this.props.onDragEnd?.();
+    this.report(from, to);
+  }
+
+  /** One place earlier or later within the whole group, for the screen-reader actions. */
+  private step(row: number, by: number) {
+    const positions = this.positions();
+    const target = positions[row + by];
+    if (!target) return;
+    this.report(positions[row], target);
+  }
+
+  private responderFor(row: number): PanResponderInstance {
+    let responder = this.responders.get(row);
+    if (!responder) {
+      const moved = (_: GestureResponderEvent, gesture: PanResponderGestureState) =>
+        !this.props.isDisabled && Math.abs(gesture.dy) > DRAG_SLOP;
+      responder = PanResponder.create({
+        // Taken from the handle's press once the finger really moves.
+        onMoveShouldSetPanResponderCapture: moved,
+        onMoveShouldSetPanResponder: moved,
+        onPanResponderGrant: () => {
+          this.dragY.setValue(0);
+          this.setState({ dragging: row, held: null });
+          this.props.onDragStart?.();
+        },
+        onPanResponderMove: (_event, gesture) => this.dragY.setValue(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => this.endDrag(row, gesture.dy),
+        onPanResponderTerminate: () => this.endDrag(row, 0),
+        onPanResponderTerminationRequest: () => false,
+      });
+      this.responders.set(row, responder);
+    }
+    return responder;
+  }
+
+  private endDrag(row: number, dy: number) {
+    this.dragY.setValue(0);
+    this.setState({ dragging: null });
+    this.props.onDragEnd?.();
+    const positions = this.positions();
+    const to = dropPosition(positions, this.heights, row, dy);
+    if (to) this.report(positions[row], to);
+  }
+
+  private renderChild(item: GroupItem, section: number, index: number, row: number) {
+    const { isDisabled, isMultiArray, childItemRenderer } = this.props;
+    const { held, dragging } = this.state;
+    const key = this.keyOf(item);
+    const place = { section, index };
+    const movable = !isDisabled;
+    const content = isMultiArray
+      ? childItemRenderer(item, undefined, undefined, section, index)
+      : childItemRenderer(item, undefined, undefined, index);
+    const lifted = dragging === row;
+    return (
+      <Animated.View
+        key={key}
+        // Without a handle the row carries the child's test id.
+        testID={movable ? undefined : `reorderable-${key}`}
+        onLayout={(event: LayoutChangeEvent) => {
+          this.heights[row] = event.nativeEvent.layout.height;
+        }}
+        style={[
+          styles.row,
+          samePlace(held, place) && styles.held,
+          lifted && [styles.lifted, { transform: [{ translateY: this.dragY }] }],
+        ]}>
+        <View style={styles.content}>{content}</View>
+        {movable ? (
+          <View {...this.responderFor(row).panHandlers}>
             <Pressable
-              key="group-end"
+              testID={`reorderable-${key}`}
               accessibilityRole="button"
-              accessibilityLabel={`Move to the end of section ${s}`}
-              onPress={() => drop({ section: s, index: Math.max(end, 0) })}
-              style={{ height: 22 }}
-            />,
+              accessibilityLabel={TEXTS.MOVE}
+              accessibilityState={{ selected: samePlace(held, place) }}
+              accessibilityActions={[
+                { name: 'decrement', label: TEXTS.EARLIER },
+                { name: 'increment', label: TEXTS.LATER },
+              ]}
+              onAccessibilityAction={event =>
+                this.step(row, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+              }
+              onLongPress={() => this.pickUp(place)}
+              onPress={held ? () => this.drop(place) : undefined}
+              hitSlop={8}
+              style={styles.handle}>
+              <Icon name="drag" width={18} height={14} />
+            </Pressable>
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  }
+
+  override render() {
+    const { isDisabled, isMultiArray, listRenderer } = this.props;
+    const held = isDisabled ? null : this.state.held;
+    let row = 0;
+    return (
+      <View>
+        {this.sections().map((section, s) => {
+          const drawn = section.map((item, i) => this.renderChild(item, s, i, row++));
+          if (isMultiArray && held) {
+            const end = held.section === s ? section.length - 1 : section.length;
+            drawn.push(
+              <Pressable
+                key="group-end"
+                accessibilityRole="button"
+                accessibilityLabel={`Move to the end of section ${s}`}
+                onPress={() => this.drop({ section: s, index: Math.max(end, 0) })}
+                style={styles.end}
+              />,
+            );
+          }
+          return (
+            <React.Fragment key={s}>{listRenderer ? listRenderer(drawn, s) : drawn}</React.Fragment>
           );
-        }
-        return listRenderer ? (
-          <React.Fragment key={s}>{listRenderer(drawn, s)}</React.Fragment>
-        ) : (
-          <React.Fragment key={s}>{drawn}</React.Fragment>
-        );
-      })}
-    </View>
-  );
+        })}
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1 },
+  handle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  held: { opacity: 0.5 },
+  lifted: { zIndex: 1, elevation: 2, opacity: 0.9 },
+  end: { height: 22 },
+});
 
 export default ReorderableGroup;

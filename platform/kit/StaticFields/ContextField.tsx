@@ -11,12 +11,17 @@ export interface ContextFieldProps {
   [other: string]: unknown;
 }
 
-/** Static text: `label` as a section heading, `description` as explanatory text. */
-export function ContextField({ label, description, centered }: ContextFieldProps) {
+/**
+ * Static text: `label` as a section heading, `description` as explanatory text. With `type`
+ * "description" the label is explanatory text too.
+ */
+export function ContextField({ label, description, centered, type }: ContextFieldProps) {
   const align = centered ? styles.centered : null;
+  const labelIsHeading = type !== 'description';
   return (
     <View style={styles.box}>
-      {label ? (
+      {label && !labelIsHeading ? <Text style={[styles.description, align]}>{label}</Text> : null}
+      {label && labelIsHeading ? (
         <Text accessibilityRole="header" style={[styles.heading, align]}>
           {label}
         </Text>

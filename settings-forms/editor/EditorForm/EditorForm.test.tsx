@@ -145,8 +145,6 @@ describe('EditorForm through the host', () => {
         'ReactRenderManager native module is required',
       ],
       ['no reference', {}, { ...basePayload(), reference: '' }, 'Component reference required'],
-      ['a payload that is not JSON', {}, '{value:', /JSON/],
-      ['a payload that is not an object', {}, '[1]', 'The editor payload must be a JSON object'],
     ])('fails the mount with %s', (_case, options, payload, message) => {
       installHost(options);
       registerRootComponents();
@@ -154,6 +152,23 @@ describe('EditorForm through the host', () => {
       expect(() => render(<EditorForm payload={text} />)).toThrow(message);
       uninstallHost();
     });
+
+    it.each([
+      ['not JSON', '{"value": {"title": "ann@example.com"', 'The editor payload is not valid JSON'],
+      ['a list', '[{"reference": "e1"}]', 'The editor payload must be a JSON object'],
+      ['a text', '"ann@example.com"', 'The editor payload must be a JSON object'],
+      ['null', 'null', 'The editor payload must be a JSON object'],
+      ['a number', '42', 'The editor payload must be a JSON object'],
+    ])(
+      'shows the error view with the message for a payload that is %s',
+      (_case, payload, message) => {
+        host().mountRoot('EditorForm', { payload });
+        expect(screen.getByText("This editor can't be opened.")).toBeTruthy();
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(warn).toHaveBeenCalledWith(`EditorForm: ${message}`);
+        expect(JSON.stringify(warn.mock.calls)).not.toContain('ann@example.com');
+      },
+    );
   });
 
   describe('value, diff and dirty state', () => {
@@ -339,6 +354,38 @@ describe('EditorForm through the host', () => {
       });
       expect(screen.getByLabelText('Title').props.value).toBe(shown);
       expect(host().changes('e1')).toEqual([]);
+    });
+
+    it.each([
+      ['null', null],
+      ['a number', 42],
+      ['a text', 'ann@example.com'],
+      ['a list', [{ title: 'ann@example.com' }]],
+    ])(
+      'a value that is %s is ignored with a warning, by "onUpdateValue" and "setFormValue"',
+      async (_case, data) => {
+        await mount(basePayload());
+        fireEvent.changeText(screen.getByLabelText('Title'), 'Edited');
+        host().emit('NativeNavigationManager', 'onUpdateValue', { reference: 'e1', data });
+        host().pressBar('e1', 'setFormValue', data);
+        expect(screen.getByLabelText('Title').props.value).toBe('Edited');
+        expect(askValue()).toEqual({ data: { title: 'Edited', caption: 'Cap' }, isDirty: true });
+        const warnings = warn.mock.calls.map(call => String(call[0]));
+        expect(warnings).toEqual(
+          expect.arrayContaining([
+            expect.stringContaining('Ignored "onUpdateValue"'),
+            expect.stringContaining('Ignored "setFormValue"'),
+          ]),
+        );
+        expect(JSON.stringify(warn.mock.calls)).not.toContain('ann@example.com');
+      },
+    );
+
+    it('an "onUpdateValue" without data is ignored with a warning', async () => {
+      await mount(basePayload());
+      host().emit('NativeNavigationManager', 'onUpdateValue', { reference: 'e1' });
+      expect(screen.getByLabelText('Title').props.value).toBe('Old');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Ignored "onUpdateValue"'));
     });
   });
 

@@ -39,6 +39,7 @@ import { foldNavigationBar } from '../../template/foldNavigationBar';
 import { withThemeProvider } from '../../template/withThemeProvider';
 import { applyDiff } from '../../utils/applyDiff';
 import { isFirstRoute } from '../../utils/isFirstRoute';
+import { isHostFormValue } from '../../utils/isHostFormValue';
 import { isTopMost } from '../../utils/isTopMost';
 import type { RegisteredFormRequest } from '../../utils/RegisteredFormRequest';
 import { compose } from '../../roots/compose';
@@ -227,7 +228,8 @@ export class EditorFormHost extends React.Component<EditorFormProps, EditorState
       return;
     }
     if (id === 'setFormValue') {
-      if (event.value !== undefined && event.value !== null) {
+      // Without a value it does nothing, as before; a value that is not a record is refused.
+      if (event.value !== undefined && isHostFormValue(event.value, 'setFormValue')) {
         this.updateValue(event.value);
       }
       return;
@@ -273,7 +275,9 @@ export class EditorFormHost extends React.Component<EditorFormProps, EditorState
     ) {
       return;
     }
-    this.updateValue(event.data);
+    if (isHostFormValue(event.data, 'onUpdateValue')) {
+      this.updateValue(event.data);
+    }
   };
 
   /** Replaces the value; dirty state and clean value stay, and the host is not told. */

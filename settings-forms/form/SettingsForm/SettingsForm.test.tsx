@@ -499,6 +499,27 @@ describe('SettingsForm', () => {
       expect(host().actions('r1')).toEqual([{ id: 'navigate', value: { route: '/' } }]);
     });
 
+    it('"back" on the first page of a pushed form returns to the form below; at the root it goes to the host', async () => {
+      await mount({ formName: 'menu' });
+      fireEvent.press(screen.getByText('Open Profile'));
+      await flush();
+      host().pressBar('r1', 'back');
+      tick();
+      await flush();
+      expect(screen.getByText('Open Profile')).toBeTruthy();
+      expect(
+        host()
+          .actions('r1')
+          .filter(action => action.id === 'back'),
+      ).toEqual([]);
+      host().pressBar('r1', 'back');
+      expect(
+        host()
+          .actions('r1')
+          .filter(action => action.id === 'back'),
+      ).toEqual([{ id: 'back' }]);
+    });
+
     it('pops at once on iOS and stops at the root', async () => {
       host().setPlatform('ios');
       await mount({ formName: 'menu' });

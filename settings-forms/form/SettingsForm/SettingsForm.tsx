@@ -27,6 +27,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { PasswordRequiredError } from '../../datasources/PasswordRequiredError';
 import { commonStrings, createLocalizer } from '../../i18n';
 import { HostEventGateContext } from '../../loader/hostEventGate';
+import { isHostFormValue } from '../../utils/isHostFormValue';
 import type { HostEventGate } from '../../loader/hostEventGate';
 import type {
   BarButtonItem,
@@ -305,6 +306,16 @@ export class SettingsFormHost
       return;
     }
     eventLogger.logClickEvent({ viewId: this.form.viewId, actionId: id });
+    // "Back" on the first page of a form pushed by another one returns to that form; the host
+    // only closes what it mounted itself.
+    if (
+      id === 'back' &&
+      typeof this.props.onPop === 'function' &&
+      !hasOwn(this.actionHandlers, id)
+    ) {
+      this.handlers.popRegisteredForm();
+      return;
+    }
     if (hasOwn(this.actionHandlers, id) && typeof this.actionHandlers[id] === 'function') {
       this.actionHandlers[id](event);
       return;
@@ -317,6 +328,9 @@ export class SettingsFormHost
       return;
     }
     if (event.formName !== undefined && event.formName !== this.props.formName) {
+      return;
+    }
+    if (!isHostFormValue(event.data, 'onUpdateValue')) {
       return;
     }
     this.props.formManager.setValue(event.data);

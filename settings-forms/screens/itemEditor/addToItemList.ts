@@ -3,7 +3,8 @@ import type { ItemListStyle } from './EnumStyle';
 
 /** What the add handlers need of the settings form they run in. */
 export type ItemListForm = {
-  handlers: Pick<FormHandlers, 'getFormValue'> & Partial<FormHandlers>;
+  /** The form's handler set, complete by the time a handler runs (`getFormValue` and the rest). */
+  handlers: FormHandlers;
 };
 
 export type AddToItemListOptions = {
@@ -55,7 +56,7 @@ export function addToItemList(
     if (typeof form.handlers.onChangeFormValue === 'function') {
       form.handlers.onChangeFormValue(next, diff);
     } else {
-      form.handlers.setFormValue?.(next);
+      form.handlers.setFormValue(next);
     }
   };
 }

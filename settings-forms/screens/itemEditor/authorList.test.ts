@@ -3,7 +3,7 @@ import type { UiSchemaNode } from '../../registry/types';
 import { authorList, buildAuthorList } from './authorList';
 import { authorRow } from './authorRow';
 import { selectedAuthorIcuString } from './selectedAuthorIcuString';
-import { resolvedProperties } from './testing';
+import { resolvedProperties } from '../../testing/resolvedProperties';
 
 const names = (...entries: Array<[string, string]>) =>
   Object.fromEntries(entries.map(([id, displayName]) => [id, { displayName, email: 'x@y.z' }]));
@@ -84,15 +84,15 @@ describe('the author row', () => {
   });
 
   it.each([
-    ['no authors', []],
-    ['an id the message cannot key', [{ memberAccountId: 'a-1', displayName: 'Dash' }]],
-  ])('with %s the detail reads "None"', (_name, authors) => {
+    ['no authors', [], 'None'],
+    ['an id of any characters', [{ memberAccountId: 'a-1.{x}', displayName: 'Dash' }], 'Dash'],
+  ])('with %s the detail reads %p', (_name, authors, detail) => {
     const single = authorRow({ authorPointer: '#/item/authorId', label: 'A', allAuthors: authors });
     const shown = resolvedProperties(single, {
-      item: { authorId: 'a-1' },
+      item: { authorId: 'a-1.{x}' },
       authorList: { allAuthors: authors },
     });
-    expect(shown.detail).toBe('None');
+    expect(shown.detail).toBe(detail);
   });
 });
 

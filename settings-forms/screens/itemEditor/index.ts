@@ -2,7 +2,7 @@ export { addToItemList } from './addToItemList';
 export type { AddToItemListOptions, ItemListForm } from './addToItemList';
 export { authorList, authorListSchema, buildAuthorList } from './authorList';
 export type { AuthorEntry, AuthorListValue } from './authorList';
-export { authorRow } from './authorRow';
+export { authorName, authorRow } from './authorRow';
 export type { AuthorRowOptions } from './authorRow';
 export { oneCalendarDayBefore } from './calendar';
 export { checkSourceUrl } from './checkSourceUrl';

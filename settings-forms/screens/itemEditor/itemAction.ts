@@ -13,7 +13,7 @@ export type ItemActionTexts = {
  * "Can't Save Changes" alert, with no notice and no `onDone`.
  */
 export function runItemAction<R>(
-  handlers: Pick<FormHandlers, 'performSave'>,
+  handlers: FormHandlers,
   texts: ItemActionTexts,
   request: () => Promise<R>,
   onDone: (response: R) => void,

@@ -2,7 +2,7 @@ import { CategoriesDataSource, MemoryDataSource, TagsDataSource } from '../../da
 import type { UiSchemaNode } from '../../registry/types';
 import { itemCategories } from './itemCategories';
 import { itemTags } from './itemTags';
-import { resolvedProperties } from './testing';
+import { resolvedProperties } from '../../testing/resolvedProperties';
 
 type Value = Record<string, any>;
 

@@ -13,8 +13,9 @@ const hasCase = (author: AuthorEntry) =>
   SELECT_KEY.test(author.memberAccountId) && author.memberAccountId !== 'other';
 
 /**
- * The ICU select message of an author row's detail: one case per author, keyed by its id, and
- * "None" for any other id. Each case shows the author's name through an argument of its own
+ * The ICU select message of an author's name: one case per author, keyed by its id, and "None"
+ * for any other id. `authorRow` shows the name without a message, for ids of any characters;
+ * this message serves texts that need the name inside an ICU message. Each case shows the author's name through an argument of its own
  * (see `selectedAuthorDetail`) rather than as text of the message: names are outside text, and
  * as message text a brace or an apostrophe in a name would break the message, and the form's
  * localiser would read "{name}" as one of its placeholders.

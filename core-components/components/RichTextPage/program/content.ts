@@ -6,14 +6,54 @@ import {
   defaultMarkdownParser,
   defaultMarkdownSerializer,
 } from 'prosemirror-markdown';
+import { isSafeHref } from '../safety';
 import type { PageType } from '../safety';
 import { schema } from './schema';
 
-// The default tokenizer is CommonMark with raw HTML turned off and markdown-it's own link check,
-// so markdown never brings markup or script links into the document.
+type MarkdownToken = ReturnType<typeof defaultMarkdownParser.tokenizer.parse>[number];
+
+/**
+ * The inline tokens without images (the page loads nothing from outside, and the schema has no
+ * image) and without the links whose target the HTML pages would refuse too: their text stays.
+ */
+function safeInline(tokens: MarkdownToken[]): MarkdownToken[] {
+  const kept: MarkdownToken[] = [];
+  const openLinks: boolean[] = [];
+  for (const token of tokens) {
+    if (token.type === 'image') {
+      continue;
+    }
+    if (token.type === 'link_open') {
+      const safe = isSafeHref(token.attrGet('href'));
+      openLinks.push(safe);
+      if (!safe) {
+        continue;
+      }
+    } else if (token.type === 'link_close' && openLinks.pop() === false) {
+      continue;
+    }
+    kept.push(token);
+  }
+  return kept;
+}
+
+// The default tokenizer is CommonMark with raw HTML turned off. Its own link check lets through
+// targets such as intent: and data:image, also in the autolink form <intent://...>, so every
+// link target passes the same allow-list as an HTML link before it reaches the document.
+const markdownTokenizer = Object.create(
+  defaultMarkdownParser.tokenizer,
+) as typeof defaultMarkdownParser.tokenizer;
+markdownTokenizer.parse = (text: string, env: unknown) =>
+  defaultMarkdownParser.tokenizer.parse(text, env).map(token => {
+    if (token.children) {
+      token.children = safeInline(token.children);
+    }
+    return token;
+  });
+// The schema has no image node; the tokens above never hold one.
 const markdownTokens = { ...defaultMarkdownParser.tokens };
 delete markdownTokens.image;
-const markdownParser = new MarkdownParser(schema, defaultMarkdownParser.tokenizer, markdownTokens);
+const markdownParser = new MarkdownParser(schema, markdownTokenizer, markdownTokens);
 
 const plain = { open: '', close: '', mixable: true, expelEnclosingWhitespace: true };
 const markdownSerializer = new MarkdownSerializer(defaultMarkdownSerializer.nodes, {

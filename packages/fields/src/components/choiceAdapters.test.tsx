@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { UiSchemaNode } from 'jsf-core';
 import KitCheckField from '@vnb/core-components/fields/CheckField';
@@ -145,16 +146,20 @@ test.each([
   expect(onChange).toHaveBeenLastCalledWith({ '#/choice': typed });
 });
 
-test('iconselect offers its items and reports the picked value', () => {
+test('iconselect offers its items in its columns and reports the picked value', () => {
   const icon = { '1x': { uri: 'https://example.com/a.png', width: 20, height: 20 } };
   const onChange = renderNodes([
     at('iconselect', {
+      columns: 2,
       items: [
         { icon, label: 'Arrow', value: 'arrow' },
         { icon, value: 'dot' },
       ],
     }),
   ]);
+  expect(StyleSheet.flatten(screen.getByRole('radio', { name: 'dot' }).props.style).width).toBe(
+    '50%',
+  );
   fireEvent.press(screen.getByRole('radio', { name: 'dot' }));
   expect(onChange).toHaveBeenLastCalledWith({ '#/choice': 'dot' });
 });

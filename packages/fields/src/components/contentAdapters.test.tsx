@@ -1,7 +1,7 @@
 import React from 'react';
 import CommunitySlider from '@react-native-community/slider';
 import { Keyboard } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UiSchemaNode } from 'jsf-core';
 import KitDateTimeField from '@vnb/core-components/fields/DateTimeField';
 import KitMarkdownField, { convertMarkdown } from '@vnb/core-components/fields/MarkdownField';
@@ -9,6 +9,8 @@ import KitRichTextField, {
   WithRichTextKeyboardToolbar,
 } from '@vnb/core-components/fields/RichTextEditor';
 import { page } from '@vnb/core-components/fields/RichTextEditor/testing/pageEvents';
+import { QUERY_DEBOUNCE_MS } from '@vnb/ostrella-compositions/AddressInput/AddressInput';
+import { PlaceSearchProvider } from '@vnb/ostrella-compositions/AddressInput/placeSearch';
 import { FieldsForm, hostForEachTest } from '../testing/FieldsForm';
 
 hostForEachTest();
@@ -54,6 +56,7 @@ function renderNodes(uiSchema: UiSchemaNode[], event?: Record<string, unknown>) 
 }
 
 describe('address', () => {
+  afterEach(() => jest.useRealTimers());
   const addressNode = (properties: Record<string, unknown> = {}): UiSchemaNode => ({
     type: 'address',
     // Member by member, as the settings screens map an address onto a record.
@@ -66,7 +69,7 @@ describe('address', () => {
     properties: { label: 'Location', ...properties },
   });
 
-  test('shows the address with the node texts; an edit reports the whole record, coordinates kept', () => {
+  test('shows the address with the node texts; an edit reports the whole record, old coordinates dropped', () => {
     const onChange = renderNodes(
       [addressNode({ placeholders: { addressLine2: 'City' }, labels: { addressCountry: 'Land' } })],
       { addressLine1: '1 Mill Lane', latitude: 51.5, longitude: -0.1 },
@@ -78,9 +81,68 @@ describe('address', () => {
     expect(onChange).toHaveBeenLastCalledWith({
       '#/event/addressLine1': '1 Mill Lane',
       '#/event/addressCountry': 'UK',
-      '#/event/latitude': 51.5,
-      '#/event/longitude': -0.1,
+      '#/event/latitude': undefined,
+      '#/event/longitude': undefined,
     });
+  });
+
+  test("with the app's place search: searching, found and not found; a chosen place writes its lines and coordinates", async () => {
+    jest.useFakeTimers();
+    const asked: string[] = [];
+    const search = async (query: string) => {
+      asked.push(query);
+      return query.startsWith('2 Mill')
+        ? [
+            {
+              id: 'p1',
+              description: '2 Mill Road, Cambridge, UK',
+              subThoroughfare: '2',
+              thoroughfare: 'Mill Road',
+              locality: 'Cambridge',
+              postalCode: 'CB1 2AD',
+              country: 'United Kingdom',
+              latitude: 52.2,
+              longitude: 0.13,
+            },
+          ]
+        : [];
+    };
+    const onChange = jest.fn();
+    render(
+      <PlaceSearchProvider search={search}>
+        <FieldsForm
+          uiSchema={[addressNode()]}
+          initialValue={{ event: { addressLine1: '1 Mill Lane', latitude: 51.5, longitude: -0.1 } }}
+          schema={schema}
+          onChange={onChange}
+        />
+      </PlaceSearchProvider>,
+    );
+    const status = () => screen.getByTestId('address-search-status').props.accessibilityLabel;
+    const settle = async () => {
+      act(() => jest.advanceTimersByTime(QUERY_DEBOUNCE_MS));
+      expect(status()).toBe('Searching for places');
+      await act(async () => {});
+    };
+    fireEvent.changeText(screen.getByDisplayValue('1 Mill Lane'), 'Nowhere');
+    await settle();
+    expect(status()).toBe('No places found');
+    expect(screen.getByText('No results found')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('Nowhere'), '2 Mill');
+    await settle();
+    expect(status()).toBe('Places found');
+    fireEvent.press(screen.getByText('2 Mill Road, Cambridge, UK'));
+    expect(onChange).toHaveBeenLastCalledWith({
+      '#/event/addressLine1': '2 Mill Road',
+      '#/event/addressLine2': 'Cambridge, CB1 2AD',
+      '#/event/addressCountry': 'United Kingdom',
+      '#/event/latitude': 52.2,
+      '#/event/longitude': 0.13,
+    });
+    act(() => jest.advanceTimersByTime(QUERY_DEBOUNCE_MS));
+    expect(screen.queryByText('2 Mill Road, Cambridge, UK')).toBeNull();
+    expect(status()).toBeUndefined();
+    expect(asked).toEqual(['Nowhere', '2 Mill']);
   });
 
   test('shows the validation error of its value', () => {

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
-import type { FormValueStore } from './FormValueStore';
-
-type Dependency = { kind: 'value' | 'error'; configName: string; pointer: string; seen: unknown };
+import type { Dependency, FormValueStore, Tracker } from './FormValueStore';
 
 export interface TrackedReader {
   read: (configName: string, pointer: string) => unknown;
@@ -9,38 +7,46 @@ export interface TrackedReader {
 }
 
 /**
- * Gives a field a reader of the form value that records every pointer it reads while rendering,
- * and re-renders the field when, after a change, one of those pointers holds a different value.
+ * Gives a node a reader of the form value that records every pointer it reads while rendering,
+ * and re-renders the node when, after a change, one of those pointers holds a different value.
  * Pointer setters copy along the path, so a changed descendant also changes what its ancestors
- * read; fields that read nothing that changed do not render at all.
+ * read; nodes that read nothing that changed do not render at all.
  */
 export function useTrackedReader(store: FormValueStore): TrackedReader {
   const [, forceRender] = useReducer((n: number) => n + 1, 0);
   const dependencies = useRef<Dependency[]>([]);
   const collecting = useRef<Dependency[]>([]);
+  const tracker = useRef<Tracker | undefined>(undefined);
   // Each render starts a fresh list; the one of the last committed render is what is watched.
   collecting.current = [];
 
   useLayoutEffect(() => {
-    dependencies.current = collecting.current;
-  });
+    const own = store.track(() => {
+      // The store asks only the nodes on changed paths; each still compares what it read.
+      const changed = dependencies.current.some(dependency => {
+        const now =
+          dependency.kind === 'value'
+            ? store.read(dependency.configName, dependency.pointer)
+            : store.getError(dependency.configName, dependency.pointer)?.message;
+        return !Object.is(now, dependency.seen);
+      });
+      if (changed) {
+        forceRender();
+      }
+    });
+    tracker.current = own;
+    own.setDependencies(dependencies.current);
+    return () => {
+      own.dispose();
+      tracker.current = undefined;
+    };
+  }, [store]);
 
-  useLayoutEffect(
-    () =>
-      store.subscribe(() => {
-        const changed = dependencies.current.some(dependency => {
-          const now =
-            dependency.kind === 'value'
-              ? store.read(dependency.configName, dependency.pointer)
-              : store.getError(dependency.configName, dependency.pointer)?.message;
-          return !Object.is(now, dependency.seen);
-        });
-        if (changed) {
-          forceRender();
-        }
-      }),
-    [store],
-  );
+  // Declared after the tracker's effect, so on mount the tracker exists when it runs.
+  useLayoutEffect(() => {
+    dependencies.current = collecting.current;
+    tracker.current?.setDependencies(dependencies.current);
+  });
 
   const readerRef = useRef<TrackedReader | undefined>(undefined);
   if (!readerRef.current) {

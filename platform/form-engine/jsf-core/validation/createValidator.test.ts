@@ -66,3 +66,96 @@ test('schemas with references compile under the device URL implementation too', 
     holder.URL = standard;
   }
 });
+
+describe('member by member, as the whole document would be checked', () => {
+  const { Validator } = require('@cfworker/json-schema');
+  const { asJsonDocument } = require('./createValidator');
+
+  // The verdict of one validator over the whole document, read as the engine reads errors.
+  function wholeVerdict(schema: unknown, value: unknown): Record<string, string> {
+    const result = new Validator(JSON.parse(JSON.stringify(schema)), '2019-09', false).validate(
+      asJsonDocument(value),
+    );
+    const aggregates = [
+      'properties',
+      'items',
+      'additionalProperties',
+      'patternProperties',
+      'allOf',
+      '$ref',
+      'unevaluatedProperties',
+      'unevaluatedItems',
+      'dependentSchemas',
+    ];
+    const verdict: Record<string, string> = {};
+    for (const error of result.errors) {
+      if (aggregates.includes(error.keyword)) continue;
+      let pointer = error.instanceLocation;
+      const member = /required property "(.*)"/.exec(error.error)?.[1];
+      if (error.keyword === 'required' && member !== undefined) pointer += `/${member}`;
+      verdict[pointer] ??= error.error;
+    }
+    return verdict;
+  }
+
+  const messages = (errors: ReturnType<typeof errorsByPointer>) =>
+    Object.fromEntries(Object.entries(errors).map(([k, v]) => [k, v.message]));
+
+  const schema = {
+    type: 'object',
+    required: ['site'],
+    additionalProperties: false,
+    properties: {
+      site: {
+        type: 'object',
+        required: ['title'],
+        properties: {
+          title: { type: 'string', minLength: 1, maxLength: 5 },
+          count: { type: 'integer', minimum: 0 },
+          mode: { anyOf: [{ const: 'a' }, { type: 'number' }] },
+        },
+      },
+      tags: {
+        type: 'array',
+        maxItems: 3,
+        items: { type: 'object', required: ['name'], properties: { name: { type: 'string' } } },
+      },
+      flags: { type: 'array', uniqueItems: true },
+    },
+  };
+
+  test.each([
+    ['valid', { site: { title: 'Hi' }, tags: [{ name: 'a' }] }],
+    ['a leaf too long and one too small', { site: { title: 'Too long', count: -1 } }],
+    ['required members missing at two levels', { tags: [{}] }],
+    ['an extra member at the top', { site: { title: 'Hi' }, other: 1 }],
+    ['a whole-checked member', { site: { title: 'Hi', mode: 'b' } }],
+    ['a list too long with a bad item', { site: { title: 'Hi' }, tags: [{}, { name: 1 }, {}, {}] }],
+    ['repeated flags', { site: { title: 'Hi' }, flags: [1, 1] }],
+    ['undefined members and entries', { site: { title: undefined }, tags: [undefined] }],
+    ['the wrong type at a split level', { site: 'text', tags: {} }],
+  ])('%s', (_name, value) => {
+    expect(messages(errorsByPointer(createValidator(schema).validate(value).errors))).toEqual(
+      wholeVerdict(schema, value),
+    );
+  });
+
+  test('edits one member at a time and comes back to the same verdicts', () => {
+    const validator = createValidator(schema);
+    const tags = [{ name: 'a' }];
+    const steps = [
+      { site: { title: 'Hi' }, tags },
+      { site: { title: 'Too long' }, tags },
+      { site: { title: 'Too long', count: -2 }, tags },
+      { site: { title: 'Hi', count: -2 }, tags },
+      { site: { title: 'Hi' }, tags: [...tags, {}] },
+      { site: { title: 'Hi' }, tags },
+    ];
+    for (const value of steps) {
+      const result = validator.validate(value);
+      const expected = wholeVerdict(schema, value);
+      expect(messages(errorsByPointer(result.errors))).toEqual(expected);
+      expect(result.valid).toBe(Object.keys(expected).length === 0);
+    }
+  });
+});

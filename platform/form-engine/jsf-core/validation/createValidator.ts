@@ -51,33 +51,240 @@ export function asJsonDocument(value: unknown): unknown {
   return value;
 }
 
+type Schema = Record<string, unknown>;
+
+/** Keywords that make a schema's verdict depend on more than its own level and each member. */
+const WHOLE_KEYWORDS = [
+  'allOf',
+  'anyOf',
+  'oneOf',
+  'not',
+  'if',
+  'then',
+  'else',
+  'const',
+  'enum',
+  'dependentSchemas',
+  'dependencies',
+  'patternProperties',
+  'unevaluatedProperties',
+  'unevaluatedItems',
+  'prefixItems',
+  'additionalItems',
+  'contains',
+  'uniqueItems',
+];
+
+/** Keywords that reach into another part of the document: their schemas are never split. */
+const REFERENCE_KEYWORDS = new Set([
+  '$ref',
+  '$id',
+  '$anchor',
+  '$dynamicRef',
+  '$dynamicAnchor',
+  '$recursiveRef',
+  '$recursiveAnchor',
+]);
+
+function isSchemaRecord(value: unknown): value is Schema {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function hasReference(node: unknown): boolean {
+  if (Array.isArray(node)) {
+    return node.some(hasReference);
+  }
+  if (!isSchemaRecord(node)) {
+    return false;
+  }
+  return Object.keys(node).some(key => REFERENCE_KEYWORDS.has(key) || hasReference(node[key]));
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
+/**
+ * One schema of the document with its own validator. A record schema whose members are checked
+ * only by `properties` (an array schema whose items only by `items`) is split: its own level is
+ * checked by a copy whose member schemas are `true`, and each member by its own node, so a change
+ * of one member checks only that member and the levels above it. Any other schema is checked
+ * whole.
+ */
+class SchemaNode {
+  private validator: Validator | undefined;
+  private readonly level: Schema | boolean;
+  private readonly members?: Record<string, SchemaNode>;
+  private readonly items?: SchemaNode;
+  // The last verdict at each pointer: form values are copied along the path of every change, so
+  // a member that is the same value as last time has the same errors as last time.
+  private readonly verdicts = new Map<string, Verdict>();
+
+  constructor(schema: unknown) {
+    if (!isSchemaRecord(schema) || WHOLE_KEYWORDS.some(key => key in schema)) {
+      this.level = isSchemaRecord(schema) ? schema : schema !== false;
+      return;
+    }
+    const { properties, items, additionalProperties } = schema;
+    if (isSchemaRecord(properties) && !isSchemaRecord(additionalProperties)) {
+      this.members = {};
+      const level: Record<string, true> = {};
+      for (const key of Object.keys(properties)) {
+        this.members[key] = new SchemaNode(properties[key]);
+        level[key] = true;
+      }
+      this.level = { ...schema, properties: level };
+    } else {
+      this.level = schema;
+    }
+    if (isSchemaRecord(items)) {
+      this.items = new SchemaNode(items);
+      this.level = { ...(this.level as Schema), items: true };
+    }
+  }
+
+  validate(value: unknown, pointer: string): ValidationError[] {
+    let verdict = this.verdicts.get(pointer);
+    if (verdict && verdict.checked && Object.is(verdict.value, value)) {
+      return verdict.errors;
+    }
+    if (!verdict) {
+      if (this.verdicts.size >= VERDICT_LIMIT) {
+        this.verdicts.clear();
+      }
+      verdict = { checked: false, value, errors: [], level: undefined, memberPointers: new Map() };
+      this.verdicts.set(pointer, verdict);
+    }
+    verdict.errors = this.check(value, pointer, verdict);
+    verdict.value = value;
+    verdict.checked = true;
+    return verdict.errors;
+  }
+
+  private check(value: unknown, pointer: string, verdict: Verdict): ValidationError[] {
+    if (this.members === undefined && this.items === undefined) {
+      return errorsOf(this.levelValidator().validate(asJsonDocument(value)).errors, pointer);
+    }
+    // A split level sees its members only as present or absent, and a list only by its length:
+    // its verdict changes only when they do.
+    const present = isPlainRecord(value)
+      ? Object.keys(value).filter(key => value[key] !== undefined)
+      : undefined;
+    const shape = Array.isArray(value)
+      ? `list:${value.length}`
+      : present
+        ? `record:${present.join('\u0000')}`
+        : undefined;
+    let levelErrors: ValidationError[];
+    if (shape !== undefined && verdict.level?.shape === shape) {
+      levelErrors = verdict.level.errors;
+    } else {
+      const document = Array.isArray(value)
+        ? value.map(() => null)
+        : present
+          ? Object.fromEntries(present.map(key => [key, null]))
+          : value;
+      levelErrors = errorsOf(this.levelValidator().validate(document).errors, pointer);
+      verdict.level = shape === undefined ? undefined : { shape, errors: levelErrors };
+    }
+    const errors = levelErrors.slice();
+    if (this.members && present) {
+      const record = value as Record<string, unknown>;
+      for (const key of present) {
+        const member = this.members[key];
+        if (member && Object.prototype.hasOwnProperty.call(this.members, key)) {
+          errors.push(...member.validate(record[key], memberPointer(verdict, pointer, key)));
+        }
+      }
+    }
+    if (this.items && Array.isArray(value)) {
+      value.forEach((item, index) => {
+        // An undefined entry is null in the document, and null is checked like any item.
+        const at = memberPointer(verdict, pointer, String(index));
+        errors.push(...this.items!.validate(item === undefined ? null : item, at));
+      });
+    }
+    return errors;
+  }
+
+  private levelValidator(): Validator {
+    if (!this.validator) {
+      // A copy: the validator annotates the schema objects it compiles.
+      const schema = JSON.parse(JSON.stringify(this.level));
+      this.validator = withStandardURL(() => new Validator(schema as never, '2019-09', false));
+    }
+    return this.validator;
+  }
+}
+
+const VERDICT_LIMIT = 5000;
+
+type Verdict = {
+  checked: boolean;
+  value: unknown;
+  errors: ValidationError[];
+  /** The verdict of the level itself, for the members present (or the list length) it saw. */
+  level: { shape: string; errors: ValidationError[] } | undefined;
+  memberPointers: Map<string, string>;
+};
+
+/** The pointer of a member below `pointer`, built once. */
+function memberPointer(verdict: Verdict, pointer: string, key: string): string {
+  let at = verdict.memberPointers.get(key);
+  if (at === undefined) {
+    at = `${pointer}/${escapeSegment(key)}`;
+    verdict.memberPointers.set(key, at);
+  }
+  return at;
+}
+
+/** The validator's errors as ours, at pointers below `base`, without the aggregate ones. */
+function errorsOf(
+  found: readonly { keyword: string; instanceLocation: string; error: string }[],
+  base = '#',
+): ValidationError[] {
+  const errors: ValidationError[] = [];
+  for (const error of found) {
+    if (AGGREGATE_KEYWORDS.has(error.keyword)) {
+      continue;
+    }
+    let pointer = base + error.instanceLocation.slice(1);
+    if (error.keyword === 'required') {
+      const member = /required property "(.*)"/.exec(error.error)?.[1];
+      if (member !== undefined) {
+        pointer = `${pointer}/${escapeSegment(member)}`;
+      }
+    }
+    errors.push({ pointer, keyword: error.keyword, message: error.error });
+  }
+  return errors;
+}
+
 /**
  * The one validator of the engine: JSON Schema (draft 2019-09) without run-time code generation,
  * so it also runs on the device's engine. A missing required member is reported at the member's
- * own pointer, where its field shows it.
+ * own pointer, where its field shows it. Schemas without references are checked member by
+ * member, so a keystroke costs the path to the edited field, not the size of the form.
  */
 export function createValidator(schema: unknown): ValueValidator {
-  const validator = withStandardURL(
-    () => new Validator((schema ?? true) as never, '2019-09', false),
-  );
+  if (hasReference(schema)) {
+    const validator = withStandardURL(
+      () => new Validator((schema ?? true) as never, '2019-09', false),
+    );
+    return {
+      validate(value) {
+        const result = validator.validate(asJsonDocument(value));
+        return { valid: result.valid, errors: errorsOf(result.errors) };
+      },
+    };
+  }
+  const root = new SchemaNode(schema ?? true);
   return {
     validate(value) {
-      const result = validator.validate(asJsonDocument(value));
-      const errors: ValidationError[] = [];
-      for (const error of result.errors) {
-        if (AGGREGATE_KEYWORDS.has(error.keyword)) {
-          continue;
-        }
-        let pointer = error.instanceLocation;
-        if (error.keyword === 'required') {
-          const member = /required property "(.*)"/.exec(error.error)?.[1];
-          if (member !== undefined) {
-            pointer = `${pointer}/${escapeSegment(member)}`;
-          }
-        }
-        errors.push({ pointer, keyword: error.keyword, message: error.error });
-      }
-      return { valid: result.valid, errors };
+      const errors = root.validate(value, '#');
+      return { valid: errors.length === 0, errors: errors.slice() };
     },
   };
 }

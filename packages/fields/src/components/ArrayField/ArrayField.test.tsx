@@ -7,6 +7,7 @@ import {
   FORM_REFERENCE,
   hostForEachTest,
 } from '../../testing/FieldsForm';
+import { dragHandle, type TestElement } from '@vnb/kit/ReorderableGroup/testing/dragHandle';
 import { BaseArrayField } from './ArrayField';
 import { getFieldsForItem } from './utils';
 
@@ -83,6 +84,24 @@ test('adds the item default, deletes and reorders in editing mode, each as one w
   edit();
   expect(lastRight()).toEqual([{ id: 'edit', title: 'Edit' }]);
   expect(deleteButtons()).toHaveLength(0);
+});
+
+test('in editing mode an item moves by dragging its handle; a long press in its input does not pick it up', () => {
+  const onChange = renderList({ initialValue: items('A', 'B', 'C'), uiSchema: [listNode()] });
+  edit();
+  for (const key of ['field-0', 'field-1', 'field-2']) {
+    let row: TestElement | null = screen.getByTestId(`reorderable-${key}`);
+    while (row && typeof row.props.onLayout !== 'function') row = row.parent;
+    fireEvent(row!, 'layout', { nativeEvent: { layout: { width: 320, height: 50 } } });
+  }
+  fireEvent(screen.getAllByLabelText('Title')[0], 'longPress');
+  fireEvent.press(screen.getAllByLabelText('Title')[2]);
+  expect(onChange).not.toHaveBeenCalled();
+  dragHandle(screen.getByTestId('reorderable-field-0'), 80);
+  expect(onChange).toHaveBeenLastCalledWith({
+    '#/items': [{ title: 'B' }, { title: 'C' }, { title: 'A' }],
+  });
+  expect(titles()).toEqual(['B', 'C', 'A']);
 });
 
 test('nothing addable, deletable or reorderable: no add, edit or delete buttons', () => {

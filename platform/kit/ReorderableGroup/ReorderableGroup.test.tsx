@@ -1,0 +1,112 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ReorderableGroup, type GroupItem, type ReorderableGroupProps } from './ReorderableGroup';
+import { dragHandle } from './testing/dragHandle';
+
+const item = (key: string): GroupItem => ({ key, value: key });
+const ROW_HEIGHT = 40;
+
+function renderGroup(props: Partial<ReorderableGroupProps> = {}) {
+  const onReorder = jest.fn();
+  const onDragStart = jest.fn();
+  render(
+    <ReorderableGroup
+      childItems={['a', 'b', 'c'].map(item)}
+      childItemRenderer={child => (
+        <View>
+          <Text>{String(child.value)}</Text>
+          <TextInput accessibilityLabel={`Title ${child.value}`} value={String(child.value)} />
+        </View>
+      )}
+      onReorder={onReorder}
+      onDragStart={onDragStart}
+      {...props}
+    />,
+  );
+  // The rows' heights as a layout pass gives them.
+  for (const key of ['a', 'b', 'c', 'd']) {
+    const handle = screen.queryByTestId(`reorderable-${key}`);
+    let row = handle;
+    while (row && typeof row.props.onLayout !== 'function') row = row.parent;
+    if (row) {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { height: ROW_HEIGHT, width: 300 } } });
+    }
+  }
+  const order = () => onReorder.mock.calls.at(-1)?.[1].map((entry: GroupItem) => entry.key);
+  return { onReorder, onDragStart, order };
+}
+
+describe('ReorderableGroup', () => {
+  test.each([
+    ['a', ROW_HEIGHT * 1.6, ['b', 'c', 'a']],
+    ['a', ROW_HEIGHT * 0.6, ['b', 'a', 'c']],
+    ['c', -ROW_HEIGHT, ['a', 'c', 'b']],
+  ])('dragging the handle of %p by %p points gives %p', (key, dy, expected) => {
+    const { order, onDragStart } = renderGroup();
+    dragHandle(screen.getByTestId(`reorderable-${key}`), dy);
+    expect(onDragStart).toHaveBeenCalledTimes(1);
+    expect(order()).toEqual(expected);
+  });
+
+  test('a drag shorter than half a row moves nothing', () => {
+    const { onReorder } = renderGroup();
+    dragHandle(screen.getByTestId('reorderable-b'), ROW_HEIGHT * 0.4);
+    expect(onReorder).not.toHaveBeenCalled();
+  });
+
+  test("a long press inside a child's input leaves the child where it is", () => {
+    const { onDragStart, onReorder } = renderGroup();
+    fireEvent(screen.getByLabelText('Title a'), 'longPress');
+    fireEvent.press(screen.getByLabelText('Title b'));
+    expect(onDragStart).not.toHaveBeenCalled();
+    expect(onReorder).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Title a'), 'x');
+  });
+
+  test('the handle without dragging: long press, then a tap on another handle', () => {
+    const { order } = renderGroup();
+    fireEvent(screen.getByTestId('reorderable-a'), 'longPress');
+    fireEvent.press(screen.getByTestId('reorderable-c'));
+    expect(order()).toEqual(['b', 'c', 'a']);
+  });
+
+  test.each([
+    ['b', 'increment', ['a', 'c', 'b']],
+    ['b', 'decrement', ['b', 'a', 'c']],
+  ])('the screen-reader action on %p %p gives %p', (key, actionName, expected) => {
+    const { order } = renderGroup();
+    expect(screen.getAllByRole('button', { name: 'Move' })).toHaveLength(3);
+    fireEvent(screen.getByTestId(`reorderable-${key}`), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(order()).toEqual(expected);
+  });
+
+  test('the first child cannot move earlier; disabled, there are no handles', () => {
+    const { onReorder } = renderGroup();
+    fireEvent(screen.getByTestId('reorderable-a'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(onReorder).not.toHaveBeenCalled();
+    screen.unmount();
+    renderGroup({ isDisabled: true });
+    expect(screen.queryAllByRole('button', { name: 'Move' })).toHaveLength(0);
+  });
+
+  test('sectioned: a drag past the end of a section lands in the next one', () => {
+    const onReorder = jest.fn();
+    renderGroup({
+      isMultiArray: true,
+      childItems: [
+        [item('a'), item('b')],
+        [item('c'), item('d')],
+      ],
+      onReorder,
+    });
+    dragHandle(screen.getByTestId('reorderable-b'), ROW_HEIGHT * 0.6);
+    expect(
+      onReorder.mock.calls[0][1].map((section: GroupItem[]) => section.map(entry => entry.key)),
+    ).toEqual([['a'], ['c', 'b', 'd']]);
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  blogPostSocialAccounts as default,
+  blogPostSocialAccounts,
+} from './blogPostSocialAccounts';
+export { blogPostSocialAccountsUiSchema } from './blogPostSocialAccountsUiSchema';

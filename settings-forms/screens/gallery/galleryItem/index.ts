@@ -1,0 +1,1 @@
+export { galleryItem as default, galleryItem, galleryItemUiSchema } from './galleryItem';

@@ -1,0 +1,47 @@
+import type { UiSchemaNode } from '../../registry/types';
+import { Grid } from '../../utils/Grid';
+
+const URL = '#/item/clickthroughUrl';
+
+/**
+ * The clickthrough row of both image editors: the address as its detail, and the link editor
+ * (pages of this site through the content picker, without outside links) behind it.
+ */
+export function clickthroughRow(label: string): UiSchemaNode {
+  return {
+    type: 'disclosure',
+    properties: {
+      label,
+      // "{value}" names no string table entry, so placeholder filling leaves it as is.
+      detail: { string: '{value}', stringContext: { value: URL } },
+      children: [
+        {
+          type: 'link',
+          $mapping: { url: URL },
+          properties: {
+            componentProps: {
+              CONTENT_PICKER: {
+                showExternalLinks: false,
+                websiteId: { $data: '#/$features/websiteId' },
+                versions: {
+                  collection: { product: { $data: '#/$features/productCollectionVersion' } },
+                },
+              },
+            },
+          },
+        },
+      ],
+    },
+  };
+}
+
+/** The image of the item, and the gap below it. */
+/** A gap of two grid units. */
+export const imageEditorSpacer = (): UiSchemaNode => ({
+  type: 'spacer',
+  properties: { height: Grid.units(2) },
+});
+
+export function itemImageRows(): UiSchemaNode[] {
+  return [{ type: 'image', $mapping: '#/item/id' }, imageEditorSpacer()];
+}

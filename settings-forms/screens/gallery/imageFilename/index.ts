@@ -1,0 +1,2 @@
+export { imageFilename as default, imageFilename, imageFilenameUiSchema } from './imageFilename';
+export { imageFilenameStrings } from './imageFilenameStrings';

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useHost } from '@vnb/test-support/host';
+import { useRootsOverService } from '../../testing/useRootsOverService';
+import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
+import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
+import { shownTexts } from '../settingsMenu/testing/shownTexts';
+
+const EVENTS = '/api/content-service/event/1.0/websites/site-1/events/events-page';
+
+describe('tags and categories of an events page over the service', () => {
+  const host = useHost({ config: pageSiteConfig() });
+  const { stub } = useRootsOverService();
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  async function open(panel: 'Manage Tags' | 'Manage Categories', collectionId = 'events-page') {
+    host().mountRoot('RootForm', {
+      reference: 'r1',
+      formName: 'page',
+      title: 'Events',
+      collectionId,
+      type: stub().fixture.collections[collectionId].typeName,
+      websiteId: 'site-1',
+    });
+    fireEvent.press(await screen.findByText(panel));
+    await waitFor(() => expect(shownTexts()[0]).not.toBe('NAVIGATION TITLE'));
+  }
+
+  const chip = (name: string) => screen.getByRole('button', { name });
+  const saveButton = () => screen.getByRole('button', { name: 'Save' });
+  const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
+  const writes = () => stub().requests.filter(request => request.method !== 'GET');
+  const tagNames = () =>
+    stub().fixture.collectionTaxonomy['events-page'].tags.map((t: any) => t.name);
+
+  it('with nothing selected the list shows and the buttons do not', async () => {
+    await open('Manage Tags');
+    expect(shownTexts()).toEqual(['a/b', '50%', 'é', 'Travel']);
+    fireEvent.press(chip('é'));
+    await waitFor(() => expect(shownTexts()).toContain('RENAME'));
+    expect(shownTexts().slice(-2)).toEqual(['RENAME', 'DELETE']);
+    // Choosing is not an edit: the bar never offers Save.
+    expect(rightBarItemIds(host())).not.toContain('save');
+  });
+
+  it('a list that fails to load fails the screen; "Retry" loads it again', async () => {
+    stub().fail('GET', `${EVENTS}/categories`, { status: 500 });
+    host().mountRoot('RootForm', {
+      reference: 'r1',
+      formName: 'page',
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please check your connection or try again later.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(await screen.findByText('Manage Categories'));
+    expect(await screen.findByLabelText('Tastings')).toBeTruthy();
+  });
+
+  it('a collection without categories shows only the empty text', async () => {
+    await open('Manage Categories', 'products-page');
+    expect(shownTexts()).toEqual([
+      'No categories found. To manage categories, add them to items in this collection first.',
+    ]);
+  });
+
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['50%', '50%25'],
+    ['é', '%C3%A9'],
+    ['Travel', 'Travel'],
+  ])('renaming "%s" unchanged sends it as stored, as one segment %s', async (name, segment) => {
+    await open('Manage Tags');
+    fireEvent.press(chip(name));
+    fireEvent.press(await screen.findByText('RENAME'));
+    expect(await screen.findByText('Rename Tag')).toBeTruthy();
+    expect(screen.getByLabelText('Type here...').props.value).toBe(name);
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]).toMatchObject({
+      method: 'PUT',
+      path: `${EVENTS}/tags/${segment}`,
+      body: [{ name }],
+    });
+    await waitFor(() => expect(shownTexts()).not.toContain('RENAME'));
+    expect(tagNames()).toEqual(['a/b', '50%', 'é', 'Travel']);
+  });
+
+  it.each(['.', '..'])('"%s" is refused in the prompt and never sent', async name => {
+    await open('Manage Tags');
+    fireEvent.press(chip('Travel'));
+    fireEvent.press(await screen.findByText('RENAME'));
+    fireEvent.changeText(await screen.findByLabelText('Type here...'), name);
+    expect(screen.getByText('A tag cannot be named "." or "..".')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(saveButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    expect(writes()).toEqual([]);
+    expect(host().alerts).toEqual([]);
+  });
+
+  it('merging two tags: the prompt starts empty, refuses other names, keeps the first place', async () => {
+    await open('Manage Tags');
+    fireEvent.press(chip('é'));
+    fireEvent.press(chip('a/b'));
+    fireEvent.press(await screen.findByText('MERGE'));
+    expect(await screen.findByText('Merge 2 Tags')).toBeTruthy();
+    const input = screen.getByLabelText('Type here...');
+    expect(input.props.value).toBe('');
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(input, 'Travel');
+    expect(screen.getByText('This tag already exists.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    // Case counts: "travel" is no tag's name.
+    fireEvent.changeText(input, 'travel');
+    expect(screen.queryByText('This tag already exists.')).toBeNull();
+    fireEvent.changeText(input, 'é');
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(shownTexts()).toEqual(['é', '50%', 'Travel']));
+    expect(writes()[0]).toMatchObject({
+      path: `${EVENTS}/tags/%C3%A9`,
+      body: [{ name: 'a/b' }, { name: 'é' }],
+    });
+    expect(tagNames()).toEqual(['é', '50%', 'Travel']);
+  });
+
+  it('merging categories keeps the first merged place; the select offers the new list', async () => {
+    await open('Manage Categories');
+    expect(screen.getByPlaceholderText('Search categories')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Markets'));
+    fireEvent.press(await screen.findByLabelText('Classes'));
+    fireEvent.press(await screen.findByText('MERGE'));
+    expect(await screen.findByText('Merge 2 Categories')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Type here...'), 'Tastings');
+    expect(screen.getByText('This category already exists.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Type here...'), 'Meetups');
+    fireEvent.press(saveButton());
+    // The selection is emptied with the list, so the buttons go too.
+    await waitFor(() => expect(shownTexts()).toEqual(['Meetups', 'Tastings']));
+    expect(writes()[0]).toMatchObject({
+      method: 'PUT',
+      path: `${EVENTS}/categories/Meetups`,
+      body: [
+        { name: 'Markets', count: 1, modifiedOn: 2 },
+        { name: 'Classes', count: 3, modifiedOn: 1 },
+      ],
+    });
+    expect(stub().fixture.collectionTaxonomy['events-page'].categories).toEqual([
+      { name: 'Meetups', count: 3, modifiedOn: 1 },
+      { name: 'Tastings', count: 4, modifiedOn: 3 },
+    ]);
+  });
+
+  it.each([
+    [
+      ['Travel'],
+      'Delete Tag?',
+      'Deleting "Travel" will also remove it from previously tagged pages.',
+    ],
+    [
+      ['a/b', '50%'],
+      'Delete Tags?',
+      'Deleting tags will also remove them from previously tagged pages.',
+    ],
+  ])('deleting %j asks "%s" and sends a JSON body', async (names, title, message) => {
+    await open('Manage Tags');
+    names.forEach(name => fireEvent.press(chip(name)));
+    fireEvent.press(await screen.findByText('DELETE'));
+    expect(host().alerts).toMatchObject([{ title, message }]);
+    expect(host().alerts[0].buttons!.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Confirm', 'default'],
+    ]);
+    host().pressAlertButton('Confirm');
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]).toMatchObject({
+      method: 'DELETE',
+      path: `${EVENTS}/tags`,
+      body: names.map(name => ({ name })),
+    });
+    expect(writes()[0].contentType).toContain('application/json');
+    await waitFor(() => expect(shownTexts()).not.toContain(names[0]));
+    expect(tagNames()).toEqual(['a/b', '50%', 'é', 'Travel'].filter(n => !names.includes(n)));
+  });
+
+  it('"Cancel" on the delete confirmation sends nothing', async () => {
+    await open('Manage Tags');
+    fireEvent.press(chip('Travel'));
+    fireEvent.press(await screen.findByText('DELETE'));
+    host().pressAlertButton('Cancel');
+    await act(async () => {});
+    expect(writes()).toEqual([]);
+    expect(host().alerts).toHaveLength(1);
+  });
+
+  it('a failed rename shows "Can\'t Save Changes" once and keeps value and selection; a retry works', async () => {
+    await open('Manage Tags');
+    stub().fail('PUT', `${EVENTS}/tags/Trips`, { status: 500 });
+    fireEvent.press(chip('Travel'));
+    for (const attempt of [1, 2]) {
+      fireEvent.press(await screen.findByText('RENAME'));
+      fireEvent.changeText(await screen.findByLabelText('Type here...'), 'Trips');
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(writes()).toHaveLength(attempt));
+    }
+    expect(host().alerts.map(alert => alert.title)).toEqual(["Can't Save Changes"]);
+    expect(host().alerts[0].message).toBe(
+      'Something went wrong. Please check your connection or try again later.',
+    );
+    await waitFor(() => expect(shownTexts()).toEqual(['a/b', '50%', 'é', 'Trips']));
+    expect(tagNames()).toEqual(['a/b', '50%', 'é', 'Trips']);
+  });
+});

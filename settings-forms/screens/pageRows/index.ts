@@ -1,0 +1,3 @@
+export * from './pageRows';
+export { pageRowTexts } from './pageRowTexts';
+export { SlugPrefix, renderSlugPrefix } from './SlugPrefix';
