@@ -3,10 +3,8 @@ import { DecoratedDataSource } from '../../datasources/DecoratedDataSource';
 import type { CompoundDataSource } from '../../datasources/CompoundDataSource';
 import type { EventItemDataSource } from '../../datasources/EventItemDataSource';
 import type { DataSource } from '../../datasources/types';
-import { createLocalizer } from '../../i18n';
 import type { FormHandlers } from '../../registry/types';
 import { checkSourceUrl } from '../itemEditor/checkSourceUrl';
-import type { ItemListForm } from '../itemEditor/addToItemList';
 import { runItemAction } from '../itemEditor/itemAction';
 import { itemCategories } from '../itemEditor/itemCategories';
 import { itemTags } from '../itemEditor/itemTags';
@@ -17,22 +15,12 @@ import { eventResponseRecord } from './eventResponseRecord';
 /** What the event screen's handlers need of the settings form they run in. */
 export type EventItemForm = {
   /** The screen's own source: the compound of the event and its companions, decorated. */
-  datasource: DataSource | undefined;
+  datasource?: DataSource;
   /** The form's whole handler set, complete by the time a handler runs. */
-  handlers: ItemListForm['handlers'];
-  getFormValue(): unknown;
-  save(): void;
-  performSave(work: Promise<unknown>): Promise<unknown>;
-  sendEvent(id: string): void;
-  onAction(id: string, value?: unknown): void;
+  handlers: FormHandlers;
 };
 
-const { localize } = createLocalizer(eventItemStrings);
-const text = (path: string) => localize(`{strings.eventItem.${path}}`);
-const actionTexts = (action: 'delete' | 'duplicate') => ({
-  confirm: { title: text(`${action}.confirm.title`), message: text(`${action}.confirm.message`) },
-  success: { title: text(`${action}.success.title`), message: text(`${action}.success.message`) },
-});
+const strings = eventItemStrings.eventItem;
 
 const undecorated = (source: DataSource | undefined): DataSource | undefined => {
   let inner = source;
@@ -58,18 +46,16 @@ export function eventSourceOf(form: Pick<EventItemForm, 'datasource'>): EventIte
  */
 export function eventItemHandlers(form: EventItemForm): FormHandlers {
   function onSaveEventItem(): void {
-    const value = form.getFormValue() as { item?: Record<string, unknown> } | undefined;
+    const value = form.handlers.getFormValue() as { item?: Record<string, unknown> } | undefined;
     const item = value?.item ?? {};
     const problem = eventDateProblem(item, Date.now());
     if (problem) {
-      Alerts.Error(
-        text(`validationDialog.${problem}.title`),
-        text(`validationDialog.${problem}.message`),
-      );
+      const { title, message } = strings.validationDialog[problem];
+      Alerts.Error(title, message);
       return;
     }
     if (checkSourceUrl(item)) {
-      form.save();
+      form.handlers.save();
     }
   }
 
@@ -78,17 +64,17 @@ export function eventItemHandlers(form: EventItemForm): FormHandlers {
     ...itemCategories.handlers('item', itemCategories.EnumStyle.eventItem, form),
     onDelete: () =>
       runItemAction(
-        form,
-        actionTexts('delete'),
+        form.handlers,
+        strings.delete,
         () => eventSourceOf(form).delete(),
-        () => form.sendEvent('deleted'),
+        () => form.handlers.sendEvent('deleted'),
       ),
     onDuplicate: () =>
       runItemAction(
-        form,
-        actionTexts('duplicate'),
+        form.handlers,
+        strings.duplicate,
         () => eventSourceOf(form).duplicate().then(eventResponseRecord),
-        copy => form.onAction('created', copy),
+        copy => form.handlers.onAction('created', copy),
       ),
     saveEventItem: onSaveEventItem,
   };
