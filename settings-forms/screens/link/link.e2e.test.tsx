@@ -18,10 +18,10 @@ const SCRIPT_ADDRESSES = [
   'vbscript:msgbox(1)',
 ];
 
-/** The site config with the "Shop" link's address replaced by `url`. */
+/** The site config's navigation with the "Shop" link's address replaced by `url`. */
 function siteLayoutWithShopAt(url: string) {
   const { siteLayout } = pageSiteConfig();
-  siteLayout[0].links[1] = { ...siteLayout[0].links[1], externalLink: { url, newWindow: true } };
+  siteLayout[0].links[1] = { title: 'Shop', enabled: true, externalLink: { url, newWindow: true } };
   return siteLayout;
 }
 
