@@ -8,7 +8,7 @@ import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const NAVIGATION = '/api/widget/UpdateNavigation';
-const URL = '#/link/node/url';
+const LINK_URL = '#/link/node/url';
 const WEB_FORMAT = 'Enter a valid web address, for example https://www.example.com.';
 const SCRIPT_ADDRESSES = [
   'javascript:alert(1)',
@@ -113,7 +113,7 @@ describe('"link" over the service', () => {
       await waitFor(() => expect(shownTexts()).toContain('Delete Link'));
       expect(
         (host().lastChange('r1') as { diff?: object } | undefined)?.diff ?? {},
-      ).not.toHaveProperty([URL]);
+      ).not.toHaveProperty([LINK_URL]);
       expect(shownTexts()).toContain('https://shop.example.com');
       expect(stub().requests).toEqual([]);
     },
