@@ -69,9 +69,8 @@ function importedModule(fromFile, specifier) {
 
 const BINDING_MODULES = new Set(Object.values(families).flatMap(family => family.bindings));
 
-/** Reads the translate calls of one file. */
-function scanFile(file, report) {
-  const code = fs.readFileSync(file, 'utf8');
+/** Reads the translate calls of one file (its path, from which imports resolve, and text). */
+function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
   const source = ts.createSourceFile(
     file,
     code,
@@ -449,10 +448,7 @@ function scanFile(file, report) {
   visit(source);
 }
 
-/**
- * Every translate call of the code, grouped by family: the distinct English sources in code
- * order with their note and call sites, plus the errors found and the calls left computed.
- */
+/** Every translate call of the code, grouped by family (see `collect`). */
 function extract() {
   const report = { calls: [], errors: [], computed: [] };
   const folders = [
@@ -460,7 +456,14 @@ function extract() {
   ].sort();
   const files = folders.flatMap(folder => listSources(path.join(root, folder))).sort();
   for (const file of [...new Set(files)]) scanFile(file, report);
+  return collect(report);
+}
 
+/**
+ * The calls of a scan grouped by family: each English source once, in call order, with its
+ * note and call sites; calls that cannot be catalogued become errors.
+ */
+function collect(report) {
   const exclusions = require('./exclusions');
   const byFamily = Object.fromEntries(Object.keys(families).map(name => [name, new Map()]));
   for (const call of report.calls) {
@@ -551,4 +554,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { extract, englishFile, englishPath };
+module.exports = { extract, scanFile, collect, englishFile, englishPath };
