@@ -207,6 +207,7 @@ function checkCatalogues(texts, expected) {
     }
     const english = files['en-US'];
     if (!english) continue;
+    const glossary = glossaryOf(family);
     const englishKeys = [...english.keys()];
     keysByFamily[family.name] = new Set(englishKeys);
 
@@ -281,6 +282,12 @@ function checkCatalogues(texts, expected) {
           for (const problem of flatTextProblems(source.text, entry.text, locale)) {
             errors.push(`${name} → ${JSON.stringify(entry.text)}: ${problem}`);
           }
+        }
+        const term = glossary[source.text]?.[locale];
+        if (term !== undefined && entry.text !== term) {
+          errors.push(
+            `${name} → ${JSON.stringify(entry.text)}: the glossary says ${JSON.stringify(term)}`,
+          );
         }
       }
     }
@@ -359,6 +366,12 @@ function familyReport(family, files, wanted) {
     );
   }
   return lines;
+}
+
+/** A family's glossary: an English term to its word in each locale, for texts that are the term. */
+function glossaryOf(family) {
+  const file = path.join(family.folder, 'sources', 'glossary.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
 }
 
 function readFamilyTexts() {
