@@ -1,4 +1,5 @@
 import { installHost, uninstallHost } from '@vnb/test-support/host';
+import { loadI18nModules } from './testing/loadI18nModules';
 
 // The shipped catalogues, loaded the way the device loads them: the host's locale, the start-up
 // instance and each package's registration, with nothing mocked.
@@ -6,23 +7,9 @@ const core = { project: 'core-components' };
 const settings = { project: 'config-settings' };
 const zaps = { one: '{%n} Zap connected', other: '{%n} Zaps connected' };
 
-interface Started {
-  app: typeof import('./appI18n');
-  coreI18n: typeof import('@vnb/core-components/i18n');
-  settingsI18n: typeof import('@vnb/settings-forms/i18n');
-}
-
-function startWith(locale: string): Started {
+function startWith(locale: string) {
   installHost({ locale });
-  let started: Started | undefined;
-  jest.isolateModules(() => {
-    started = {
-      app: require('./appI18n'),
-      coreI18n: require('@vnb/core-components/i18n'),
-      settingsI18n: require('@vnb/settings-forms/i18n'),
-    };
-  });
-  return started!;
+  return loadI18nModules();
 }
 
 afterEach(() => {
