@@ -394,8 +394,11 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
   const dependsOnParameters = node =>
     enclosingParameters.some(names => node.arguments.some(arg => mentions(arg, names)));
 
+  // Only the file's `const` functions are read at their calls; a callback (`items.map(item =>
+  // t(item.label))`) is read where it stands, so a computed text in it is refused.
+  const expandable = new Set(functions.values());
   const visit = node => {
-    if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) {
+    if (expandable.has(node)) {
       enclosingParameters.push(parameterNames(node));
       ts.forEachChild(node, visit);
       enclosingParameters.pop();

@@ -81,6 +81,14 @@ describe('the extractor', () => {
       /the English text of t\(\) is not a literal text/,
     ],
     [
+      'a computed text in a callback',
+      `import { t } from '../../i18n';
+       const project = 'core-components';
+       export const labels = (items: { label: string }[]) =>
+         items.map(item => t(item.label, null, { project }));`,
+      /the English text of t\(\) is not a literal text/,
+    ],
+    [
       'an unknown project',
       `import { t } from '../../i18n';
        export const a = t('Save', null, { project: 'core' });`,
