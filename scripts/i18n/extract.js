@@ -557,4 +557,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { extract, scanFile, collect, englishFile, englishPath };
+module.exports = { extract, scanFile, listSources, collect, englishFile, englishPath };

@@ -60,9 +60,11 @@ function generate() {
   const collisions = [];
   const add = (english, translations, origin, canonical) => {
     if (stateNames.has(english)) {
-      collisions.push(
-        `${JSON.stringify(english)} (${origin}) is a US state name: the state's entry serves it`,
-      );
+      if (labels.get(english) !== null) {
+        collisions.push(
+          `${JSON.stringify(english)} (${origin}) is a US state name: the state's entry serves it`,
+        );
+      }
       labels.set(english, null);
       return;
     }
