@@ -471,11 +471,8 @@ function collect(report) {
   const byFamily = Object.fromEntries(Object.keys(families).map(name => [name, new Map()]));
   for (const call of report.calls) {
     const canonical = canonicalSource(call.source);
-    if (exclusions.isExcluded(call.source)) {
-      report.excluded = report.excluded ?? [];
-      report.excluded.push(call.site);
-      continue;
-    }
+    // Kept English on purpose: no entry, whatever the call's project.
+    if (exclusions.isExcluded(call.source)) continue;
     const family = familyOfProject(call.project);
     if (!family) {
       report.errors.push(
