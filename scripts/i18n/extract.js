@@ -5,7 +5,8 @@
 // A call counts when its callee is a binding imported from a package's translation module
 // (`t`, `pluralize`, `T`, `Plural`, or the same names on a namespace import of it): a local
 // function that happens to be called `t` is not a translate call. The English text must be
-// written in the call (a literal, or a `const` of the same file holding one), because the text
+// written in the call (a literal, a `const` of the same file holding one, or an argument of one
+// of the file's `const` shorthands such as `tr(text)`), because the text
 // is the key: a computed text can never have a catalogue entry.
 //
 //   node scripts/i18n/extract.js          writes translations/<family>/english.json
@@ -17,6 +18,7 @@ const { resolveAlias } = require('../aliases');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
 const { writeOrCheck } = require('./writeOrCheck');
+const exclusions = require('./exclusions');
 
 const TRANSLATE_NAMES = new Set(['t', 'pluralize', 'T', 'Plural']);
 const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
@@ -467,7 +469,6 @@ function extract() {
  * note and call sites; calls that cannot be catalogued become errors.
  */
 function collect(report) {
-  const exclusions = require('./exclusions');
   const byFamily = Object.fromEntries(Object.keys(families).map(name => [name, new Map()]));
   for (const call of report.calls) {
     const canonical = canonicalSource(call.source);
