@@ -6,8 +6,8 @@
 // (`t`, `pluralize`, `T`, `Plural`, or the same names on a namespace import of it): a local
 // function that happens to be called `t` is not a translate call. The English text must be
 // written in the call (a literal, a `const` of the same file holding one, or an argument of one
-// of the file's `const` shorthands such as `tr(text)`), because the text
-// is the key: a computed text can never have a catalogue entry.
+// of the file's `const` shorthands such as `tr(text)`), because the text is the key: a
+// computed text can never have a catalogue entry.
 //
 //   node scripts/i18n/extract.js          writes translations/<family>/english.json
 //   node scripts/i18n/extract.js --check  fails when a written file is stale
