@@ -93,6 +93,13 @@ describe('the shipped catalogues', () => {
     expect(dictionary.get('smartling')).toBeUndefined();
   });
 
+  it('keep texts that differ in letter case apart, and placeholders without values as written', () => {
+    const { coreI18n } = startWith('es-419');
+    expect(coreI18n.t('Categories', null, core)).toBe('Categorías');
+    expect(coreI18n.t('categories', null, core)).toBe('categorías');
+    expect(coreI18n.t('By {authors}', null, core)).toBe('Por {authors}');
+  });
+
   it('look a text up in its own project only', () => {
     const { coreI18n, settingsI18n } = startWith('de-DE');
     // The kit's "Time" is German; the settings forms have no "Time" entry of their own.
