@@ -5,8 +5,8 @@ import { sharedStrings } from '../strings/sharedStrings';
 export type CommitBar = Required<Pick<BarConfig, 'leftBarButtonItems' | 'rightBarButtonItems'>>;
 
 /**
- * The bar of a form that commits through items of its own: while it is changed and on its first panel, "Cancel" on the left
- * and the form's commit items on the right; nothing otherwise.
+ * The bar of a form that commits through items of its own: while it is changed and on its
+ * first panel, "Cancel" on the left and the form's commit items on the right; nothing otherwise.
  */
 export function commitBar(
   context: NavBarContext,
