@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getHashKeyFromOptions } from '@vnb/i18n-ui';
+import { getI18nInstance } from '@vnb/core-components/i18n/coreComponentsTranslations';
 import { ReorderableGroup, type GroupItem, type ReorderableGroupProps } from './ReorderableGroup';
 import { dragHandle } from './testing/dragHandle';
 
@@ -108,5 +110,28 @@ describe('ReorderableGroup', () => {
     expect(
       onReorder.mock.calls[0][1].map((section: GroupItem[]) => section.map(entry => entry.key)),
     ).toEqual([['a'], ['c', 'b', 'd']]);
+  });
+
+  test("the move actions and the section ends are named in the kit's catalogue", () => {
+    const core = { project: 'core-components' };
+    getI18nInstance().extendTranslationDictionary({
+      [getHashKeyFromOptions('Move earlier', core)]: 'Nach vorn',
+      [getHashKeyFromOptions('Move later', core)]: 'Nach hinten',
+      [getHashKeyFromOptions('Move to the end of section {section}', core)]:
+        'An das Ende von Abschnitt {section}',
+    });
+    try {
+      renderGroup({ isMultiArray: true, childItems: [[item('a'), item('b')], [item('c')]] });
+      const handle = screen.getByTestId('reorderable-a');
+      expect(handle.props.accessibilityActions.map((action: any) => action.label)).toEqual([
+        'Nach vorn',
+        'Nach hinten',
+      ]);
+      fireEvent(handle, 'longPress');
+      expect(screen.getByRole('button', { name: 'An das Ende von Abschnitt 0' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'An das Ende von Abschnitt 1' })).toBeTruthy();
+    } finally {
+      getI18nInstance().resetTranslationDictionary();
+    }
   });
 });
