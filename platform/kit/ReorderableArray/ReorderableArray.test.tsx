@@ -1,21 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { getHashKeyFromOptions } from '@vnb/i18n-ui';
-import { getI18nInstance } from '@vnb/core-components/i18n/coreComponentsTranslations';
+import { useKitTranslations } from '@vnb/core-components/i18n/testing/useKitTranslations';
 import { ReorderableArray, type ReorderableEntry } from './ReorderableArray';
 
-const core = { project: 'core-components' };
 const entry = (key: string, inactive = false): ReorderableEntry => ({ key, inactive });
 
 describe('ReorderableArray', () => {
-  beforeAll(() => {
-    getI18nInstance().extendTranslationDictionary({
-      [getHashKeyFromOptions('Move earlier', core)]: 'Nach vorn',
-      [getHashKeyFromOptions('Move later', core)]: 'Nach hinten',
-    });
-  });
-  afterAll(() => getI18nInstance().resetTranslationDictionary());
+  useKitTranslations({ 'Move earlier': 'Nach vorn', 'Move later': 'Nach hinten' });
 
   test("screen readers move an entry with the actions, named in the kit's catalogue", () => {
     const onReorder = jest.fn();

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getHashKeyFromOptions } from '@vnb/i18n-ui';
-import { getI18nInstance } from '@vnb/core-components/i18n/coreComponentsTranslations';
+import { useKitTranslations } from '@vnb/core-components/i18n/testing/useKitTranslations';
 import { ReorderableGroup, type GroupItem, type ReorderableGroupProps } from './ReorderableGroup';
 import { dragHandle } from './testing/dragHandle';
 
@@ -112,15 +111,14 @@ describe('ReorderableGroup', () => {
     ).toEqual([['a'], ['c', 'b', 'd']]);
   });
 
-  test("the move actions and the section ends are named in the kit's catalogue", () => {
-    const core = { project: 'core-components' };
-    getI18nInstance().extendTranslationDictionary({
-      [getHashKeyFromOptions('Move earlier', core)]: 'Nach vorn',
-      [getHashKeyFromOptions('Move later', core)]: 'Nach hinten',
-      [getHashKeyFromOptions('Move to the end of section {section}', core)]:
-        'An das Ende von Abschnitt {section}',
+  describe('with a catalogue', () => {
+    useKitTranslations({
+      'Move earlier': 'Nach vorn',
+      'Move later': 'Nach hinten',
+      'Move to the end of section {section}': 'An das Ende von Abschnitt {section}',
     });
-    try {
+
+    test("the move actions and the section ends are named in the kit's catalogue", () => {
       renderGroup({ isMultiArray: true, childItems: [[item('a'), item('b')], [item('c')]] });
       const handle = screen.getByTestId('reorderable-a');
       expect(handle.props.accessibilityActions.map((action: any) => action.label)).toEqual([
@@ -130,8 +128,6 @@ describe('ReorderableGroup', () => {
       fireEvent(handle, 'longPress');
       expect(screen.getByRole('button', { name: 'An das Ende von Abschnitt 0' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'An das Ende von Abschnitt 1' })).toBeTruthy();
-    } finally {
-      getI18nInstance().resetTranslationDictionary();
-    }
+    });
   });
 });

@@ -1,19 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getHashKeyFromOptions } from '@vnb/i18n-ui';
-import { getI18nInstance } from '@vnb/core-components/i18n/coreComponentsTranslations';
+import { useKitTranslations } from '@vnb/core-components/i18n/testing/useKitTranslations';
 import { StepperField } from './StepperField';
 
-const core = { project: 'core-components' };
-
 describe('StepperField', () => {
-  beforeAll(() => {
-    getI18nInstance().extendTranslationDictionary({
-      [getHashKeyFromOptions('Decrease {label}', core)]: '{label} verringern',
-      [getHashKeyFromOptions('Increase {label}', core)]: '{label} erhöhen',
-    });
+  useKitTranslations({
+    'Decrease {label}': '{label} verringern',
+    'Increase {label}': '{label} erhöhen',
   });
-  afterAll(() => getI18nInstance().resetTranslationDictionary());
 
   test('names its buttons in the kit catalogue, with the label or by their action alone', () => {
     const onChange = jest.fn();
