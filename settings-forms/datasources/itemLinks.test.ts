@@ -10,9 +10,11 @@ describe('links of a published item', () => {
     ['/about', true],
     ['mailto:hi@example.com', true],
     ['tel:+15550100', true],
-    // No scheme as a browser reads it: a relative address, which runs nothing.
+    // Blank: no link at all.
     ['  ', true],
-    ['java script:alert(1)', true],
+    // Blanks and control characters are dropped before the scheme is read, so a scheme split
+    // by a space is read whole and refused (stricter than a browser, never looser).
+    ['java script:alert(1)', false],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['java\tscript:alert(1)', false],
