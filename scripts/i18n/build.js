@@ -1,0 +1,106 @@
+#!/usr/bin/env node
+// Writes the catalogue files of both families from their English entries and the per-locale
+// translation sources, keyed by the app's own key function. A text of a family whose
+// translations are required and that a locale does not translate fails the build: nothing may
+// fall back to English without anyone noticing.
+//
+//   node scripts/i18n/build.js          extracts the English sources, then writes the files
+//   node scripts/i18n/build.js --check  fails when a committed file differs from what it writes
+const path = require('path');
+const { LOCALES, families } = require('./families');
+const { extract, englishFile, englishPath } = require('./extract');
+const { catalogueEntries, translationsOf, translationOf } = require('./catalogueEntries');
+const { writeOrCheck } = require('./writeOrCheck');
+
+/** The header of a vendor-format file, the same in every locale. */
+const VENDOR_HEADER = {
+  string_format: 'icu',
+  translate_paths: {
+    path: '*/translation',
+    key: '{*}/translation',
+    instruction: '*/translation-note',
+  },
+};
+
+const json = value => `${JSON.stringify(value, null, 2)}\n`;
+
+/**
+ * The files of one family by locale, with the entries a locale leaves untranslated. English
+ * entries come in `entries`; `translationsFor(locale)` gives a locale's translations.
+ */
+function buildFamily(family, entries, translationsFor) {
+  const files = {};
+  const missing = {};
+  for (const locale of LOCALES) {
+    const translations = locale === 'en-US' ? undefined : translationsFor(locale);
+    const values = [];
+    missing[locale] = [];
+    for (const entry of entries) {
+      const value = translations ? translationOf(entry, translations) : entry.source;
+      if (value === undefined || value === '') missing[locale].push(entry);
+      else values.push([entry, value]);
+    }
+    if (family.format === 'flat') {
+      files[locale] = Object.fromEntries(values.map(([entry, value]) => [entry.key, value]));
+    } else {
+      values.sort(([a], [b]) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+      files[locale] = {
+        smartling: VENDOR_HEADER,
+        ...Object.fromEntries(
+          values.map(([entry, value]) => [
+            entry.key,
+            { translation: value, 'translation-note': entry.notes ?? '' },
+          ]),
+        ),
+      };
+    }
+  }
+  return { files, missing };
+}
+
+const describe = entry =>
+  typeof entry.source === 'string' ? JSON.stringify(entry.source) : JSON.stringify(entry.source);
+
+function main() {
+  const check = process.argv.includes('--check');
+  const extraction = extract();
+  if (extraction.errors.length) {
+    console.error(
+      `Translate calls that cannot be catalogued:\n  ${extraction.errors.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
+  let failed = false;
+  for (const family of Object.values(families)) {
+    const english = englishFile(extraction.sources[family.name]);
+    failed = !writeOrCheck(englishPath(family), json(english), check) || failed;
+    const entries = catalogueEntries(family, english);
+    const { files, missing } = buildFamily(family, entries, locale =>
+      translationsOf(family, locale),
+    );
+    for (const locale of LOCALES) {
+      if (missing[locale].length === 0) continue;
+      const list = missing[locale].map(describe);
+      if (family.translationsRequired) {
+        failed = true;
+        console.error(
+          `${family.name} ${locale}: ${list.length} texts without a translation:\n  ${list.join('\n  ')}`,
+        );
+      } else {
+        console.log(
+          `${family.name} ${locale}: ${list.length} of ${entries.length} texts not translated yet (shown in English)`,
+        );
+      }
+    }
+    for (const locale of LOCALES) {
+      const file = path.join(family.folder, `${locale}.json`);
+      failed = !writeOrCheck(file, json(files[locale]), check) || failed;
+    }
+    console.log(`${family.name}: ${entries.length} entries`);
+  }
+  if (failed) process.exit(1);
+}
+
+if (require.main === module) main();
+
+module.exports = { buildFamily, VENDOR_HEADER };

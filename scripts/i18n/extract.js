@@ -1,0 +1,554 @@
+#!/usr/bin/env node
+// Finds every translate call of our code and writes the English sources of the two catalogue
+// families, in a stable order (file path, then position in the file).
+//
+// A call counts when its callee is a binding imported from a package's translation module
+// (`t`, `pluralize`, `T`, `Plural`, or the same names on a namespace import of it): a local
+// function that happens to be called `t` is not a translate call. The English text must be
+// written in the call (a literal, or a `const` of the same file holding one), because the text
+// is the key: a computed text can never have a catalogue entry.
+//
+//   node scripts/i18n/extract.js          writes translations/<family>/english.json
+//   node scripts/i18n/extract.js --check  fails when a written file is stale
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+const { resolveAlias } = require('../aliases');
+const { root, families, familyOfProject } = require('./families');
+const { canonicalSource } = require('./keys');
+const { writeOrCheck } = require('./writeOrCheck');
+
+const TRANSLATE_NAMES = new Set(['t', 'pluralize', 'T', 'Plural']);
+const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
+const SKIPPED_FOLDERS = new Set([
+  'node_modules',
+  'dist',
+  'coverage',
+  'generated',
+  'program',
+  'testing',
+  '__mocks__',
+  '__fixtures__',
+  'fixtures',
+]);
+
+/** Calls whose text is computed on purpose; each names why it has no entry of its own. */
+const ALLOWED_COMPUTED = require('./computedTexts.json');
+
+function isSkippedFile(name) {
+  return (
+    !/\.(ts|tsx)$/.test(name) ||
+    name.endsWith('.d.ts') ||
+    /\.(test|e2e\.test|stories|bench)\.tsx?$/.test(name)
+  );
+}
+
+function listSources(folder, files = []) {
+  if (!fs.existsSync(folder)) return files;
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    if (entry.name.startsWith('.') || SKIPPED_FOLDERS.has(entry.name)) continue;
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) listSources(full, files);
+    else if (!isSkippedFile(entry.name)) files.push(full);
+  }
+  return files;
+}
+
+const relative = file => path.relative(root, file).split(path.sep).join('/');
+
+/** The module an import names, from the root and without extension or "/index". */
+function importedModule(fromFile, specifier) {
+  let resolved;
+  if (specifier.startsWith('.')) resolved = path.resolve(path.dirname(fromFile), specifier);
+  else resolved = resolveAlias(specifier);
+  if (!resolved) return undefined;
+  return relative(resolved)
+    .replace(/\.(ts|tsx|js)$/, '')
+    .replace(/\/index$/, '');
+}
+
+const BINDING_MODULES = new Set(Object.values(families).flatMap(family => family.bindings));
+
+/** Reads the translate calls of one file. */
+function scanFile(file, report) {
+  const code = fs.readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(
+    file,
+    code,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+  const siteOf = node => {
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+    return `${relative(file)}:${line + 1}`;
+  };
+  const fail = (node, message) => report.errors.push(`${siteOf(node)}: ${message}`);
+
+  // Imported translate bindings: local name → imported name; namespace imports by local name.
+  const bindings = new Map();
+  const namespaces = new Set();
+  // `const` declarations of the file, for literals named once and used in several calls.
+  const constants = new Map();
+  const visitDeclarations = node => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      if (clause && !clause.isTypeOnly) {
+        const module = importedModule(file, node.moduleSpecifier.text);
+        if (module && BINDING_MODULES.has(module) && clause.namedBindings) {
+          if (ts.isNamespaceImport(clause.namedBindings)) {
+            namespaces.add(clause.namedBindings.name.text);
+          } else {
+            for (const element of clause.namedBindings.elements) {
+              const imported = (element.propertyName ?? element.name).text;
+              if (TRANSLATE_NAMES.has(imported)) bindings.set(element.name.text, imported);
+            }
+          }
+        }
+      }
+    }
+    if (
+      ts.isVariableDeclarationList(node) &&
+      (ts.getCombinedNodeFlags(node) & ts.NodeFlags.Const) !== 0 && // eslint-disable-line no-bitwise
+      node.declarations.length
+    ) {
+      for (const declaration of node.declarations) {
+        if (ts.isIdentifier(declaration.name) && declaration.initializer) {
+          constants.set(declaration.name.text, declaration.initializer);
+        }
+      }
+    }
+    ts.forEachChild(node, visitDeclarations);
+  };
+  visitDeclarations(source);
+  if (bindings.size === 0 && namespaces.size === 0) return;
+
+  // A small evaluator of the constant expressions a call may be written with: literals,
+  // objects (with shorthand and spread members), `const`s of the file, and calls of the file's
+  // arrow functions whose body is such an expression (`options(note)`).
+  const UNKNOWN = Symbol('unknown');
+  const functions = new Map();
+  for (const [name, initializer] of constants) {
+    if (ts.isArrowFunction(initializer) || ts.isFunctionExpression(initializer)) {
+      functions.set(name, initializer);
+    }
+  }
+  const bodyExpression = fn => {
+    if (!ts.isBlock(fn.body)) return fn.body;
+    const [statement] = fn.body.statements;
+    return fn.body.statements.length === 1 && ts.isReturnStatement(statement)
+      ? statement.expression
+      : undefined;
+  };
+  const bindParameters = (fn, args, env) => {
+    const scope = new Map();
+    fn.parameters.forEach((parameter, index) => {
+      if (!ts.isIdentifier(parameter.name)) return;
+      let value = index < args.length ? evaluate(args[index], env) : undefined;
+      if (value === undefined && parameter.initializer) value = evaluate(parameter.initializer);
+      scope.set(parameter.name.text, value);
+    });
+    return scope;
+  };
+  const propertyName = property =>
+    property.name && (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name))
+      ? property.name.text
+      : undefined;
+  function evaluate(node, env = new Map(), depth = 0) {
+    if (!node || depth > 20) return node ? UNKNOWN : undefined;
+    const next = child => evaluate(child, env, depth + 1);
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+    if (node.kind === ts.SyntaxKind.NullKeyword) return null;
+    if (ts.isIdentifier(node)) {
+      if (env.has(node.text)) return env.get(node.text);
+      if (node.text === 'undefined') return undefined;
+      if (constants.has(node.text)) return evaluate(constants.get(node.text), new Map(), depth + 1);
+      return UNKNOWN;
+    }
+    if (
+      ts.isParenthesizedExpression(node) ||
+      ts.isAsExpression(node) ||
+      ts.isSatisfiesExpression(node)
+    ) {
+      return next(node.expression);
+    }
+    if (ts.isObjectLiteralExpression(node)) {
+      const value = {};
+      for (const property of node.properties) {
+        if (ts.isPropertyAssignment(property) && propertyName(property) !== undefined) {
+          value[propertyName(property)] = next(property.initializer);
+        } else if (ts.isShorthandPropertyAssignment(property)) {
+          value[property.name.text] = next(property.name);
+        } else if (ts.isSpreadAssignment(property)) {
+          const spread = next(property.expression);
+          if (spread === null || typeof spread !== 'object') return UNKNOWN;
+          Object.assign(value, spread);
+        } else {
+          return UNKNOWN;
+        }
+      }
+      return value;
+    }
+    if (ts.isConditionalExpression(node)) {
+      const condition = next(node.condition);
+      if (typeof condition !== 'boolean') return UNKNOWN;
+      return condition ? next(node.whenTrue) : next(node.whenFalse);
+    }
+    if (ts.isBinaryExpression(node)) {
+      const operator = node.operatorToken.kind;
+      const left = next(node.left);
+      const right = next(node.right);
+      if (left === UNKNOWN || right === UNKNOWN) return UNKNOWN;
+      if (operator === ts.SyntaxKind.EqualsEqualsEqualsToken) return left === right;
+      if (operator === ts.SyntaxKind.ExclamationEqualsEqualsToken) return left !== right;
+      return UNKNOWN;
+    }
+    if (ts.isArrayLiteralExpression(node)) {
+      const items = node.elements.map(next);
+      return items.includes(UNKNOWN) ? UNKNOWN : items;
+    }
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const fn = functions.get(node.expression.text);
+      const body = fn && bodyExpression(fn);
+      if (!body) return UNKNOWN;
+      return evaluate(body, bindParameters(fn, node.arguments, env), depth + 1);
+    }
+    return UNKNOWN;
+  }
+  const textValue = (node, env) => {
+    const value = evaluate(node, env);
+    return typeof value === 'string' ? value : undefined;
+  };
+
+  /** {project, notes} of an options argument, or an error text. */
+  const readOptions = (node, env) => {
+    const value = node ? evaluate(node, env) : undefined;
+    if (value === undefined || value === null) return { project: undefined };
+    if (value === UNKNOWN || typeof value !== 'object') {
+      return { error: 'the options are not a literal object' };
+    }
+    for (const name of ['project', 'notes']) {
+      if (value[name] !== undefined && typeof value[name] !== 'string') {
+        return { error: `the option "${name}" is not a literal text` };
+      }
+    }
+    return { project: value.project, notes: value.notes };
+  };
+
+  /** Plural forms written as a literal object, or undefined. */
+  const readForms = (node, env) => {
+    const value = node ? evaluate(node, env) : undefined;
+    if (!value || value === UNKNOWN || typeof value !== 'object' || Array.isArray(value)) {
+      return undefined;
+    }
+    const names = Object.keys(value);
+    const valid =
+      names.length > 0 &&
+      names.every(name => PLURAL_CATEGORIES.includes(name) && typeof value[name] === 'string');
+    return valid ? value : undefined;
+  };
+
+  const record = (node, kind, sourceValue, options) => {
+    if (options.error) {
+      fail(node, options.error);
+      return;
+    }
+    report.calls.push({
+      kind,
+      source: sourceValue,
+      project: options.project,
+      notes: options.notes,
+      site: siteOf(node),
+      file: relative(file),
+    });
+  };
+
+  /**
+   * A call whose text is not written in it: an error, unless the list of computed texts names
+   * it, with the reason and, where the texts come from a table of the file, where they lie.
+   */
+  const computed = (node, name, options) => {
+    const at = siteOf(node);
+    const allowed = ALLOWED_COMPUTED.find(
+      entry => at.startsWith(`${entry.file}:`) && entry.call === name,
+    );
+    if (!allowed) {
+      fail(node, `the English text of ${name}() is not a literal text`);
+      return;
+    }
+    report.computed.push({ site: at, reason: allowed.reason });
+    if (!allowed.textsFrom) return;
+    const table = evaluate(constants.get(allowed.textsFrom.constant));
+    if (!Array.isArray(table)) {
+      fail(node, `the table "${allowed.textsFrom.constant}" is not a literal list`);
+      return;
+    }
+    for (const item of table) {
+      const text = allowed.textsFrom.index === undefined ? item : item[allowed.textsFrom.index];
+      if (typeof text !== 'string') {
+        fail(node, `the table "${allowed.textsFrom.constant}" holds a text that is not literal`);
+        return;
+      }
+      record(node, 'text', text, options);
+    }
+  };
+
+  const calleeName = expression => {
+    if (ts.isIdentifier(expression) && bindings.has(expression.text)) {
+      return bindings.get(expression.text);
+    }
+    if (
+      ts.isPropertyAccessExpression(expression) &&
+      ts.isIdentifier(expression.expression) &&
+      namespaces.has(expression.expression.text) &&
+      TRANSLATE_NAMES.has(expression.name.text)
+    ) {
+      return expression.name.text;
+    }
+    return undefined;
+  };
+
+  const jsxAttributes = element => {
+    const attributes = {};
+    for (const attribute of element.attributes.properties) {
+      if (!ts.isJsxAttribute(attribute)) {
+        attributes['...'] = attribute;
+        continue;
+      }
+      const name = attribute.name.getText(source);
+      const initializer = attribute.initializer;
+      if (!initializer) attributes[name] = null;
+      else if (ts.isStringLiteral(initializer)) attributes[name] = initializer;
+      else if (ts.isJsxExpression(initializer)) attributes[name] = initializer.expression;
+    }
+    return attributes;
+  };
+  const jsxOptions = attributes => {
+    if (attributes.project === undefined) return { project: undefined };
+    const project = textValue(attributes.project);
+    return project === undefined ? { error: 'the project is not a literal text' } : { project };
+  };
+
+  /** The one text child of `<T>`: a `{'…'}` literal or a single line of JSX text. */
+  const jsxChildText = children => {
+    const meaningful = children.filter(
+      child => !(ts.isJsxText(child) && child.containsOnlyTriviaWhiteSpaces),
+    );
+    if (meaningful.length !== 1) return { error: 'needs exactly one text child' };
+    const [child] = meaningful;
+    if (ts.isJsxText(child)) {
+      // JSX folds line breaks and their indentation, so a text over several lines would not be
+      // the text the key was made from.
+      if (/[\r\n]/.test(child.text.trim())) {
+        return { error: "a text over several lines: write it as {'…'}" };
+      }
+      return { text: child.text.trim() };
+    }
+    if (ts.isJsxExpression(child) && child.expression) {
+      const literal = textValue(child.expression);
+      if (literal !== undefined) return { text: literal };
+    }
+    return { computed: true };
+  };
+
+  // The file's own shorthands of `t` (`const tr = (text) => t(text, null, options)`,
+  // `const day = (title) => ({ title: tr(title) })`): a translate call whose text depends on a
+  // parameter is read at each call of its function, with the parameters bound to the arguments.
+  const parameterNames = fn =>
+    new Set(fn.parameters.filter(p => ts.isIdentifier(p.name)).map(p => p.name.text));
+  const mentions = (node, names) => {
+    if (!node || names.size === 0) return false;
+    if (ts.isIdentifier(node)) return names.has(node.text);
+    let found = false;
+    ts.forEachChild(node, child => {
+      found = found || mentions(child, names);
+    });
+    return found;
+  };
+  const localFunction = expression =>
+    ts.isIdentifier(expression) ? functions.get(expression.text) : undefined;
+
+  const translateCall = (site, call, env) => {
+    const [textArg, , optionsArg] = call.arguments;
+    const options = readOptions(optionsArg, env);
+    const text = textValue(textArg, env);
+    if (text === undefined) computed(site, 't', options);
+    else record(site, 'text', text, options);
+  };
+
+  /** The translate calls a call of a file function makes, each recorded at the outer call. */
+  const expand = (site, fn, env, depth = 0) => {
+    if (depth > 10) return;
+    const names = parameterNames(fn);
+    const walk = node => {
+      if (ts.isCallExpression(node) && node.arguments.some(arg => mentions(arg, names))) {
+        const inner = localFunction(node.expression);
+        if (calleeName(node.expression) === 't') translateCall(site, node, env);
+        else if (inner) expand(site, inner, bindParameters(inner, node.arguments, env), depth + 1);
+      }
+      ts.forEachChild(node, walk);
+    };
+    walk(fn.body);
+  };
+
+  const enclosingParameters = [];
+  const dependsOnParameters = node =>
+    enclosingParameters.some(names => node.arguments.some(arg => mentions(arg, names)));
+
+  const visit = node => {
+    if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) {
+      enclosingParameters.push(parameterNames(node));
+      ts.forEachChild(node, visit);
+      enclosingParameters.pop();
+      return;
+    }
+    if (ts.isCallExpression(node) && !dependsOnParameters(node)) {
+      const name = calleeName(node.expression);
+      const fn = localFunction(node.expression);
+      if (name === 't') {
+        translateCall(node, node, new Map());
+      } else if (name === 'pluralize') {
+        const [formsArg, , , optionsArg] = node.arguments;
+        const forms = readForms(formsArg);
+        const options = readOptions(optionsArg);
+        if (!forms) computed(node, name, options);
+        else record(node, 'plural', forms, options);
+      } else if (fn) {
+        expand(node, fn, bindParameters(fn, node.arguments, new Map()));
+      }
+    } else if (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) {
+      const opening = ts.isJsxElement(node) ? node.openingElement : node;
+      const tag = ts.isIdentifier(opening.tagName) ? opening.tagName.text : undefined;
+      const name = tag && bindings.get(tag);
+      if (name === 'T') {
+        const attributes = jsxAttributes(opening);
+        const child = ts.isJsxElement(node) ? jsxChildText(node.children) : { computed: true };
+        if (child.error) fail(node, `<T> ${child.error}`);
+        else if (child.computed) computed(node, name, jsxOptions(attributes));
+        else record(node, 'text', child.text, jsxOptions(attributes));
+      } else if (name === 'Plural') {
+        const attributes = jsxAttributes(opening);
+        let forms = attributes.forms ? readForms(attributes.forms) : undefined;
+        if (!attributes.forms) {
+          forms = {};
+          for (const category of PLURAL_CATEGORIES) {
+            if (attributes[category] !== undefined) {
+              const literal = textValue(attributes[category]);
+              if (literal === undefined) forms = undefined;
+              else if (forms) forms[category] = literal;
+            }
+          }
+          if (forms && Object.keys(forms).length === 0) forms = undefined;
+        }
+        if (!forms) computed(node, name, jsxOptions(attributes));
+        else record(node, 'plural', forms, jsxOptions(attributes));
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+}
+
+/**
+ * Every translate call of the code, grouped by family: the distinct English sources in code
+ * order with their note and call sites, plus the errors found and the calls left computed.
+ */
+function extract() {
+  const report = { calls: [], errors: [], computed: [] };
+  const folders = [
+    ...new Set(Object.values(families).flatMap(family => family.sourceRoots)),
+  ].sort();
+  const files = folders.flatMap(folder => listSources(path.join(root, folder))).sort();
+  for (const file of [...new Set(files)]) scanFile(file, report);
+
+  const exclusions = require('./exclusions');
+  const byFamily = Object.fromEntries(Object.keys(families).map(name => [name, new Map()]));
+  for (const call of report.calls) {
+    const canonical = canonicalSource(call.source);
+    if (exclusions.isExcluded(call.source)) {
+      report.excluded = report.excluded ?? [];
+      report.excluded.push(call.site);
+      continue;
+    }
+    const family = familyOfProject(call.project);
+    if (!family) {
+      report.errors.push(
+        `${call.site}: unknown translation project ${JSON.stringify(call.project ?? null)}`,
+      );
+      continue;
+    }
+    if (call.kind === 'plural' && family.format !== 'flat') {
+      report.errors.push(`${call.site}: ${family.project} texts write plurals as ICU messages`);
+      continue;
+    }
+    if (family.format === 'flat') {
+      const texts = call.kind === 'text' ? [call.source] : Object.values(call.source);
+      if (texts.some(text => text !== text.trim() || text === '')) {
+        report.errors.push(`${call.site}: the text begins or ends with a blank or is empty`);
+        continue;
+      }
+    }
+    const entries = byFamily[family.name];
+    const existing = entries.get(canonical);
+    if (!existing) {
+      entries.set(canonical, {
+        source: call.source,
+        notes: call.notes,
+        sites: [call.site],
+        files: [call.file],
+      });
+      continue;
+    }
+    if (call.notes !== undefined && existing.notes !== undefined && call.notes !== existing.notes) {
+      report.errors.push(
+        `${call.site}: ${JSON.stringify(canonical)} has another note at ${existing.sites[0]}`,
+      );
+    }
+    existing.notes = existing.notes ?? call.notes;
+    existing.sites.push(call.site);
+    if (!existing.files.includes(call.file)) existing.files.push(call.file);
+  }
+  const sources = {};
+  for (const [name, entries] of Object.entries(byFamily)) {
+    sources[name] = [...entries.values()];
+  }
+  return { sources, errors: report.errors, computed: report.computed, calls: report.calls };
+}
+
+/** The committed English sources file: each source once, its note, the files that use it. */
+function englishFile(entries) {
+  return entries.map(entry => ({
+    ...(typeof entry.source === 'string' ? { text: entry.source } : { forms: entry.source }),
+    ...(entry.notes !== undefined ? { notes: entry.notes } : {}),
+    files: entry.files,
+  }));
+}
+
+function englishPath(family) {
+  return path.join(family.folder, 'english.json');
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const result = extract();
+  if (result.errors.length) {
+    console.error(`Translate calls that cannot be catalogued:\n  ${result.errors.join('\n  ')}`);
+    process.exit(1);
+  }
+  let stale = false;
+  for (const family of Object.values(families)) {
+    const entries = result.sources[family.name];
+    const content = `${JSON.stringify(englishFile(entries), null, 2)}\n`;
+    stale = !writeOrCheck(englishPath(family), content, check) || stale;
+    const sites = entries.reduce((sum, entry) => sum + entry.sites.length, 0);
+    const plurals = entries.filter(entry => typeof entry.source !== 'string').length;
+    console.log(
+      `${family.name}: ${entries.length - plurals} texts and ${plurals} plurals at ${sites} call sites`,
+    );
+  }
+  if (stale) process.exit(1);
+}
+
+if (require.main === module) main();
+
+module.exports = { extract, englishFile, englishPath };

@@ -1,0 +1,47 @@
+// The two catalogue families: which code they are extracted from, where their files live and how
+// they are written. The scripts of this folder (extract, build, check) all read this one table.
+const path = require('path');
+
+const root = path.resolve(__dirname, '..', '..');
+
+/** The catalogue locales, in file order; "en-US" holds the English texts themselves. */
+const LOCALES = ['de-DE', 'en-US', 'es-419', 'fr-FR', 'it-IT', 'pt-BR'];
+const TRANSLATED_LOCALES = LOCALES.filter(locale => locale !== 'en-US');
+
+const families = {
+  'core-components': {
+    name: 'core-components',
+    project: 'core-components',
+    /** A flat file: key → text or plural forms, in the English sources' order. */
+    format: 'flat',
+    folder: path.join(root, 'translations', 'core-components'),
+    /** The modules (from the root, without extension) whose translate bindings call sites import. */
+    bindings: ['core-components/i18n', 'core-components/i18n/coreComponentsI18n'],
+    sourceRoots: ['core-components', 'packages/fields/src', 'ostrella-compositions'],
+    /** Every translated locale must translate every text; the build fails on a gap. */
+    translationsRequired: true,
+    /** The plural texts of this family, counted in the file's entries. */
+    expectedEntries: 272,
+    expectedPluralEntries: 1,
+  },
+  'settings-forms': {
+    name: 'settings-forms',
+    project: 'config-settings',
+    /** A vendor-format file: the header, then key → {translation, translation-note}, by key. */
+    format: 'vendor',
+    folder: path.join(root, 'translations', 'settings-forms'),
+    bindings: ['settings-forms/i18n', 'settings-forms/i18n/settingsFormsI18n'],
+    sourceRoots: ['settings-forms', 'app'],
+    // The settings texts are still being written: until their translations are supplied a
+    // translated file holds only the entries translated so far (the rest show in English),
+    // and the build and the check report the gaps instead of failing on them.
+    translationsRequired: false,
+  },
+};
+
+/** The family of a translation project, or undefined for an unknown project. */
+function familyOfProject(project) {
+  return Object.values(families).find(family => family.project === project);
+}
+
+module.exports = { root, LOCALES, TRANSLATED_LOCALES, families, familyOfProject };
