@@ -1,0 +1,400 @@
+#!/usr/bin/env node
+// Checks the committed catalogue files of both families: their format, their keys (made again
+// with the app's key function), their coverage of the code's texts, and what a translation must
+// keep of its English text (placeholders, ICU structure, names, the locale's typography).
+// Failures end the run; the figures after them are a report for the people who translate.
+//
+//   node scripts/i18n/check.js
+const fs = require('fs');
+const path = require('path');
+const { LOCALES, families } = require('./families');
+const { catalogueEntries } = require('./catalogueEntries');
+const { messageKey } = require('./keys');
+const { parseJsonMembers } = require('./parseJsonMembers');
+const { icuSkeleton } = require('./icuSkeleton');
+const { VENDOR_HEADER } = require('./build');
+
+const KEY = /^[0-9a-f]{32}$/;
+const NBSP = '\u00a0';
+const PLACEHOLDER = /\{[^{}\s]+\}/g;
+const PERCENT_CODE = /%[a-zA-Z]/g;
+/** Names of products and outside services: a translation keeps each that its English names. */
+const KEPT_NAMES = [
+  'Vornaby',
+  'Vimeo',
+  'Android',
+  'Mailchimp',
+  'MailChimp',
+  'Zapier',
+  'Zap',
+  'Typekit',
+  'App Store',
+  'Google Play',
+  'Facebook',
+  'Instagram',
+  'LinkedIn',
+  'Pinterest',
+  'Tumblr',
+  'Twitter',
+  'Disqus',
+];
+
+const sorted = list => [...list].sort();
+const sameList = (a, b) => a.length === b.length && a.every((item, i) => item === b[i]);
+const count = (text, pattern) => (text.match(pattern) ?? []).length;
+const placeholdersOf = text => text.match(PLACEHOLDER) ?? [];
+
+/** What a flat-file translation must keep of its English text; failures as texts. */
+function flatTextProblems(english, translation, locale) {
+  const problems = [];
+  if (typeof translation !== 'string' || translation === '') return ['an empty translation'];
+  if (translation !== translation.trim()) problems.push('begins or ends with a blank');
+  if (/[\r\n]/.test(translation)) problems.push('holds a line break');
+  if (/<[A-Za-z/]/.test(translation)) problems.push('holds markup');
+  if (/\{[^{}]*,/.test(translation)) problems.push('holds ICU syntax');
+  const stripped = translation.replace(PLACEHOLDER, '');
+  if (/[{}]/.test(stripped)) problems.push('holds a brace outside a placeholder');
+  const expected = placeholdersOf(english);
+  const actual = placeholdersOf(translation);
+  if (!sameList(sorted(expected), sorted(actual))) {
+    problems.push(`placeholders ${actual.join(' ') || 'none'} instead of ${expected.join(' ')}`);
+  } else if (new Set(expected).size > 1 && !sameList(expected, actual)) {
+    problems.push(`placeholders out of the English order (${expected.join(' ')})`);
+  }
+  problems.push(...sharedTextProblems(english, translation, locale, { exclamation: true }));
+  return problems;
+}
+
+/** What a vendor-file translation must keep of its English ICU message. */
+function icuTextProblems(english, translation, locale) {
+  if (typeof translation !== 'string' || translation === '') return ['an empty translation'];
+  const problems = [];
+  let expected;
+  try {
+    expected = icuSkeleton(english);
+  } catch (error) {
+    return [`the English message does not parse: ${error.message}`];
+  }
+  try {
+    const actual = icuSkeleton(translation);
+    if (!sameList(expected, actual)) {
+      problems.push(`ICU structure ${actual.join(' ')} instead of ${expected.join(' ')}`);
+    }
+  } catch (error) {
+    problems.push(`does not parse: ${error.message}`);
+  }
+  if (/'[{}']/.test(translation)) problems.push('holds ICU apostrophe quoting');
+  if (locale === 'en-US' && translation.includes(NBSP)) problems.push('holds a no-break space');
+  problems.push(...sharedTextProblems(english, translation, locale, { exclamation: false }));
+  return problems;
+}
+
+function sharedTextProblems(english, translation, locale, { exclamation }) {
+  const problems = [];
+  if (translation.includes('\u2026')) problems.push('uses the ellipsis character');
+  if (
+    !sameList(
+      sorted(english.match(PERCENT_CODE) ?? []),
+      sorted(translation.match(PERCENT_CODE) ?? []),
+    )
+  ) {
+    problems.push('changes the %-codes');
+  }
+  for (const name of KEPT_NAMES) {
+    if (english.includes(name) && !translation.includes(name)) problems.push(`loses "${name}"`);
+  }
+  if (locale === 'fr-FR') {
+    const marks = exclamation ? /[^\u00a0][?!]/ : /[^\u00a0]\?/;
+    if (marks.test(translation.replace(PLACEHOLDER, 'x'))) {
+      problems.push(`needs a no-break space before ${exclamation ? '"?" and "!"' : '"?"'}`);
+    }
+  }
+  if (locale === 'es-419' && translation.includes('?') && !translation.includes('\u00bf')) {
+    problems.push('a question without "¿"');
+  }
+  if (locale === 'de-DE') {
+    for (const quoted of english.match(/"\{[^{}]+\}"/g) ?? []) {
+      if (!translation.includes(`\u201e${quoted.slice(1, -1)}\u201c`)) {
+        problems.push(`quotes ${quoted.slice(1, -1)} without „…“`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Reads a catalogue text: no BOM, one object, no member twice. */
+function readCatalogue(text, name, errors) {
+  if (text === undefined) {
+    errors.push(`${name}: missing`);
+    return undefined;
+  }
+  if (text.charCodeAt(0) === 0xfeff) errors.push(`${name}: begins with a byte-order mark`);
+  try {
+    const { value, duplicates } = parseJsonMembers(text.replace(/^\ufeff/, ''));
+    for (const duplicate of duplicates) errors.push(`${name}: member written twice (${duplicate})`);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      errors.push(`${name}: the top level is not an object`);
+      return undefined;
+    }
+    return value;
+  } catch (error) {
+    errors.push(`${name}: not JSON (${error.message})`);
+    return undefined;
+  }
+}
+
+/** Each entry's value as a translation text (flat) or a vendor record's translation. */
+function entriesOf(family, file, name, errors) {
+  const entries = new Map();
+  const keys = Object.keys(file);
+  if (family.format === 'vendor') {
+    if (keys[0] !== 'smartling') errors.push(`${name}: the "smartling" header is not first`);
+    if (JSON.stringify(file.smartling) !== JSON.stringify(VENDOR_HEADER)) {
+      errors.push(`${name}: the "smartling" header differs from the agreed one`);
+    }
+  }
+  let previous = '';
+  for (const key of keys) {
+    if (family.format === 'vendor' && key === 'smartling') continue;
+    if (!KEY.test(key)) {
+      errors.push(`${name}: the key ${JSON.stringify(key)} is not 32 lowercase hex digits`);
+      continue;
+    }
+    const value = file[key];
+    if (family.format === 'vendor') {
+      if (key <= previous) errors.push(`${name}: ${key} is not in ascending key order`);
+      previous = key;
+      const members = value && typeof value === 'object' ? Object.keys(value) : [];
+      if (!sameList(members, ['translation', 'translation-note'])) {
+        errors.push(`${name}: ${key} is not {translation, translation-note}`);
+        continue;
+      }
+      if (typeof value['translation-note'] !== 'string') {
+        errors.push(`${name}: ${key} has a translation note that is not a text`);
+      }
+      entries.set(key, { text: value.translation, note: value['translation-note'] });
+    } else if (typeof value === 'string') {
+      entries.set(key, { text: value });
+    } else if (
+      value &&
+      typeof value === 'object' &&
+      sameList(Object.keys(value), ['one', 'other']) &&
+      Object.values(value).every(form => typeof form === 'string' && form.includes('{%n}'))
+    ) {
+      entries.set(key, { forms: value });
+    } else {
+      errors.push(`${name}: ${key} is neither a text nor {one, other} forms holding "{%n}"`);
+    }
+  }
+  return entries;
+}
+
+/**
+ * Checks the catalogue texts of every family. `texts` maps family → locale → file text;
+ * `expected` maps family → its English entries (`catalogueEntries`). Gives the failures and
+ * the report lines.
+ */
+function checkCatalogues(texts, expected) {
+  const errors = [];
+  const report = [];
+  const keysByFamily = {};
+  for (const family of Object.values(families)) {
+    const label = locale => `${family.name}/${locale}.json`;
+    const files = {};
+    for (const locale of LOCALES) {
+      const file = readCatalogue(texts[family.name]?.[locale], label(locale), errors);
+      if (file) files[locale] = entriesOf(family, file, label(locale), errors);
+    }
+    const english = files['en-US'];
+    if (!english) continue;
+    const englishKeys = [...english.keys()];
+    keysByFamily[family.name] = new Set(englishKeys);
+
+    // Key integrity: every English entry sits under the key of its own text.
+    for (const [key, entry] of english) {
+      const source = entry.forms ?? entry.text;
+      if (messageKey(source, family.project) !== key) {
+        errors.push(`${label('en-US')}: ${key} is not the key of ${JSON.stringify(source)}`);
+      }
+    }
+
+    // Coverage: the English file holds exactly the entries of the code and its other inputs.
+    const wanted = new Map(expected[family.name].map(entry => [entry.key, entry]));
+    for (const [key, entry] of wanted) {
+      if (!english.has(key)) {
+        errors.push(
+          `${label('en-US')}: no entry for ${JSON.stringify(entry.source)} (${entry.origins.join(', ')})`,
+        );
+      }
+    }
+    for (const [key, entry] of english) {
+      if (!wanted.has(key)) {
+        errors.push(
+          `${label('en-US')}: ${key} ${JSON.stringify(entry.text)} is no text of the code`,
+        );
+      }
+    }
+
+    // The same keys in every locale, in the same order; a family whose translations are still
+    // being written may leave entries out, but adds none.
+    for (const locale of LOCALES) {
+      const entries = files[locale];
+      if (!entries || locale === 'en-US') continue;
+      const keys = [...entries.keys()];
+      if (family.translationsRequired) {
+        if (!sameList(keys, englishKeys)) {
+          const missing = englishKeys.filter(key => !entries.has(key));
+          const extra = keys.filter(key => !english.has(key));
+          errors.push(
+            `${label(locale)}: the keys differ from en-US (${missing.length} missing, ${extra.length} extra${
+              missing.length + extra.length === 0 ? ', another order' : ''
+            })${missing.length ? `: ${missing.map(key => JSON.stringify(english.get(key).text ?? english.get(key).forms)).join(', ')}` : ''}`,
+          );
+        }
+      } else {
+        const extra = keys.filter(key => !english.has(key));
+        if (extra.length) errors.push(`${label(locale)}: ${extra.length} keys not in en-US`);
+        report.push(
+          `${label(locale)}: ${englishKeys.length - keys.length + extra.length} of ${englishKeys.length} texts not translated yet`,
+        );
+      }
+      for (const [key, entry] of entries) {
+        const source = english.get(key);
+        if (!source) continue;
+        const name = `${label(locale)}: ${JSON.stringify(source.text ?? source.forms.other)}`;
+        if (family.format === 'vendor') {
+          if (entry.note !== source.note) errors.push(`${name}: the note differs from en-US`);
+          for (const problem of icuTextProblems(source.text, entry.text, locale)) {
+            errors.push(`${name} → ${JSON.stringify(entry.text)}: ${problem}`);
+          }
+        } else if (source.forms || entry.forms) {
+          if (!source.forms || !entry.forms) {
+            errors.push(`${name}: a plural entry in one file and a text in the other`);
+            continue;
+          }
+          for (const form of ['one', 'other']) {
+            for (const problem of flatTextProblems(source.forms[form], entry.forms[form], locale)) {
+              errors.push(`${name} (${form}) → ${JSON.stringify(entry.forms[form])}: ${problem}`);
+            }
+          }
+        } else {
+          for (const problem of flatTextProblems(source.text, entry.text, locale)) {
+            errors.push(`${name} → ${JSON.stringify(entry.text)}: ${problem}`);
+          }
+        }
+      }
+    }
+    // The English texts themselves, as the code writes them.
+    for (const [key, entry] of english) {
+      const text = entry.text ?? '';
+      if (family.format === 'vendor') {
+        const wantedNote = wanted.get(key)?.notes ?? '';
+        if (wanted.has(key) && entry.note !== wantedNote) {
+          errors.push(`${label('en-US')}: ${JSON.stringify(text)} has not the note of its call`);
+        }
+        for (const problem of icuTextProblems(text, text, 'en-US')) {
+          errors.push(`${label('en-US')}: ${JSON.stringify(text)}: ${problem}`);
+        }
+      }
+    }
+    if (family.format === 'flat') {
+      const plurals = [...english.values()].filter(entry => entry.forms).length;
+      if (plurals !== family.expectedPluralEntries) {
+        errors.push(
+          `${family.name}: ${plurals} plural entries, ${family.expectedPluralEntries} expected`,
+        );
+      }
+    }
+    report.push(...familyReport(family, files, expected[family.name]));
+  }
+
+  // The two families never share a key.
+  const [first, second] = Object.values(keysByFamily);
+  if (first && second) {
+    for (const key of first) {
+      if (second.has(key)) errors.push(`the key ${key} is in both families`);
+    }
+  }
+  return { errors, report };
+}
+
+/** Figures for translators: pairs that differ only slightly, placeholders, English left as is. */
+function familyReport(family, files, wanted) {
+  const lines = [];
+  const english = files['en-US'];
+  const texts = [...english.values()].map(entry => entry.text).filter(Boolean);
+  const byFold = new Map();
+  const byLetters = new Map();
+  for (const text of texts) {
+    const folded = text.toLowerCase();
+    byFold.set(folded, [...(byFold.get(folded) ?? []), text]);
+    const letters = folded.replace(/[^\p{L}\p{N}]/gu, '');
+    byLetters.set(letters, [...(byLetters.get(letters) ?? []), text]);
+  }
+  const casePairs = [...byFold.values()].filter(group => group.length > 1);
+  const punctuationPairs = [...byLetters.values()].filter(
+    group => new Set(group.map(text => text.toLowerCase())).size > 1,
+  );
+  const withPlaceholders = texts.filter(text => placeholdersOf(text).length);
+  const names = new Set(texts.flatMap(placeholdersOf));
+  const fromCode = wanted.filter(entry => entry.origins.includes('code')).length;
+  lines.push(
+    `${family.name}: ${english.size} entries${family.expectedEntries ? ` (${family.expectedEntries} planned)` : ''}, ${fromCode} from this system's code`,
+    `${family.name}: ${casePairs.length} groups differ only in letter case, ${punctuationPairs.length} only in punctuation or spacing`,
+    `${family.name}: ${withPlaceholders.length} entries hold placeholders, ${names.size} names`,
+  );
+  for (const locale of LOCALES) {
+    if (locale === 'en-US' || !files[locale]) continue;
+    let unchanged = 0;
+    let nbsp = 0;
+    for (const [key, entry] of files[locale]) {
+      const source = english.get(key);
+      if (!source) continue;
+      const value = JSON.stringify(entry.text ?? entry.forms);
+      if (value === JSON.stringify(source.text ?? source.forms)) unchanged += 1;
+      nbsp += count(value, /\u00a0/g);
+    }
+    lines.push(
+      `${family.name}/${locale}: ${unchanged} entries equal to English, ${nbsp} no-break spaces`,
+    );
+  }
+  return lines;
+}
+
+function readFamilyTexts() {
+  const texts = {};
+  for (const family of Object.values(families)) {
+    texts[family.name] = {};
+    for (const locale of LOCALES) {
+      const file = path.join(family.folder, `${locale}.json`);
+      if (fs.existsSync(file)) texts[family.name][locale] = fs.readFileSync(file, 'utf8');
+    }
+  }
+  return texts;
+}
+
+function expectedEntries() {
+  return Object.fromEntries(
+    Object.values(families).map(family => [family.name, catalogueEntries(family)]),
+  );
+}
+
+function main() {
+  const { errors, report } = checkCatalogues(readFamilyTexts(), expectedEntries());
+  for (const line of report) console.log(line);
+  if (errors.length) {
+    console.error(`\n${errors.length} catalogue problems:\n  ${errors.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('The catalogues are sound.');
+}
+
+if (require.main === module) main();
+
+module.exports = {
+  checkCatalogues,
+  readFamilyTexts,
+  expectedEntries,
+  flatTextProblems,
+  icuTextProblems,
+};
