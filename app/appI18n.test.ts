@@ -1,5 +1,7 @@
 import { failingLocaleService, getHashKeyFromOptions } from '@vnb/i18n-ui';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
+import { loadI18nModules } from './testing/loadI18nModules';
+import type { LoadedI18nModules } from './testing/loadI18nModules';
 
 const core = { project: 'core-components' };
 const settings = { project: 'config-settings' };
@@ -21,7 +23,7 @@ const vendor = (entries: Record<string, string>) => ({
   ),
 });
 
-// Small catalogues keyed by the real key function; the shipped files are still empty.
+// Small catalogues keyed by the real key function, in place of the shipped files.
 const catalogues: Record<string, Record<string, unknown>> = {
   'core-components/de-DE': {
     [getHashKeyFromOptions('Save', core)]: 'Sichern',
@@ -42,30 +44,17 @@ const catalogues: Record<string, Record<string, unknown>> = {
 
 const ABSENT = Symbol('absent');
 
-interface Started {
-  app: typeof import('./appI18n');
-  coreI18n: typeof import('@vnb/core-components/i18n');
-  settingsI18n: typeof import('@vnb/settings-forms/i18n');
-}
-
-function startWith(locale: unknown): Started {
+function startWith(locale: unknown): LoadedI18nModules {
   if (locale === ABSENT) {
     installHost({ absent: ['LocaleManager'] });
   } else {
     installHost({ locale: locale as string });
   }
-  let started: Started | undefined;
-  jest.isolateModules(() => {
+  return loadI18nModules(() => {
     for (const [path, catalogue] of Object.entries(catalogues)) {
       jest.doMock(`../translations/${path}.json`, () => catalogue);
     }
-    started = {
-      app: require('./appI18n'),
-      coreI18n: require('@vnb/core-components/i18n'),
-      settingsI18n: require('@vnb/settings-forms/i18n'),
-    };
   });
-  return started!;
 }
 
 afterEach(() => {

@@ -219,6 +219,8 @@ export class I18nUI {
   translationsLoadErrorCallback?: TranslationsLoadErrorCallback;
   isLegacyAPI = false;
   DateTimeFormatAliases: Record<string, string> = { ...DEFAULT_DATE_TIME_FORMAT_ALIASES };
+  /** Translated texts that `translate` gave out, to their English sources. */
+  private readonly englishSources = new Map<string, string>();
 
   /** Options form: `new I18nUI({translationLocale, formattingLocale, ...})`. */
   constructor(options: I18nUIOptions);
@@ -424,12 +426,23 @@ export class I18nUI {
         ? messageKey(message, options)
         : getHashKeyFromOptions(String(message ?? ''), options);
     const text = textOf(this.translationDictionary.get(key)) ?? message;
+    if (text !== message && typeof message === 'string') {
+      this.englishSources.set(text, message);
+    }
     // Without values nothing is filled: the text stands as it is.
     let result = text ? performStringSubs(text, values) : key;
     if (this.isPseudoLocalized) {
       result = pseudoLocalize(result);
     }
     return this.isDebugMode ? withDebugMode(result) : result;
+  }
+
+  /**
+   * The English source of a text that `translate` gave out from the dictionary, so that a
+   * translation that cannot be formatted can be shown in English instead.
+   */
+  englishSourceOf(translated: string): string | undefined {
+    return this.englishSources.get(translated);
   }
 
   /** The plural text for `n`: the translation locale picks the form, "{%n}" is the written number. */

@@ -84,3 +84,46 @@ describe('formatIcuMessage', () => {
     expect(format('{price, formatCurrency, EUR}', { price: 3 })).toBe('€3.00');
   });
 });
+
+describe('a translation that cannot be formatted', () => {
+  const project = 'config-settings';
+  const english = '{value, select, true {On} false {Off} other {Other}}';
+
+  function germanWith(translation: string) {
+    const i18n = new I18nUI({ translationLocale: 'de-DE', formattingLocale: 'de-DE' });
+    i18n.setTranslation(translation, english, { project });
+    return { i18n, formatter: new IcuMessageFormatter(i18n) };
+  }
+
+  test.each([
+    ['an unclosed branch', '{value, select, true {An} false {Aus} other {Andere}'],
+    ['a brace too many', '{value, select, true {An}} false {Aus} other {Andere}}'],
+  ])('with %s is logged and shows its English source', (_case, translation) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { i18n, formatter } = germanWith(translation);
+    const shown = i18n.translate(english, null, { project });
+    expect(shown).toBe(translation);
+    expect(formatter.formatIcuMessage(shown, { value: false })).toBe('Off');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toContain('its English source is shown');
+    error.mockRestore();
+  });
+
+  it('keeps formatting sound translations', () => {
+    const error = jest.spyOn(console, 'error');
+    const { i18n, formatter } = germanWith('{value, select, true {An} false {Aus} other {Andere}}');
+    expect(
+      formatter.formatIcuMessage(i18n.translate(english, null, { project }), { value: true }),
+    ).toBe('An');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('without a known English source shows the text as written instead of throwing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { formatter } = germanWith(english);
+    expect(formatter.formatIcuMessage('Broken {value', { value: 1 })).toBe('Broken {value');
+    expect(error.mock.calls[0][0]).toContain('it is shown as written');
+    error.mockRestore();
+  });
+});

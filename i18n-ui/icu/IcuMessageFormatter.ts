@@ -110,13 +110,44 @@ export class IcuMessageFormatter {
       cardinal: (n: MessageArg) => pluralGenerator(n, false),
       ordinal: (n: MessageArg) => pluralGenerator(n, true),
     } as unknown as PluralRules;
-    this.icuFormatter = { format: (message, values) => this.format(message, values) };
+    this.icuFormatter = { format: (message, values) => this.formatIcuMessage(message, values) };
     this.formatIcuMessage = this.formatIcuMessage.bind(this);
   }
 
-  /** The message formatted with the values; plain "{name}" arguments take their values. */
+  /**
+   * The message formatted with the values; plain "{name}" arguments take their values. A
+   * translation that cannot be formatted (broken braces, a formatter that throws) is reported
+   * on the console and its English source is formatted instead: a catalogue mistake must cost
+   * one text its translation, not the screen a reload.
+   */
   formatIcuMessage(message: string, values?: MessageNamedArgs | null): string {
-    return this.format(message, values ?? {});
+    const named = values ?? {};
+    try {
+      return this.formatChecked(message, named);
+    } catch (error) {
+      const source = this.i18nInstance.englishSourceOf(message);
+      console.error(
+        `[@vnb/i18n-ui] The message ${JSON.stringify(message)} cannot be formatted (${
+          error instanceof Error ? error.message : String(error)
+        }); ${source === undefined ? 'it is shown as written' : 'its English source is shown'}.`,
+      );
+      if (source !== undefined && source !== message) {
+        try {
+          return this.formatChecked(source, named);
+        } catch {
+          return source;
+        }
+      }
+      return message;
+    }
+  }
+
+  /** `format`, refusing a message whose braces do not pair up (the engine would print it). */
+  private formatChecked(message: string, values: MessageNamedArgs): string {
+    if (!hasBalancedBraces(message)) {
+      throw new Error('its braces do not pair up');
+    }
+    return this.format(message, values);
   }
 
   private format(message: string, values: MessageNamedArgs = {}): string {
@@ -171,6 +202,15 @@ export class IcuMessageFormatter {
     this.cache.set(message, entry);
     return entry;
   }
+}
+
+function hasBalancedBraces(message: string): boolean {
+  let depth = 0;
+  for (const char of message) {
+    if (char === '{') depth += 1;
+    else if (char === '}' && --depth < 0) return false;
+  }
+  return depth === 0;
 }
 
 function numberOptions(style: string | undefined) {

@@ -58,9 +58,6 @@ function buildFamily(family, entries, translationsFor) {
   return { files, missing };
 }
 
-const describe = entry =>
-  typeof entry.source === 'string' ? JSON.stringify(entry.source) : JSON.stringify(entry.source);
-
 function main() {
   const check = process.argv.includes('--check');
   const extraction = extract();
@@ -80,7 +77,7 @@ function main() {
     );
     for (const locale of LOCALES) {
       if (missing[locale].length === 0) continue;
-      const list = missing[locale].map(describe);
+      const list = missing[locale].map(entry => JSON.stringify(entry.source));
       if (family.translationsRequired) {
         failed = true;
         console.error(

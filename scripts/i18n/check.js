@@ -7,7 +7,7 @@
 //   node scripts/i18n/check.js
 const fs = require('fs');
 const path = require('path');
-const { LOCALES, families } = require('./families');
+const { root, LOCALES, families } = require('./families');
 const { catalogueEntries } = require('./catalogueEntries');
 const { messageKey } = require('./keys');
 const { parseJsonMembers } = require('./parseJsonMembers');
@@ -207,6 +207,7 @@ function checkCatalogues(texts, expected) {
     }
     const english = files['en-US'];
     if (!english) continue;
+    const glossary = glossaryOf(family);
     const englishKeys = [...english.keys()];
     keysByFamily[family.name] = new Set(englishKeys);
 
@@ -281,6 +282,12 @@ function checkCatalogues(texts, expected) {
           for (const problem of flatTextProblems(source.text, entry.text, locale)) {
             errors.push(`${name} → ${JSON.stringify(entry.text)}: ${problem}`);
           }
+        }
+        const term = glossary[source.text]?.[locale];
+        if (term !== undefined && entry.text !== term) {
+          errors.push(
+            `${name} → ${JSON.stringify(entry.text)}: the glossary says ${JSON.stringify(term)}`,
+          );
         }
       }
     }
@@ -361,6 +368,12 @@ function familyReport(family, files, wanted) {
   return lines;
 }
 
+/** A family's glossary: an English term to its word in each locale, for texts that are the term. */
+function glossaryOf(family) {
+  const file = path.join(family.folder, 'sources', 'glossary.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+}
+
 function readFamilyTexts() {
   const texts = {};
   for (const family of Object.values(families)) {
@@ -379,9 +392,32 @@ function expectedEntries() {
   );
 }
 
+/**
+ * Kit texts of the shared-library stand-ins (platform/) that the catalogue lacks: they show in
+ * English until the shared-library list names them.
+ */
+function standInTextsWithoutEntry() {
+  const { scanFile, listSources } = require('./extract');
+  const report = { calls: [], errors: [], computed: [] };
+  for (const file of listSources(path.join(root, 'platform'))) scanFile(file, report);
+  const family = families['core-components'];
+  const keys = new Set(catalogueEntries(family).map(entry => entry.key));
+  return report.calls
+    .filter(
+      call => call.project === family.project && !keys.has(messageKey(call.source, family.project)),
+    )
+    .map(call => `${call.site}: ${JSON.stringify(call.source)}`);
+}
+
 function main() {
   const { errors, report } = checkCatalogues(readFamilyTexts(), expectedEntries());
   for (const line of report) console.log(line);
+  const standIns = standInTextsWithoutEntry();
+  if (standIns.length) {
+    console.log(
+      `shared-library stand-in texts without an entry (shown in English):\n  ${standIns.join('\n  ')}`,
+    );
+  }
   if (errors.length) {
     console.error(`\n${errors.length} catalogue problems:\n  ${errors.join('\n  ')}`);
     process.exit(1);

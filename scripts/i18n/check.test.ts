@@ -76,6 +76,11 @@ describe('the catalogue check', () => {
       'core-components/de-DE.json: "Are you sure you want to delete \\"{filename}\\"?" → "Wirklich {filename} löschen?": quotes {filename} without „…“',
     ],
     [
+      'a word the glossary fixes otherwise',
+      withFile('core-components', 'de-DE', replaceValue('Cancel', 'Stornieren')),
+      'core-components/de-DE.json: "Cancel" → "Stornieren": the glossary says "Abbrechen"',
+    ],
+    [
       'a missing translation',
       withFile('core-components', 'it-IT', text =>
         text.replace(new RegExp(`\\n  "${kitKey('Cancel')}": "[^"]*",`), ''),

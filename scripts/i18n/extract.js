@@ -5,8 +5,9 @@
 // A call counts when its callee is a binding imported from a package's translation module
 // (`t`, `pluralize`, `T`, `Plural`, or the same names on a namespace import of it): a local
 // function that happens to be called `t` is not a translate call. The English text must be
-// written in the call (a literal, or a `const` of the same file holding one), because the text
-// is the key: a computed text can never have a catalogue entry.
+// written in the call (a literal, a `const` of the same file holding one, or an argument of one
+// of the file's `const` shorthands such as `tr(text)`), because the text is the key: a
+// computed text can never have a catalogue entry.
 //
 //   node scripts/i18n/extract.js          writes translations/<family>/english.json
 //   node scripts/i18n/extract.js --check  fails when a written file is stale
@@ -17,6 +18,7 @@ const { resolveAlias } = require('../aliases');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
 const { writeOrCheck } = require('./writeOrCheck');
+const exclusions = require('./exclusions');
 
 const TRANSLATE_NAMES = new Set(['t', 'pluralize', 'T', 'Plural']);
 const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
@@ -69,9 +71,8 @@ function importedModule(fromFile, specifier) {
 
 const BINDING_MODULES = new Set(Object.values(families).flatMap(family => family.bindings));
 
-/** Reads the translate calls of one file. */
-function scanFile(file, report) {
-  const code = fs.readFileSync(file, 'utf8');
+/** Reads the translate calls of one file (its path, from which imports resolve, and text). */
+function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
   const source = ts.createSourceFile(
     file,
     code,
@@ -395,8 +396,11 @@ function scanFile(file, report) {
   const dependsOnParameters = node =>
     enclosingParameters.some(names => node.arguments.some(arg => mentions(arg, names)));
 
+  // Only the file's `const` functions are read at their calls; a callback (`items.map(item =>
+  // t(item.label))`) is read where it stands, so a computed text in it is refused.
+  const expandable = new Set(functions.values());
   const visit = node => {
-    if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) {
+    if (expandable.has(node)) {
       enclosingParameters.push(parameterNames(node));
       ts.forEachChild(node, visit);
       enclosingParameters.pop();
@@ -449,10 +453,7 @@ function scanFile(file, report) {
   visit(source);
 }
 
-/**
- * Every translate call of the code, grouped by family: the distinct English sources in code
- * order with their note and call sites, plus the errors found and the calls left computed.
- */
+/** Every translate call of the code, grouped by family (see `collect`). */
 function extract() {
   const report = { calls: [], errors: [], computed: [] };
   const folders = [
@@ -460,16 +461,19 @@ function extract() {
   ].sort();
   const files = folders.flatMap(folder => listSources(path.join(root, folder))).sort();
   for (const file of [...new Set(files)]) scanFile(file, report);
+  return collect(report);
+}
 
-  const exclusions = require('./exclusions');
+/**
+ * The calls of a scan grouped by family: each English source once, in call order, with its
+ * note and call sites; calls that cannot be catalogued become errors.
+ */
+function collect(report) {
   const byFamily = Object.fromEntries(Object.keys(families).map(name => [name, new Map()]));
   for (const call of report.calls) {
     const canonical = canonicalSource(call.source);
-    if (exclusions.isExcluded(call.source)) {
-      report.excluded = report.excluded ?? [];
-      report.excluded.push(call.site);
-      continue;
-    }
+    // Kept English on purpose: no entry, whatever the call's project.
+    if (exclusions.isExcluded(call.source)) continue;
     const family = familyOfProject(call.project);
     if (!family) {
       report.errors.push(
@@ -551,4 +555,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { extract, englishFile, englishPath };
+module.exports = { extract, scanFile, listSources, collect, englishFile, englishPath };

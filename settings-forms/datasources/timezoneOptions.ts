@@ -1,5 +1,6 @@
 // The time-zone table: zone id to its standard (smallest) offset in hours, its offset text and
-// its title. Generated once from the IANA zone list; offsets as of 2026.
+// its title. Written by scripts/i18n/timeZoneLabels.js from the zone list it shares with the
+// settings catalogue's time-zone labels: every part of a title is a catalogue text.
 
 export interface TimezoneOption {
   minoffset: string;

@@ -1,0 +1,208 @@
+#!/usr/bin/env node
+// Writes the time-zone labels of the settings catalogue and the time-zone option table of the
+// data sources from one zone list, so the titles the screens show are catalogue texts.
+//
+// A title is the zone id after its region, its parts joined by " / " ("Indiana / Knox"). Each
+// part, each region word and each zone's display name ("Pacific Time") is one label, translated
+// from the CLDR data of the app's CLDR engine (its full packs, not the trimmed ones the app
+// ships): exemplar cities, territory names and metazone names. Aliases keep their own English
+// name ("Calcutta") and take the translation of the zone they stand for.
+//
+// One English text has one key and so one translation. Where two zones give one English label
+// different translations, the canonical zone wins, then the first id; a label that is also a
+// US state name is left to the state's own entry. Both are listed in the output.
+//
+//   node scripts/i18n/timeZoneLabels.js          writes the files
+//   node scripts/i18n/timeZoneLabels.js --check  fails when a written file is stale
+const fs = require('fs');
+const path = require('path');
+const prettier = require('prettier');
+const { CLDRFramework } = require('@phensley/cldr');
+const { config } = require('@phensley/cldr/lib/config');
+const { root, LOCALES, families } = require('./families');
+const { extract } = require('./extract');
+const { writeOrCheck } = require('./writeOrCheck');
+
+const ZONE_IDS = require('./timeZoneIds.json');
+const REGION_WORDS = require('./timeZoneRegionWords.json');
+const OPTIONS_FILE = path.join(root, 'settings-forms', 'datasources', 'timezoneOptions.ts');
+const LABELS_FILE = path.join(families['settings-forms'].folder, 'timeZoneLabels.json');
+const STATE_NAMES_FILE = 'settings-forms/datasources/usStateNames.ts';
+// Offsets are those of this year: the smaller of a winter and a summer day's.
+const OFFSET_DAYS = [Date.UTC(2026, 0, 15), Date.UTC(2026, 6, 15)];
+
+function framework() {
+  const packs = path.join(path.dirname(require.resolve('@phensley/cldr/package.json')), 'packs');
+  const loader = language => JSON.parse(fs.readFileSync(path.join(packs, `${language}.json`)));
+  return new CLDRFramework({ loader, config });
+}
+
+const englishOf = segment => segment.replace(/_/g, ' ');
+
+/** "UTC+05:30" for 5.5 hours. */
+function offsetText(hours) {
+  const sign = hours < 0 ? '-' : '+';
+  const minutes = Math.round(Math.abs(hours) * 60);
+  const pad = value => String(value).padStart(2, '0');
+  return `UTC${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+/** The labels and the option table of the zone list. */
+function generate() {
+  const cldr = Object.fromEntries(LOCALES.map(locale => [locale, framework().get(locale)]));
+  const en = cldr['en-US'];
+  const stateNames = new Set(
+    extract()
+      .calls.filter(call => call.file === STATE_NAMES_FILE)
+      .map(call => call.source),
+  );
+  const labels = new Map();
+  const collisions = [];
+  const add = (english, translations, origin, canonical) => {
+    if (stateNames.has(english)) {
+      if (labels.get(english) !== null) {
+        collisions.push(
+          `${JSON.stringify(english)} (${origin}) is a US state name: the state's entry serves it`,
+        );
+      }
+      labels.set(english, null);
+      return;
+    }
+    const existing = labels.get(english);
+    if (existing === null) return;
+    if (existing) {
+      const differs = LOCALES.some(
+        locale => existing.translations[locale] !== translations[locale],
+      );
+      if (differs) {
+        const keep = !existing.canonical && canonical ? 'the later, canonical' : 'the first';
+        collisions.push(
+          `${JSON.stringify(english)}: ${existing.origin} and ${origin} translate it differently; ${keep} wins`,
+        );
+        if (!existing.canonical && canonical) {
+          labels.set(english, { translations, origin, canonical });
+        }
+      }
+      return;
+    }
+    labels.set(english, { translations, origin, canonical });
+  };
+
+  // Region words: a CLDR territory's name, or written by hand where CLDR has none (oceans).
+  const regionWord = word => {
+    const entry = REGION_WORDS[word];
+    if (!entry) return undefined;
+    return Object.fromEntries(
+      LOCALES.map(locale => [
+        locale,
+        locale === 'en-US'
+          ? englishOf(word)
+          : entry.territory
+            ? cldr[locale].General.getRegionDisplayName(entry.territory)
+            : entry[locale],
+      ]),
+    );
+  };
+
+  const options = {};
+  for (const id of ZONE_IDS) {
+    const canonicalId = en.Calendars.resolveTimeZoneId(id) ?? id;
+    const canonical = canonicalId === id;
+    const [region, ...parts] = id.split('/');
+
+    const regionWords = regionWord(region);
+    if (!regionWords) throw new Error(`No words for the region "${region}" of ${id}`);
+    add(englishOf(region), regionWords, `the region of ${id}`, true);
+
+    parts.forEach((part, index) => {
+      const english = englishOf(part);
+      const isCity = index === parts.length - 1;
+      const translations = {};
+      for (const locale of LOCALES) {
+        if (locale === 'en-US') {
+          translations[locale] = english;
+        } else if (isCity) {
+          const own = cldr[locale].Calendars.timeZoneInfo(canonicalId).city.name;
+          const base = en.Calendars.timeZoneInfo(canonicalId).city.name;
+          // A locale that names the city as English does keeps the id's own spelling; a name
+          // with its area ("Knox, Indiana", "Knox [Indiana]") loses the area, a label of its own.
+          translations[locale] =
+            own === base || !own ? english : own.replace(/\s*(?:,.*|\[.*\]|\(.*\))$/, '');
+        } else {
+          translations[locale] = regionWord(part)?.[locale] ?? english;
+        }
+      }
+      add(english, translations, id, canonical);
+    });
+
+    const names = locale => {
+      const { long } = cldr[locale].Calendars.timeZoneInfo(canonicalId).names;
+      return long.generic || long.standard;
+    };
+    const displayName = names('en-US');
+    if (displayName) {
+      add(
+        displayName,
+        Object.fromEntries(LOCALES.map(locale => [locale, names(locale) || displayName])),
+        `the display name of ${id}`,
+        canonical,
+      );
+    }
+
+    const offsets = OFFSET_DAYS.map(day => en.Calendars.timeZoneFromUTC(day, canonicalId).offset);
+    const hours = Math.min(...offsets) / 3_600_000;
+    options[id] = {
+      minoffset: String(hours),
+      offset: offsetText(hours),
+      title: parts.map(englishOf).join(' / '),
+    };
+  }
+  const list = [...labels.entries()]
+    .filter(([, label]) => label)
+    .map(([, label]) => label.translations);
+  return { labels: list, collisions, options };
+}
+
+async function optionsModule(options) {
+  const lines = Object.entries(options).map(
+    ([id, option]) =>
+      `  ${JSON.stringify(id)}: { minoffset: ${JSON.stringify(option.minoffset)}, offset: ${JSON.stringify(option.offset)}, title: ${JSON.stringify(option.title)} },`,
+  );
+  const source = `// The time-zone table: zone id to its standard (smallest) offset in hours, its offset text and
+// its title. Written by scripts/i18n/timeZoneLabels.js from the zone list it shares with the
+// settings catalogue's time-zone labels: every part of a title is a catalogue text.
+
+export interface TimezoneOption {
+  minoffset: string;
+  offset: string;
+  title: string;
+}
+
+export const timezoneOptions: Record<string, TimezoneOption> = {
+${lines.join('\n')}
+};
+`;
+  const settings = (await prettier.resolveConfig(OPTIONS_FILE)) ?? {};
+  return prettier.format(source, { ...settings, filepath: OPTIONS_FILE });
+}
+
+async function main() {
+  const check = process.argv.includes('--check');
+  const { labels, collisions, options } = generate();
+  const labelsText = `${JSON.stringify({ labels, collisions }, null, 2)}\n`;
+  const fresh = [
+    writeOrCheck(LABELS_FILE, labelsText, check),
+    writeOrCheck(OPTIONS_FILE, await optionsModule(options), check),
+  ];
+  console.log(`${labels.length} time-zone labels, ${collisions.length} collisions settled`);
+  if (fresh.includes(false)) process.exit(1);
+}
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { generate, offsetText };
