@@ -67,6 +67,10 @@ import page from '../screens/page';
 import { blogComments, commentDetail, commentReply } from '../screens/comments';
 import { gallery, galleryContentItem, galleryItem, imageFilename } from '../screens/gallery';
 // End of comment and gallery screens
+// Event screens
+import eventItem from '../screens/eventItem';
+import newEventItem from '../screens/newEventItem';
+// End of event screens
 import type { FormConfig, FormRegistry } from './types';
 
 /**
@@ -149,6 +153,10 @@ const entries: Record<string, FormConfig> = {
   galleryItem,
   imageFilename,
   // End of comment and gallery screens
+  // Event screens
+  eventItem,
+  newEventItem,
+  // End of event screens
 };
 
 export const formRegistry: FormRegistry = Object.freeze(entries);

@@ -79,3 +79,12 @@ export {
 } from './gallery';
 export type { AccessClassValue } from './gallery';
 // End of comment and gallery screens
+// Event screens
+export {
+  default as eventItem,
+  eventItemStrings,
+  WorkflowStates,
+  EventCommentState,
+} from './eventItem';
+export { default as newEventItem, newEventItemStrings } from './newEventItem';
+// End of event screens

@@ -24,4 +24,12 @@ describe('isSafeLinkUrl', () => {
   ])('%j: %s', (url, safe) => {
     expect(isSafeLinkUrl(url)).toBe(safe);
   });
+
+  test.each([
+    ['tel:+15550100', true],
+    ['sms:+15550100', false],
+    ['/about', true],
+  ])('with only web, e-mail and phone schemes, %j: %s', (url, safe) => {
+    expect(isSafeLinkUrl(url, ['http', 'https', 'mailto', 'tel'])).toBe(safe);
+  });
 });

@@ -15,10 +15,14 @@ function withoutLeadingControls(text: string): string {
 
 /**
  * Whether a link address may be stored in the site: web, e-mail, phone and text-message
- * addresses, and addresses without a scheme (site pages and files, anchors). A link the site
- * publishes must not run script ("javascript:", "data:") in a visitor's browser.
+ * addresses (or only the given `schemes`), and addresses without a scheme (site pages and files,
+ * anchors). A link the site publishes must not run script ("javascript:", "data:") in a
+ * visitor's browser.
  */
-export function isSafeLinkUrl(url: unknown): boolean {
+export function isSafeLinkUrl(
+  url: unknown,
+  schemes: readonly string[] = ALLOWED_LINK_SCHEMES,
+): boolean {
   if (url === undefined || url === null || url === '') {
     return true;
   }
@@ -27,5 +31,5 @@ export function isSafeLinkUrl(url: unknown): boolean {
   }
   const text = withoutLeadingControls(url.replace(IGNORED_ANYWHERE, ''));
   const scheme = SCHEME.exec(text)?.[1].toLowerCase();
-  return scheme === undefined || (ALLOWED_LINK_SCHEMES as readonly string[]).includes(scheme);
+  return scheme === undefined || schemes.includes(scheme);
 }

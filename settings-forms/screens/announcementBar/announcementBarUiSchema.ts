@@ -2,6 +2,7 @@ import { AnnouncementBarStyle } from '../../datasources/settingsEnums';
 import type { UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
 import { conditional } from '../../utils/conditional';
+import { siteLinkComponentProps } from '../../utils/siteLinkComponentProps';
 
 const BAR = '#/settings/announcementBarSettings';
 const STYLE = `${BAR}/style`;
@@ -51,17 +52,7 @@ export function announcementBarUiSchema(): UiSchemaNode[] {
                   properties: {
                     label: '{strings.announcementBar.link.title}',
                     linkTypes: ['CONTENT_PICKER', 'URL', 'EMAIL', 'PHONE_NUMBER', 'FILE_MANAGER'],
-                    componentProps: {
-                      CONTENT_PICKER: {
-                        showExternalLinks: false,
-                        websiteId: { $data: '#/$features/websiteId' },
-                        versions: {
-                          collection: {
-                            product: { $data: '#/$features/productCollectionVersion' },
-                          },
-                        },
-                      },
-                    },
+                    componentProps: siteLinkComponentProps(),
                   },
                 },
               ],

@@ -1,5 +1,6 @@
 import type { UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
+import { siteLinkComponentProps } from '../../utils/siteLinkComponentProps';
 
 const URL = '#/item/clickthroughUrl';
 
@@ -19,15 +20,7 @@ export function clickthroughRow(label: string): UiSchemaNode {
           type: 'link',
           $mapping: { url: URL },
           properties: {
-            componentProps: {
-              CONTENT_PICKER: {
-                showExternalLinks: false,
-                websiteId: { $data: '#/$features/websiteId' },
-                versions: {
-                  collection: { product: { $data: '#/$features/productCollectionVersion' } },
-                },
-              },
-            },
+            componentProps: siteLinkComponentProps(),
           },
         },
       ],

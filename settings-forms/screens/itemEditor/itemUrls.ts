@@ -1,4 +1,5 @@
 import { getSlugReplacements } from '../../datasources/responseHelpers';
+import { isSafeLinkUrl } from '../../utils/isSafeLinkUrl';
 
 /**
  * Properties of an item's URL-slug input: the slug filter drops what would change the item's
@@ -8,7 +9,8 @@ export function slugInputProperties(): { replacements: Array<{ match: string; re
   return { replacements: getSlugReplacements() };
 }
 
-const ALLOWED_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+// A source names where an item's story comes from: a page, an e-mail address or a phone number.
+const SOURCE_URL_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
 /**
  * True for a source URL an item may link to: empty, without a scheme ("example.com/story",
@@ -16,16 +18,5 @@ const ALLOWED_SCHEMES = ['http', 'https', 'mailto', 'tel'];
  * could run or open something in a visitor's browser.
  */
 export function isAcceptableSourceUrl(url: unknown): boolean {
-  if (url === undefined || url === null || url === '') {
-    return true;
-  }
-  if (typeof url !== 'string') {
-    return false;
-  }
-  // Browsers skip control characters and blanks inside a scheme ("java\tscript:").
-  const compact = Array.from(url)
-    .filter(character => character > ' ' && character !== '\u007f')
-    .join('');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  return !scheme || ALLOWED_SCHEMES.includes(scheme[1].toLowerCase());
+  return isSafeLinkUrl(url, SOURCE_URL_SCHEMES);
 }

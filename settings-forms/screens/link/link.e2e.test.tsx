@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+/* eslint-disable no-script-url -- the refused script addresses are these cases' input */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import BaseLink from '@vnb/core-components/fields/BaseLinkField';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
@@ -7,30 +8,55 @@ import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const NAVIGATION = '/api/widget/UpdateNavigation';
+const LINK_URL = '#/link/node/url';
+const WEB_FORMAT = 'Enter a valid web address, for example https://www.example.com.';
+const SCRIPT_ADDRESSES = [
+  'javascript:alert(1)',
+  '  JavaScript:alert(1)',
+  'java\tscript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'vbscript:msgbox(1)',
+];
+
+/** The site config's navigation with the "Shop" link's address replaced by `url`. */
+function siteLayoutWithShopAt(url: string) {
+  const { siteLayout } = pageSiteConfig();
+  siteLayout[0].links[1] = { title: 'Shop', enabled: true, externalLink: { url, newWindow: true } };
+  return siteLayout;
+}
 
 describe('"link" over the service', () => {
   const host = useHost({ config: pageSiteConfig() });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
   /** Mounts the "Shop" link, the second of the main navigation. */
-  async function open() {
+  async function open(siteLayout = pageSiteConfig().siteLayout) {
     host().mountRoot('RootForm', {
       reference: 'r1',
       formName: 'link',
       title: 'Link',
-      siteLayout: pageSiteConfig().siteLayout,
+      siteLayout,
       indexPath: [0, 1],
       templateId: 'tpl-7',
     });
     await screen.findByText('Delete Link');
   }
 
-  /** Opens the address editor from the Link row and types `url`, then goes back. */
-  async function typeUrl(url: string) {
+  /** Opens the address editor from the Link row and types `url` as its web address. */
+  async function typeIntoEditor(url: string) {
     fireEvent.press(screen.getByText('Link'));
     fireEvent.press(await screen.findByRole('button', { name: 'https://shop.example.com' }));
-    fireEvent.changeText(await screen.findByLabelText('Link address'), url);
-    host().pressBar('r1', 'back');
+    const editor = within(await screen.findByTestId('jsf-route-2'));
+    fireEvent.press(editor.getByRole('radio', { name: 'Web Address' }));
+    fireEvent.changeText(editor.getByLabelText('Link address'), url);
+    fireEvent.press(editor.getByText('Apply'));
+    return editor;
+  }
+
+  /** Types `url` into the address editor, applies it and goes back to the settings. */
+  async function typeUrl(url: string) {
+    await typeIntoEditor(url);
+    await waitFor(() => expect(screen.queryByTestId('jsf-route-2')).toBeNull());
     host().pressBar('r1', 'back');
     await waitFor(() => expect(shownTexts()).toContain('Delete Link'));
   }
@@ -75,26 +101,41 @@ describe('"link" over the service', () => {
     });
   });
 
-  it.each([
-    // eslint-disable-next-line no-script-url -- the address under test
-    'javascript:alert(1)',
-    '  JavaScript:alert(1)',
-    'java\tscript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'vbscript:msgbox(1)',
-  ])('an address %j is refused at save and nothing is sent', async url => {
-    await open();
-    await typeUrl(url);
-    host().pressBar('r1', 'save');
-    await waitFor(() => expect(host().alerts).toHaveLength(1));
-    expect(host().alerts[0]).toMatchObject({
-      title: 'Link Not Allowed',
-      message: 'A link can open a web page, an e-mail address, a phone number or a text message.',
-    });
-    await act(async () => {});
-    expect(stub().requests).toEqual([]);
-    expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
-  });
+  it.each(SCRIPT_ADDRESSES)(
+    'the editor refuses a typed %j: its format message, the stored address kept, nothing sent',
+    async url => {
+      await open();
+      const editor = await typeIntoEditor(url);
+      expect(editor.getByText(WEB_FORMAT)).toBeTruthy();
+      expect(screen.getByTestId('jsf-route-2')).toBeTruthy();
+      host().pressBar('r1', 'back');
+      host().pressBar('r1', 'back');
+      await waitFor(() => expect(shownTexts()).toContain('Delete Link'));
+      expect(
+        (host().lastChange('r1') as { diff?: object } | undefined)?.diff ?? {},
+      ).not.toHaveProperty([LINK_URL]);
+      expect(shownTexts()).toContain('https://shop.example.com');
+      expect(stub().requests).toEqual([]);
+    },
+  );
+
+  // A link stored in the navigation by other means can hold any address: the screen itself
+  // refuses to save one that would run script.
+  it.each(SCRIPT_ADDRESSES)(
+    'a stored address %j is refused at save and nothing is sent',
+    async url => {
+      await open(siteLayoutWithShopAt(url));
+      host().pressBar('r1', 'save');
+      await waitFor(() => expect(host().alerts).toHaveLength(1));
+      expect(host().alerts[0]).toMatchObject({
+        title: 'Link Not Allowed',
+        message: 'A link can open a web page, an e-mail address, a phone number or a text message.',
+      });
+      await act(async () => {});
+      expect(stub().requests).toEqual([]);
+      expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
+    },
+  );
 
   it.each(['mailto:orders@bakery.example', 'tel:+15550100', '/about', 'sms:+15550100'])(
     'an address %j is saved',

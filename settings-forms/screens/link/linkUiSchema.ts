@@ -1,5 +1,6 @@
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
 import { actionButton, spacer } from '../pageRows/pageRows';
+import { siteLinkComponentProps } from '../../utils/siteLinkComponentProps';
 
 const URL = '#/link/node/url';
 
@@ -29,15 +30,7 @@ export function linkUiSchema(_value: unknown, handlers: FormHandlers): UiSchemaN
             $mapping: { url: URL, newWindow: '#/link/node/newWindow' },
             properties: {
               linkTypes: LINK_TYPES,
-              componentProps: {
-                CONTENT_PICKER: {
-                  showExternalLinks: false,
-                  websiteId: { $data: '#/$features/websiteId' },
-                  versions: {
-                    collection: { product: { $data: '#/$features/productCollectionVersion' } },
-                  },
-                },
-              },
+              componentProps: siteLinkComponentProps(),
             },
           },
         ],

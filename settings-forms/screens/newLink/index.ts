@@ -1,5 +1,4 @@
 export { newLink as default, newLink, newLinkDataSource } from './newLink';
-export { isSafeLinkTarget } from './isSafeLinkTarget';
 export { newLinkHandlers, newLinkNode } from './newLinkHandlers';
 export { newLinkNavigatorProps } from './newLinkNavigatorProps';
 export { newLinkStrings } from './newLinkStrings';

@@ -1,11 +1,20 @@
 /* eslint-disable no-script-url -- the refused script addresses are these cases' input */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import BaseLink from '@vnb/core-components/fields/BaseLinkField';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { AUTH_TOKEN, mountCatalogue, pageAddEvent } from '../../testing/pageCatalogue';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const UPDATE_NAVIGATION = '/api/widget/UpdateNavigation';
 const CREATE = { id: 'createLink', title: 'Create', icon: 'done' };
+const LINK_URL = '#/newCollection/linkNode/url';
+const WEB_FORMAT = 'Enter a valid web address, for example https://www.example.com.';
+const SCRIPT_ADDRESSES = [
+  'javascript:alert(1)',
+  ' JavaScript:alert(1)',
+  'java\tscript:alert(1)',
+  'data:text/html,x',
+];
 
 const lastRightItems = () =>
   currentHost()
@@ -50,24 +59,35 @@ describe('link creation from the catalogue', () => {
     );
   }
 
-  /** Opens the Link row's panel and the link editor, types `url`, and comes back. */
-  async function chooseAddress(url: string, newWindow?: boolean) {
+  const lastDiff = () =>
+    (host().lastChange('r1') as { diff?: Record<string, unknown> } | undefined)?.diff ?? {};
+
+  /** Opens the Link row's panel; the link field's row is its last button. */
+  async function openLinkPanel() {
     fireEvent.press(screen.getByText('Add Link'));
     const editorRow = (await screen.findAllByRole('button')).at(-1)!;
     expect(lastRightItems()).toEqual([]);
-    fireEvent.press(editorRow);
-    fireEvent.changeText(await screen.findByLabelText('Link address'), url);
+    return editorRow;
+  }
+
+  /** Opens the link editor from the Link row, picks a web address and types `url`. */
+  async function typeIntoEditor(url: string) {
+    fireEvent.press(await openLinkPanel());
+    fireEvent.press(await screen.findByRole('radio', { name: 'Web Address' }));
+    fireEvent.changeText(screen.getByLabelText('Link address'), url);
+  }
+
+  /** Types `url` into the link editor, sets the new-window switch if told, applies and comes back. */
+  async function chooseAddress(url: string, newWindow?: boolean) {
+    await typeIntoEditor(url);
     if (newWindow !== undefined) {
       fireEvent(screen.getByLabelText('Open in new window'), 'valueChange', newWindow);
     }
-    await waitFor(() =>
-      expect(host().lastChange('r1')).toMatchObject({
-        diff: expect.objectContaining({ '#/newCollection/linkNode/url': url }),
-      }),
-    );
+    await waitFor(() => expect(lastDiff()).toMatchObject({ [LINK_URL]: url }));
     // Still on the editor's pages: no Create.
     expect(lastRightItems()).not.toContainEqual(CREATE);
-    host().pressBar('r1', 'back');
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(screen.queryByLabelText('Link address')).toBeNull());
     host().pressBar('r1', 'back');
   }
 
@@ -152,25 +172,48 @@ describe('link creation from the catalogue', () => {
     expect(lastRightItems()).toEqual([]);
   });
 
-  it.each([
-    'javascript:alert(1)',
-    ' JavaScript:alert(1)',
-    'java\tscript:alert(1)',
-    'data:text/html,x',
-  ])('the address %j is refused with an alert and nothing is sent', async url => {
-    await openNewLink();
-    await typeTitle('Menu');
-    await chooseAddress(url);
-    await waitFor(() => expect(lastRightItems()).toEqual([CREATE]));
-    host().pressBar('r1', 'createLink');
-    await waitFor(() => expect(host().alerts).toHaveLength(1));
-    expect(host().alerts[0]).toMatchObject({
-      title: "Can't Save Changes",
-      message: 'A link can open a web page, an email address or a phone number only.',
-    });
-    expect(updates()).toEqual([]);
-    expect(created()).toEqual([]);
-  });
+  it.each(SCRIPT_ADDRESSES)(
+    'the editor refuses the address %j: its format message, nothing written, no Create, nothing sent',
+    async url => {
+      await openNewLink();
+      await typeTitle('Menu');
+      await typeIntoEditor(url);
+      fireEvent.press(screen.getByText('Apply'));
+      expect(screen.getByText(WEB_FORMAT)).toBeTruthy();
+      expect(screen.getByLabelText('Link address')).toBeTruthy();
+      host().pressBar('r1', 'back');
+      host().pressBar('r1', 'back');
+      await waitFor(() => expect(screen.getByText('Add Link')).toBeTruthy());
+      expect(lastDiff()).not.toHaveProperty([LINK_URL]);
+      expect(lastRightItems()).toEqual([]);
+      expect(updates()).toEqual([]);
+      expect(created()).toEqual([]);
+    },
+  );
+
+  // The editor never writes such an address; one that reaches the link field past it is still
+  // refused by Create itself.
+  it.each(SCRIPT_ADDRESSES)(
+    'Create refuses the address %j that reached the form past the editor: an alert, nothing sent',
+    async url => {
+      await openNewLink();
+      await typeTitle('Menu');
+      await openLinkPanel();
+      act(() => screen.UNSAFE_getByType(BaseLink).props.onChange({ url, newWindow: false }));
+      await waitFor(() => expect(lastDiff()).toMatchObject({ [LINK_URL]: url }));
+      host().pressBar('r1', 'back');
+      await waitFor(() => expect(lastRightItems()).toEqual([CREATE]));
+      host().pressBar('r1', 'createLink');
+      await waitFor(() => expect(host().alerts).toHaveLength(1));
+      expect(host().alerts[0]).toMatchObject({
+        title: "Can't Save Changes",
+        message: 'A link can open a web page, an email address or a phone number only.',
+      });
+      await act(async () => {});
+      expect(updates()).toEqual([]);
+      expect(created()).toEqual([]);
+    },
+  );
 
   it('a failed navigation update: one alert, no "created", and Create again works', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

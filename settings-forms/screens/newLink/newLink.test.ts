@@ -1,34 +1,12 @@
-/* eslint-disable no-script-url -- the refused script addresses are these cases' input */
 import { createLocalizer } from '../../i18n/createLocalizer';
 import { formRegistry, lookupForm } from '../../registry';
 import type { NavBarContext } from '../../registry/types';
 import { sharedStrings } from '../../strings/sharedStrings';
-import { isSafeLinkTarget, newLink, newLinkNavigatorProps, newLinkStrings } from './index';
+import { newLink, newLinkNavigatorProps, newLinkStrings } from './index';
 
 test('"newLink" is registered with its table, then the shared strings', () => {
   expect(lookupForm(formRegistry, 'newLink')).toBe(newLink);
   expect(newLink.locales).toEqual([newLinkStrings, sharedStrings]);
-});
-
-test.each([
-  ['https://example.com', true],
-  ['HTTP://example.com', true],
-  ['mailto:a@example.com', true],
-  ['tel:+15550100', true],
-  ['sms:+15550100', true],
-  ['/about', true],
-  ['example.com/menu', true],
-  ['', true],
-  ['javascript:alert(1)', false],
-  ['  javascript:alert(1)', false],
-  ['\u0001javascript:alert(1)', false],
-  ['jav\nascript:alert(1)', false],
-  ['vbscript:x', false],
-  ['data:text/html;base64,PHNjcmlwdD4=', false],
-  ['intent://scan#Intent;end', false],
-  ['file:///etc/passwd', false],
-])('the address %j may go into the navigation: %p', (url, safe) => {
-  expect(isSafeLinkTarget(url)).toBe(safe);
 });
 
 const CREATE = { id: 'createLink', title: 'Create', icon: 'done' };

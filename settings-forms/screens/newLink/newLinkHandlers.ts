@@ -6,7 +6,7 @@ import { addEvent } from '../pageCreation/addEvent';
 import { CreationSection } from '../pageCreation/CreationSection';
 import { creationSource, runCreation } from '../pageCreation/creationForm';
 import type { CreationForm } from '../pageCreation/creationForm';
-import { isSafeLinkTarget } from './isSafeLinkTarget';
+import { isSafeLinkUrl } from '../../utils/isSafeLinkUrl';
 import { newLinkStrings } from './newLinkStrings';
 
 type LinkFields = {
@@ -38,7 +38,7 @@ export function newLinkHandlers(form: CreationForm): FormHandlers {
       const { linkNode, linkTitle, ...loaded } = (value.newCollection ?? {}) as NavigationSection &
         LinkFields;
       const url = linkNode?.url ?? '';
-      if (!isSafeLinkTarget(url)) {
+      if (!isSafeLinkUrl(url)) {
         Alerts.Error(commonStrings.CANT_SAVE, newLinkStrings.unsafeLink);
         return Promise.resolve();
       }

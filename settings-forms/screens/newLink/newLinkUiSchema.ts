@@ -1,5 +1,6 @@
 import type { UiSchemaNode } from '../../registry/types';
 import { Grid } from '../../utils/Grid';
+import { siteLinkComponentProps } from '../../utils/siteLinkComponentProps';
 
 export const LINK_TITLE = '#/newCollection/linkTitle';
 export const LINK_URL = '#/newCollection/linkNode/url';
@@ -31,15 +32,7 @@ export function newLinkUiSchema(): UiSchemaNode[] {
             $mapping: { url: LINK_URL, newWindow: LINK_NEW_WINDOW },
             properties: {
               linkTypes: ['CONTENT_PICKER', 'URL', 'FILE_MANAGER'],
-              componentProps: {
-                CONTENT_PICKER: {
-                  showExternalLinks: false,
-                  websiteId: { $data: '#/$features/websiteId' },
-                  versions: {
-                    collection: { product: { $data: '#/$features/productCollectionVersion' } },
-                  },
-                },
-              },
+              componentProps: siteLinkComponentProps(),
             },
           },
         ],
