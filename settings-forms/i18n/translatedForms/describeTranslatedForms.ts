@@ -17,10 +17,22 @@ const COMMENTS_SWITCH = '{value, select, true {On} false {Off} other {Other}}';
 const readSources = (family: string, locale: string): Sources =>
   require(`../../../translations/${family}/sources/${locale}.json`);
 
-/** What a locale shows: its translation sources, or the English text itself. */
+type TimeZoneLabels = { labels: Record<string, string>[] };
+
+/**
+ * What a locale shows: its translation sources (the settings family's with its generated
+ * time-zone labels behind them), or the English text itself.
+ */
 function expectedTexts(locale: string, family: string): (english: string) => string {
   if (locale === 'ja-JP') return english => english;
-  const { texts } = readSources(family, locale);
+  const labels: TimeZoneLabels =
+    family === 'settings-forms'
+      ? require('../../../translations/settings-forms/timeZoneLabels.json')
+      : { labels: [] };
+  const texts: Record<string, string> = {
+    ...Object.fromEntries(labels.labels.map(label => [label['en-US'], label[locale]])),
+    ...readSources(family, locale).texts,
+  };
   return english => {
     const translation = texts[english];
     if (translation === undefined) throw new Error(`${locale} does not translate ${english}`);
@@ -54,6 +66,8 @@ function startApp(locale: string) {
     blogPost:
       require('../../testing/blogPostMount') as typeof import('../../testing/blogPostMount'),
     settingsI18n: require('../index') as typeof import('../index'),
+    settingsOptions:
+      require('../../datasources/settingsOptions') as typeof import('../../datasources/settingsOptions'),
     kitI18n: require('@vnb/core-components/i18n') as typeof import('@vnb/core-components/i18n'),
   };
 }
@@ -65,7 +79,8 @@ function startApp(locale: string) {
  */
 export function describeTranslatedForms(locale: string): void {
   const started = startApp(locale);
-  const { rtl, hostModule, service, roots, blogPost, settingsI18n, kitI18n } = started;
+  const { rtl, hostModule, service, roots, blogPost, settingsI18n, settingsOptions, kitI18n } =
+    started;
   // `screen` is a live binding that each render replaces: read it from the module each time.
   const screen = () => rtl.screen;
   const tr = expectedTexts(locale, 'settings-forms');
@@ -104,6 +119,7 @@ export function describeTranslatedForms(locale: string): void {
       it('shows its rows and choices', async () => {
         host().mountRoot('RootForm', { reference: 'r1', formName: 'regional', title: 'Region' });
         expect(await screen().findByText(tr('Time Zone'))).toBeTruthy();
+        expect(screen().getByText(`${tr('New York')} [UTC-05:00]`)).toBeTruthy();
         for (const english of ['Geography', 'State', 'Standards', 'Measurements']) {
           expect(screen().getByText(tr(english))).toBeTruthy();
         }
@@ -162,6 +178,14 @@ export function describeTranslatedForms(locale: string): void {
         for (const [english, translation] of spaced) expect(t(english)).toBe(translation);
         if (locale === 'de-DE') expect(t('Send')).toBe('Senden\u00a0\u00a0');
         if (locale === 'fr-FR') expect(t('Are you sure?')).toBe('Êtes-vous sûr\u00a0?');
+      });
+
+      it('time-zone choices read each part of their titles in the locale', () => {
+        const { timeZones } = settingsOptions.settingsOptions;
+        expect(timeZones['Europe/Vienna']).toBe(`${tr('Vienna')} [UTC+01:00]`);
+        expect(timeZones['America/Indiana/Knox']).toBe(
+          `${tr('Indiana')} / ${tr('Knox')} [UTC-06:00]`,
+        );
       });
 
       it("the same text shows each package's own translation", () => {
