@@ -2,6 +2,7 @@ import { failingLocaleService, getHashKeyFromOptions } from '@vnb/i18n-ui';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import { loadI18nModules } from './testing/loadI18nModules';
 import type { LoadedI18nModules } from './testing/loadI18nModules';
+import { packedCatalogue } from '@vnb/test-support/i18n/packedCatalogue';
 
 const core = { project: 'core-components' };
 const settings = { project: 'config-settings' };
@@ -52,7 +53,9 @@ function startWith(locale: unknown): LoadedI18nModules {
   }
   return loadI18nModules(() => {
     for (const [path, catalogue] of Object.entries(catalogues)) {
-      jest.doMock(`../translations/${path}.json`, () => catalogue);
+      jest.doMock(`../translations/${path.replace('/', '/packed/')}`, () =>
+        packedCatalogue(catalogue),
+      );
     }
   });
 }

@@ -38,11 +38,13 @@ export { dateify } from './formatting/dateify';
 export { NumberParser } from './formatting/NumberParser';
 export { I18nReact } from './react/I18nReact';
 export { IcuMessageFormatter } from './icu/IcuMessageFormatter';
+export { inflateText } from './packing/inflateText';
 export { setupLibrary } from './setup/setupLibrary';
 export { failingLocaleService } from './setup/failingLocaleService';
 export type { LibraryRegistration, SetI18nInstanceOptions } from './setup/setupLibrary';
 export {
   catalogueLoader,
+  lazyCatalogueLoader,
   toTranslationDictionaries,
   transformJsonStringsToDictionary,
 } from './setup/translationFiles';

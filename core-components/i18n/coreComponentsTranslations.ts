@@ -1,27 +1,26 @@
-import { catalogueLoader, setupLibrary } from '@vnb/i18n-ui';
+import { inflateText, lazyCatalogueLoader, setupLibrary } from '@vnb/i18n-ui';
 import type { TranslationDictionary } from '@vnb/i18n-ui';
-import deDE from '../../translations/core-components/de-DE.json';
-import enUS from '../../translations/core-components/en-US.json';
-import es419 from '../../translations/core-components/es-419.json';
-import frFR from '../../translations/core-components/fr-FR.json';
-import itIT from '../../translations/core-components/it-IT.json';
-import ptBR from '../../translations/core-components/pt-BR.json';
 
-/** The field kit's catalogues (flat translation files), by catalogue locale. */
-export const coreComponentsCatalogues: Readonly<Record<string, TranslationDictionary>> =
+const unpack = (data: string): TranslationDictionary => JSON.parse(inflateText(data));
+
+/**
+ * The field kit's catalogues (flat translation files), by catalogue locale. Each is required
+ * statically, so the bundler packs it, and read only when its locale is the one in use.
+ */
+export const coreComponentsCatalogues: Readonly<Record<string, () => TranslationDictionary>> =
   Object.freeze({
-    'de-DE': deDE,
-    'en-US': enUS,
-    'es-419': es419,
-    'fr-FR': frFR,
-    'it-IT': itIT,
-    'pt-BR': ptBR,
+    'de-DE': () => unpack(require('../../translations/core-components/packed/de-DE').default),
+    'en-US': () => unpack(require('../../translations/core-components/packed/en-US').default),
+    'es-419': () => unpack(require('../../translations/core-components/packed/es-419').default),
+    'fr-FR': () => unpack(require('../../translations/core-components/packed/fr-FR').default),
+    'it-IT': () => unpack(require('../../translations/core-components/packed/it-IT').default),
+    'pt-BR': () => unpack(require('../../translations/core-components/packed/pt-BR').default),
   });
 
 /** The field kit's registration, project "core-components". */
 export const coreComponentsTranslations = setupLibrary(
   'core-components',
-  catalogueLoader(coreComponentsCatalogues),
+  lazyCatalogueLoader(coreComponentsCatalogues),
 );
 
 export const { setI18nInstance, getI18nInstance } = coreComponentsTranslations;

@@ -1,4 +1,8 @@
-import { toTranslationDictionaries, transformJsonStringsToDictionary } from './translationFiles';
+import {
+  lazyCatalogueLoader,
+  toTranslationDictionaries,
+  transformJsonStringsToDictionary,
+} from './translationFiles';
 
 const header = {
   string_format: 'icu',
@@ -29,5 +33,29 @@ describe('vendor-format catalogues', () => {
       '0b': '',
       '0c': undefined,
     });
+  });
+});
+
+describe('catalogues read on first use', () => {
+  it.each([
+    ['de-DE', 'Speichern', ['de-DE']],
+    ['ja-JP', 'Save', ['en-US']],
+  ])('for %s read only the one catalogue it takes', (locale, text, read) => {
+    const opened: string[] = [];
+    const reading = (name: string, save: string) => () => {
+      opened.push(name);
+      return { save };
+    };
+    const table = {
+      'de-DE': reading('de-DE', 'Speichern'),
+      'en-US': reading('en-US', 'Save'),
+      'fr-FR': reading('fr-FR', 'Enregistrer'),
+    };
+    expect(lazyCatalogueLoader(table)(locale)).toEqual({ save: text });
+    expect(opened).toEqual(read);
+  });
+
+  it('give nothing without the locale or "en-US"', () => {
+    expect(lazyCatalogueLoader({ 'de-DE': () => ({}) })('ja-JP')).toBeUndefined();
   });
 });

@@ -64,3 +64,12 @@ export function catalogueLoader<T>(table: Readonly<Record<string, T>>) {
     return Object.prototype.hasOwnProperty.call(table, 'en-US') ? table['en-US'] : undefined;
   };
 }
+
+/**
+ * A catalogue loader over catalogues read on first use: only the catalogue locale's (else the
+ * "en-US" one) is unpacked and parsed, never the other five.
+ */
+export function lazyCatalogueLoader<T>(table: Readonly<Record<string, () => T>>) {
+  const pick = catalogueLoader(table);
+  return (locale: string): T | undefined => pick(locale)?.();
+}

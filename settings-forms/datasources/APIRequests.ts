@@ -1,6 +1,7 @@
 import { ActionNetworkClient as NetworkClient } from './NetworkClient';
 import type { ApiResponse } from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
+import { requiredId } from './pathSegment';
 import { WorkflowStateCode } from './WorkflowStateCode';
 
 /** Runs `send` so that a path that can't be built rejects instead of throwing. */
@@ -17,7 +18,7 @@ export class APIRequests {
   static setHomePage(collectionId: string): Promise<ApiResponse> {
     return request(() =>
       NetworkClient.post(apiEndpoints.setHomePageCollection, {
-        params: { collectionId: required(collectionId) },
+        params: { collectionId: requiredId(collectionId) },
         data: {},
       }),
     );
@@ -26,7 +27,7 @@ export class APIRequests {
   static deletePage(collectionId: string): Promise<ApiResponse> {
     return request(() =>
       NetworkClient.post(apiEndpoints.removeCollection, {
-        params: { collectionId: required(collectionId) },
+        params: { collectionId: requiredId(collectionId) },
         data: {},
       }),
     );
@@ -35,18 +36,18 @@ export class APIRequests {
   static duplicatePage(sourceId: string): Promise<ApiResponse> {
     return request(() =>
       NetworkClient.post(apiEndpoints.copyCollection, {
-        params: { sourceId: required(sourceId) },
+        params: { sourceId: requiredId(sourceId) },
         data: {},
       }),
     );
   }
 
   static deleteMemberInvite(id: string): Promise<ApiResponse> {
-    return request(() => NetworkClient.delete(apiEndpoints.memberInvites(required(id))));
+    return request(() => NetworkClient.delete(apiEndpoints.memberInvites(requiredId(id))));
   }
 
   static removeContributorAccess(id: string): Promise<ApiResponse> {
-    return request(() => NetworkClient.delete(apiEndpoints.memberPermissions(required(id))));
+    return request(() => NetworkClient.delete(apiEndpoints.memberPermissions(requiredId(id))));
   }
 
   static deleteBlogPost(collectionId: string, contentItemId: string): Promise<ApiResponse> {
@@ -68,7 +69,7 @@ export class APIRequests {
   static duplicateContentItem(sourceId: string): Promise<ApiResponse> {
     return request(() =>
       NetworkClient.post(apiEndpoints.copyItem, {
-        params: { sourceId: required(sourceId) },
+        params: { sourceId: requiredId(sourceId) },
         data: { copyWorkflowState: WorkflowStateCode.DRAFT },
       }),
     );
@@ -90,14 +91,6 @@ export class APIRequests {
   }
 
   static removeBasicAuthor(id: string): Promise<ApiResponse> {
-    return request(() => NetworkClient.delete(apiEndpoints.basicAuthors(required(id))));
+    return request(() => NetworkClient.delete(apiEndpoints.basicAuthors(requiredId(id))));
   }
-}
-
-/** An id that must be given: the list paths are never addressed by an action. */
-function required<T>(id: T): T {
-  if (id === undefined || id === null || (id as unknown) === '') {
-    throw new Error('An id is required');
-  }
-  return id;
 }

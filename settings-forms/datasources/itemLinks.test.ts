@@ -10,6 +10,9 @@ describe('links of a published item', () => {
     ['/about', true],
     ['mailto:hi@example.com', true],
     ['tel:+15550100', true],
+    // No scheme as a browser reads it: a relative address, which runs nothing.
+    ['  ', true],
+    ['java script:alert(1)', true],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['java\tscript:alert(1)', false],

@@ -1,27 +1,35 @@
-import { catalogueLoader, setupLibrary, toTranslationDictionaries } from '@vnb/i18n-ui';
-import deDE from '../../translations/settings-forms/de-DE.json';
-import enUS from '../../translations/settings-forms/en-US.json';
-import es419 from '../../translations/settings-forms/es-419.json';
-import frFR from '../../translations/settings-forms/fr-FR.json';
-import itIT from '../../translations/settings-forms/it-IT.json';
-import ptBR from '../../translations/settings-forms/pt-BR.json';
+import {
+  inflateText,
+  lazyCatalogueLoader,
+  setupLibrary,
+  toTranslationDictionaries,
+} from '@vnb/i18n-ui';
+import type { VendorTranslationFile } from '@vnb/i18n-ui';
 
-/** The settings forms' catalogues (vendor-format files) as dictionaries, turned once at load. */
-export const settingsFormsCatalogues = Object.freeze(
-  toTranslationDictionaries({
-    'de-DE': deDE,
-    'en-US': enUS,
-    'es-419': es419,
-    'fr-FR': frFR,
-    'it-IT': itIT,
-    'pt-BR': ptBR,
-  }),
-);
+/** One vendor-format catalogue as a dictionary. */
+function unpack(locale: string, data: string): Record<string, string> {
+  const file = JSON.parse(inflateText(data)) as VendorTranslationFile;
+  return toTranslationDictionaries({ [locale]: file })[locale];
+}
+
+/**
+ * The settings forms' catalogues (vendor-format files), by catalogue locale. Each is required
+ * statically, so the bundler packs it, and read only when its locale is the one in use.
+ */
+export const settingsFormsCatalogues = Object.freeze({
+  'de-DE': () => unpack('de-DE', require('../../translations/settings-forms/packed/de-DE').default),
+  'en-US': () => unpack('en-US', require('../../translations/settings-forms/packed/en-US').default),
+  'es-419': () =>
+    unpack('es-419', require('../../translations/settings-forms/packed/es-419').default),
+  'fr-FR': () => unpack('fr-FR', require('../../translations/settings-forms/packed/fr-FR').default),
+  'it-IT': () => unpack('it-IT', require('../../translations/settings-forms/packed/it-IT').default),
+  'pt-BR': () => unpack('pt-BR', require('../../translations/settings-forms/packed/pt-BR').default),
+});
 
 /** The settings forms' registration, project "config-settings". */
 export const settingsFormsTranslations = setupLibrary(
   'config-settings',
-  catalogueLoader(settingsFormsCatalogues),
+  lazyCatalogueLoader(settingsFormsCatalogues),
 );
 
 export const { setI18nInstance, getI18nInstance } = settingsFormsTranslations;

@@ -2,14 +2,14 @@
 // HTML, from markdown and from link and colour details, and what the page writes is saved and
 // published, so only harmless link targets and colour values are ever written.
 
-const SAFE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
+const SAFE_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel', 'sms'];
 
 /**
- * True for a link target that opens nothing but a web page, a mail, a call or a message:
- * http, https, mailto, tel and sms links, and relative links. Browsers ignore tabs, newlines
- * and leading control characters inside a scheme, so those are dropped before it is read.
+ * True for a link target whose scheme is one of `schemes` (lower case), or a relative link.
+ * Browsers ignore tabs, newlines and leading control characters inside a scheme, so those are
+ * dropped before it is read.
  */
-export function isSafeHref(href: unknown): href is string {
+export function hasAllowedScheme(href: unknown, schemes: readonly string[]): href is string {
   if (typeof href !== 'string') {
     return false;
   }
@@ -19,7 +19,15 @@ export function isSafeHref(href: unknown): href is string {
     return false;
   }
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  return scheme ? SAFE_SCHEMES.has(scheme[1].toLowerCase()) : true;
+  return scheme ? schemes.includes(scheme[1].toLowerCase()) : true;
+}
+
+/**
+ * True for a link target that opens nothing but a web page, a mail, a call or a message:
+ * http, https, mailto, tel and sms links, and relative links.
+ */
+export function isSafeHref(href: unknown): href is string {
+  return hasAllowedScheme(href, SAFE_SCHEMES);
 }
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { t } from '@vnb/core-components/i18n/coreComponentsI18n';
 import { usePlaceSearchFunction } from '@vnb/ostrella-compositions/AddressInput/placeSearch';
 import { FieldBox } from '../FieldBox/FieldBox';
 import { Input } from '../Input/Input';
@@ -26,6 +27,18 @@ export interface AddressProps {
 }
 
 const PARTS: Part[] = ['addressLine1', 'addressLine2', 'addressCountry'];
+
+/**
+ * What a screen reader calls an input when the caller gives no label: a placeholder is no name
+ * once it is typed over.
+ */
+function defaultLabel(part: Part): string {
+  if (part === 'addressLine1') return t('Address', null, { project: 'core-components' });
+  if (part === 'addressLine2') {
+    return t('City, State, Postcode', null, { project: 'core-components' });
+  }
+  return t('Country', null, { project: 'core-components' });
+}
 
 /**
  * The address field: one input per address line and the country, each reporting the whole
@@ -65,6 +78,7 @@ export function Address({
             (part === 'addressLine1' ? placeholder : undefined)
           }
           onChange={(text: string) => edit(part, text)}
+          accessibilityLabel={labels?.[part] ?? defaultLabel(part)}
           testID={`address-${part}`}
         />
       ))}

@@ -52,6 +52,14 @@ describe('ImageField', () => {
     ]);
   });
 
+  test('an item whose address is no text shows no image and does not fail', async () => {
+    stub.fixture.images['ci-9'] = { id: 'ci-9', assetUrl: 42 };
+    render(<ImageField value={[{ src: 'ci-9' }, { src: 'ci-8' }]} />);
+    await waitFor(() => expect(uriOf(1)).toBe('https://images.example/rolls.jpg'));
+    expect(stub.requests.map(request => request.path)).toContain('/api/content-items/ci-9');
+    expect(screen.queryByTestId('image-layer-0')).toBeNull();
+  });
+
   test('an id the service does not know shows no image', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<ImageField value="missing" />);

@@ -68,7 +68,9 @@ export function ImageField({
           return (
             <ContentItemLoader key={index} id={reference.contentItemId}>
               {({ data }) => {
-                const address = data?.assetUrl ? imageAddress(data.assetUrl) : undefined;
+                // The record is the service's answer: an address that is no text shows nothing.
+                const address =
+                  typeof data?.assetUrl === 'string' ? imageAddress(data.assetUrl) : undefined;
                 return address ? (
                   <LayerImage index={index} source={{ uri: address }} style={style} />
                 ) : null;

@@ -88,6 +88,14 @@ describe('e-mail links', () => {
     expect(parseEmailLink('https://bakery.example').to).toBe('');
     expect(parseEmailLink('mailto:ann@bakery.example?subject=100%').subject).toBe('100%');
   });
+
+  test('an unescaped "?" or "=" in a part keeps the rest of the link', () => {
+    expect(
+      parseEmailLink('mailto:ann@bakery.example?subject=Open?&body=a=b&cc=bo@bakery.example'),
+    ).toEqual(
+      parts({ to: 'ann@bakery.example', subject: 'Open?', body: 'a=b', cc: 'bo@bakery.example' }),
+    );
+  });
 });
 
 test.each([

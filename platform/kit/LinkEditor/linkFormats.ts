@@ -77,14 +77,22 @@ function decode(text: string): string {
   }
 }
 
+/** The text before the first `separator` and the text after it (empty without one). */
+function splitAtFirst(text: string, separator: string): [string, string] {
+  const at = text.indexOf(separator);
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + separator.length)];
+}
+
 /** The parts of a mailto link; empty parts for any other text. */
 export function parseEmailLink(url: string | undefined): EmailParts {
   const parts: EmailParts = { to: '', cc: '', bcc: '', subject: '', body: '' };
   if (!url || !/^mailto:/i.test(url)) return parts;
-  const [address, query = ''] = url.slice('mailto:'.length).split('?', 2);
+  // Split at the first "?" and each pair's first "=" only: links written elsewhere often leave
+  // a "?" or "=" of the subject or body unescaped, and what follows must not be dropped.
+  const [address, query] = splitAtFirst(url.slice('mailto:'.length), '?');
   parts.to = decode(address);
   for (const pair of query.split('&')) {
-    const [key, entry = ''] = pair.split('=', 2);
+    const [key, entry] = splitAtFirst(pair, '=');
     const name = key.toLowerCase();
     if (name === 'cc' || name === 'bcc' || name === 'subject' || name === 'body') {
       parts[name] = decode(entry);

@@ -6,6 +6,7 @@ import type {
   LayoutChangeEvent,
   PanResponderGestureState,
 } from 'react-native';
+import { moveActions, moveActionStep } from '../ReorderableGroup/moveActions';
 
 export interface ReorderableEntry {
   /** Entries that are neither dragged nor dropped on (the upload cell, placeholders). */
@@ -132,17 +133,8 @@ export class ReorderableArray<T extends ReorderableEntry> extends Component<
     return (
       <View
         onLayout={this.measure}
-        accessibilityActions={
-          movable
-            ? [
-                { name: 'increment', label: 'Move later' },
-                { name: 'decrement', label: 'Move earlier' },
-              ]
-            : undefined
-        }
-        onAccessibilityAction={event =>
-          this.move(index, index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
-        }
+        accessibilityActions={movable ? moveActions() : undefined}
+        onAccessibilityAction={event => this.move(index, index + moveActionStep(event))}
         testID={`reorderable-${this.props.keyExtractor(item, index)}`}
         {...(movable ? this.responderFor(index).panHandlers : {})}>
         {renderDraggableItemContainer

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useKitTranslations } from '@vnb/core-components/i18n/testing/useKitTranslations';
 import { ReorderableGroup, type GroupItem, type ReorderableGroupProps } from './ReorderableGroup';
 import { dragHandle } from './testing/dragHandle';
 
@@ -108,5 +109,25 @@ describe('ReorderableGroup', () => {
     expect(
       onReorder.mock.calls[0][1].map((section: GroupItem[]) => section.map(entry => entry.key)),
     ).toEqual([['a'], ['c', 'b', 'd']]);
+  });
+
+  describe('with a catalogue', () => {
+    useKitTranslations({
+      'Move earlier': 'Nach vorn',
+      'Move later': 'Nach hinten',
+      'Move to the end of section {section}': 'An das Ende von Abschnitt {section}',
+    });
+
+    test("the move actions and the section ends are named in the kit's catalogue", () => {
+      renderGroup({ isMultiArray: true, childItems: [[item('a'), item('b')], [item('c')]] });
+      const handle = screen.getByTestId('reorderable-a');
+      expect(handle.props.accessibilityActions.map((action: any) => action.label)).toEqual([
+        'Nach vorn',
+        'Nach hinten',
+      ]);
+      fireEvent(handle, 'longPress');
+      expect(screen.getByRole('button', { name: 'An das Ende von Abschnitt 0' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'An das Ende von Abschnitt 1' })).toBeTruthy();
+    });
   });
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { t } from '@vnb/core-components/i18n/coreComponentsI18n';
 import { Icon } from '../Icon/Icon';
+import { moveActions, moveActionStep } from './moveActions';
 import { dropPosition, moveItem, type Position } from './moveItem';
 
 /** One child of the group: its value and a key that stays with it while it moves. */
@@ -56,8 +57,6 @@ const DRAG_SLOP = 4;
 
 const TEXTS = {
   MOVE: t('Move', null, { project: 'core-components' }),
-  EARLIER: t('Move earlier', null, { project: 'core-components' }),
-  LATER: t('Move later', null, { project: 'core-components' }),
 };
 
 const samePlace = (a: Position | null, b: Position) =>
@@ -186,13 +185,8 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
               accessibilityRole="button"
               accessibilityLabel={TEXTS.MOVE}
               accessibilityState={{ selected: samePlace(held, place) }}
-              accessibilityActions={[
-                { name: 'decrement', label: TEXTS.EARLIER },
-                { name: 'increment', label: TEXTS.LATER },
-              ]}
-              onAccessibilityAction={event =>
-                this.step(row, event.nativeEvent.actionName === 'increment' ? 1 : -1)
-              }
+              accessibilityActions={moveActions()}
+              onAccessibilityAction={event => this.step(row, moveActionStep(event))}
               onLongPress={() => this.pickUp(place)}
               onPress={held ? () => this.drop(place) : undefined}
               hitSlop={8}
@@ -219,7 +213,11 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
               <Pressable
                 key="group-end"
                 accessibilityRole="button"
-                accessibilityLabel={`Move to the end of section ${s}`}
+                accessibilityLabel={t(
+                  'Move to the end of section {section}',
+                  { section: s },
+                  { project: 'core-components' },
+                )}
                 onPress={() => this.drop({ section: s, index: Math.max(end, 0) })}
                 style={styles.end}
               />,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@vnb/core-components/i18n/coreComponentsI18n';
 import { FieldBox } from '../FieldBox';
 
 export type UnitValue = { value: number; unit: string };
@@ -56,13 +57,18 @@ export function StepperField(props: StepperFieldProps) {
     const next = stepValue(number, direction, limits, props.clampAtMin, props.clampAtMax);
     onChange?.(record ? { ...record, value: next } : next);
   };
+  // Without a label the buttons are named by their action alone; a translation may put the
+  // label first, so the space around an empty one is trimmed either way.
+  const named = { label: label ?? '' };
+  const decrease = t('Decrease {label}', named, { project: 'core-components' }).trim();
+  const increase = t('Increase {label}', named, { project: 'core-components' }).trim();
   const shown = `${number}${record ? record.unit : ''}${props.detail ? ` ${props.detail}` : ''}`;
   return (
     <FieldBox label={label} description={description} errors={errors}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Decrease ${label ?? ''}`.trim()}
+          accessibilityLabel={decrease}
           disabled={isDisabled}
           onPress={() => report(-1)}>
           <Text style={styles.button}>−</Text>
@@ -70,7 +76,7 @@ export function StepperField(props: StepperFieldProps) {
         {props.hideInput ? null : <Text accessibilityLabel={label}>{shown}</Text>}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Increase ${label ?? ''}`.trim()}
+          accessibilityLabel={increase}
           disabled={isDisabled}
           onPress={() => report(1)}>
           <Text style={styles.button}>+</Text>

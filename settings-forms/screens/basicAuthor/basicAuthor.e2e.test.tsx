@@ -182,6 +182,20 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     },
   );
 
+  it('offers members by their names exactly as stored, braces and all', async () => {
+    const names = ['{strings.removeBasicAuthor.authorListTitle}', '{removeBasicAuthor}'];
+    stub().fixture.members[1].displayName = names[0];
+    stub().fixture.members[2].displayName = names[1];
+    await openAuthor();
+    fireEvent.press(screen.getByText('Remove Author'));
+    expect(await screen.findByText(names[0])).toBeTruthy();
+    expect(shownTexts().slice(shownTexts().indexOf(CHOICE))).toEqual([
+      CHOICE,
+      'Olive Owner',
+      ...names,
+    ]);
+  });
+
   it('a member list that fails to load shows Retry, which loads the choice', async () => {
     await openAuthor();
     stub().fail('GET', '/api/rest/member-permissions', { status: 500 });

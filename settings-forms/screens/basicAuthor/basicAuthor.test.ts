@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { formRegistry, lookupForm } from '../../registry';
+import { getJsonPointerValue } from 'jsf-utils';
 import removeBasicAuthor, {
   inheritingAuthorsEnum,
   inheritingMembers,
@@ -125,10 +126,14 @@ describe('heirs', () => {
       memberPermissions: members,
     });
     expect(heirs).toEqual([members[0], members[2]]);
-    expect(inheritingAuthorsEnum({ inheritingAuthors: heirs })).toEqual({
-      enum: ['o', 'c'],
-      enumAnnotation: [{ label: 'Owner' }, { label: 'Contributor' }],
-    });
+    const value = { inheritingAuthors: heirs };
+    const choice = inheritingAuthorsEnum(value);
+    expect(choice.enum).toEqual(['o', 'c']);
+    // Names are read from the value as the rows render, never written into the tree.
+    const labels = choice.enumAnnotation.map(({ label }) =>
+      getJsonPointerValue(value, (label as { $data: string }).$data),
+    );
+    expect(labels).toEqual(['Owner', 'Contributor']);
     expect(inheritingAuthorsEnum({})).toEqual({ enum: [], enumAnnotation: [] });
   });
 });

@@ -1,6 +1,6 @@
 import type { NavBarContext } from '../../registry/types';
-import { commitBar } from '../people/commitBar';
-import type { CommitBar } from '../people/commitBar';
+import { commitBar } from '../commitBar';
+import type { CommitBar } from '../commitBar';
 
 /** The bar item id (and handler name) that checks the author before saving. */
 export const SAVE_BASIC_AUTHOR = 'saveBasicAuthor';

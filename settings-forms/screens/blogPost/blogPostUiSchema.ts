@@ -3,6 +3,7 @@ import { Grid } from '../../utils/Grid';
 import { authorRow } from '../itemEditor/authorRow';
 import { itemCategories } from '../itemEditor/itemCategories';
 import { itemTags } from '../itemEditor/itemTags';
+import { locationRow } from '../itemEditor/locationRow';
 import { slugInputProperties } from '../itemEditor/itemUrls';
 import { richTextToolbarPresets } from '../itemEditor/richTextToolbarPresets';
 import { getWorkflowStatus } from '../itemEditor/workflowStatus';
@@ -175,35 +176,6 @@ function excerpt(): UiSchemaNode {
   };
 }
 
-function location(): UiSchemaNode {
-  const at = (field: string) => `${POST}/location/${field}`;
-  return {
-    type: 'disclosure',
-    properties: {
-      label: text('location'),
-      children: [
-        {
-          type: 'string',
-          $mapping: at('addressTitle'),
-          properties: { label: text('businessName') },
-        },
-        context(text('address')),
-        {
-          type: 'address',
-          $mapping: {
-            addressLine1: at('addressLine1'),
-            addressLine2: at('addressLine2'),
-            addressCountry: at('addressCountry'),
-            latitude: at('mapLat'),
-            longitude: at('mapLng'),
-          },
-          properties: {},
-        },
-      ],
-    },
-  };
-}
-
 function button(label: string, color: string, run: () => void): UiSchemaNode {
   return { type: 'button', properties: { label, color, alignment: 'left', onClick: run } };
 }
@@ -237,7 +209,11 @@ export function buildBlogPostUiSchema(
     ...sourceUrl(),
     excerpt(),
     { type: 'boolean', $mapping: `${POST}/starred`, properties: { label: text('featuredPost') } },
-    location(),
+    locationRow(`${POST}/location`, {
+      title: text('location'),
+      businessName: text('businessName'),
+      address: text('address'),
+    }),
     {
       type: 'disclosure',
       properties: {

@@ -1,8 +1,7 @@
 import { commonStrings, t } from '../../i18n';
 
 const options = { project: 'config-settings' };
-const tr = (text: string, notes?: string) =>
-  t(text, null, notes !== undefined ? { ...options, notes } : options);
+const tr = (text: string, notes?: string) => t(text, null, { ...options, notes });
 
 /** The folder settings' texts, translated once when this module loads. */
 export const folderStrings = {

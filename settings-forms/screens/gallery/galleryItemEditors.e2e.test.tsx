@@ -166,6 +166,18 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
       expect(puts()).toEqual([]);
     });
 
+    it.each([
+      ['a source URL of spaces', { sourceUrl: '  ' }],
+      ['a source URL with a space in its scheme', { sourceUrl: 'java script:alert(1)' }],
+    ])('%s, which opens no script, is saved', async (_name, fields) => {
+      await open(fields);
+      await editTitle('Rye loaf');
+      host().pressBar('r1', 'saveGalleryContentItem');
+      await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+      expect(host().alerts).toEqual([]);
+      expect(puts()[0].body).toMatchObject(fields);
+    });
+
     it('the image URL drops what would change its path as it is typed', async () => {
       await open();
       fireEvent.press(screen.getByText('Image URL'));

@@ -28,13 +28,13 @@ export function clickthroughRow(label: string): UiSchemaNode {
   };
 }
 
-/** The image of the item, and the gap below it. */
 /** A gap of two grid units. */
 export const imageEditorSpacer = (): UiSchemaNode => ({
   type: 'spacer',
   properties: { height: Grid.units(2) },
 });
 
+/** The image of the item, and the gap below it. */
 export function itemImageRows(): UiSchemaNode[] {
   return [{ type: 'image', $mapping: '#/item/id' }, imageEditorSpacer()];
 }

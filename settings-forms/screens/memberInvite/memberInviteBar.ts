@@ -1,6 +1,6 @@
 import type { FormValue, NavBarContext } from '../../registry/types';
-import { commitBar } from '../people/commitBar';
-import type { CommitBar } from '../people/commitBar';
+import { commitBar } from '../commitBar';
+import type { CommitBar } from '../commitBar';
 import { hasAnyRole } from '../people/roles';
 
 const filled = (text: unknown) => typeof text === 'string' && text !== '';

@@ -57,6 +57,12 @@ function peopleList(
 
 const header = (label: string): UiSchemaNode => ({ type: 'context', properties: { label } });
 
+/** Hides a node while the list at `pointer` has no entry. */
+const hideIfEmpty = (pointer: string) => ({
+  $if: { [pointer]: { count: { eq: 0 } } },
+  $then: { type: 'hidden' },
+});
+
 /** The open invitations; a tap opens the invitation with it. */
 export function invitesList(handlers: FormHandlers): UiSchemaNode {
   return peopleList('#/memberInvites', {
@@ -130,7 +136,7 @@ export function permissionsUiSchema(_value: unknown, handlers: FormHandlers): Ui
   return [
     {
       ...header(`${STRINGS}.invitesList.title}`),
-      $conditional: { $if: { '#/memberInvites': { count: { eq: 0 } } }, $then: { type: 'hidden' } },
+      $conditional: hideIfEmpty('#/memberInvites'),
     },
     invitesList(handlers),
     header(`${STRINGS}.contributorList.sectionTitles.owner}`),

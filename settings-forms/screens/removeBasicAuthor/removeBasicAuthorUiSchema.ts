@@ -8,7 +8,11 @@ const hideIfNoAuthorToRemove = {
   $then: { type: 'hidden' },
 };
 
-/** The choice of members, fixed from the loaded value: their account ids and names. */
+/**
+ * The choice of members, fixed from the loaded value: their account ids, and their names. A
+ * name is outside text: each label reads it from the value when the row renders, so the form's
+ * localiser never takes a name such as "{strings.…}" for one of its placeholders.
+ */
 export function inheritingAuthorsEnum(value: FormValue | undefined): {
   enum: unknown[];
   enumAnnotation: { label: unknown }[];
@@ -16,7 +20,9 @@ export function inheritingAuthorsEnum(value: FormValue | undefined): {
   const members: any[] = Array.isArray(value?.inheritingAuthors) ? value!.inheritingAuthors : [];
   return {
     enum: members.map(member => member.memberAccountId),
-    enumAnnotation: members.map(member => ({ label: member.displayName })),
+    enumAnnotation: members.map((_member, index) => ({
+      label: { $data: `#/inheritingAuthors/${index}/displayName`, $default: '' },
+    })),
   };
 }
 

@@ -1,5 +1,6 @@
 import { richTextToolbarPresets } from '../../itemEditor/richTextToolbarPresets';
 import { authorRow } from '../../itemEditor/authorRow';
+import { locationRow } from '../../itemEditor/locationRow';
 import { slugInputProperties } from '../../itemEditor/itemUrls';
 import { getWorkflowStatus } from '../../itemEditor/workflowStatus';
 import type { FormValue, UiSchemaNode } from '../../../registry/types';
@@ -89,28 +90,6 @@ function imageUrlRow(): UiSchemaNode {
   );
 }
 
-function locationRow(): UiSchemaNode {
-  const at = (member: string) => `#/item/location/${member}`;
-  return disclosure(text('location.title'), [
-    {
-      type: 'string',
-      $mapping: at('addressTitle'),
-      properties: { label: text('location.businessName') },
-    },
-    context(text('location.address')),
-    {
-      type: 'address',
-      $mapping: {
-        addressLine1: at('addressLine1'),
-        addressLine2: at('addressLine2'),
-        addressCountry: at('addressCountry'),
-        latitude: at('mapLat'),
-        longitude: at('mapLng'),
-      },
-    },
-  ]);
-}
-
 /** The fifteen rows of the editor on every template version but "7.1". */
 function fullTree(value: FormValue | undefined, now: number): UiSchemaNode[] {
   return [
@@ -158,7 +137,11 @@ function fullTree(value: FormValue | undefined, now: number): UiSchemaNode[] {
     ),
     clickthroughRow(text('clickthroughUrl.title')),
     { type: 'boolean', $mapping: '#/item/starred', properties: { label: text('starred.title') } },
-    locationRow(),
+    locationRow('#/item/location', {
+      title: text('location.title'),
+      businessName: text('location.businessName'),
+      address: text('location.address'),
+    }),
   ];
 }
 

@@ -40,7 +40,10 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** The JSON text of a pack written as base64 of its raw-deflated UTF-8 bytes. */
-export function inflatePack(data: string): string {
+/**
+ * A text the build wrote as base64 of its raw-deflated UTF-8 bytes (the CLDR packs, the
+ * catalogues): the bundle carries a fraction of the bytes, and only the texts in use are inflated.
+ */
+export function inflateText(data: string): string {
   return strFromU8(inflateSync(base64ToBytes(data)));
 }

@@ -1,4 +1,4 @@
-import { base64ToBytes } from './inflatePack';
+import { base64ToBytes } from './inflateText';
 
 const bytesOf = (text: string) => Array.from(base64ToBytes(text));
 

@@ -1,12 +1,12 @@
-import { createLocalizer } from '../../i18n';
-import type { BarButtonItem, BarConfig, NavBarContext } from '../../registry/types';
-import { sharedStrings } from '../../strings/sharedStrings';
+import { createLocalizer } from '../i18n';
+import type { BarButtonItem, BarConfig, NavBarContext } from '../registry/types';
+import { sharedStrings } from '../strings/sharedStrings';
 
 export type CommitBar = Required<Pick<BarConfig, 'leftBarButtonItems' | 'rightBarButtonItems'>>;
 
 /**
- * The bar of a person's form: while it is changed and on its first panel, "Cancel" on the left
- * and the form's commit items on the right; nothing otherwise.
+ * The bar of a form that commits through items of its own: while it is changed and on its
+ * first panel, "Cancel" on the left and the form's commit items on the right; nothing otherwise.
  */
 export function commitBar(
   context: NavBarContext,
