@@ -53,8 +53,8 @@ describe('start-up in the host locale', () => {
   it('"de-DE": a mounted settings form and the kit fields show the German catalogue', async () => {
     const { RootForm, OAuthConnectField } = startBundle('de-DE');
     render(<RootForm reference="r1" formName="siteVisibility" title="Site" />);
-    // The settings texts stay English until their catalogue is translated.
-    expect(await screen.findByText('Control who your site is available to.')).toBeTruthy();
+    expect(await screen.findByText('Lege fest, für wen deine Website verfügbar ist.')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Öffentlich' })).toBeTruthy();
 
     render(<OAuthConnectField serviceName="zapier" onChange={() => {}} value={connectedZaps} />);
     expect(screen.getByText('2 Zaps verbunden')).toBeTruthy();

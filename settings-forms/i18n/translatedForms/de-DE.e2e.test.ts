@@ -1,0 +1,3 @@
+import { describeTranslatedForms } from './describeTranslatedForms';
+
+describeTranslatedForms('de-DE');

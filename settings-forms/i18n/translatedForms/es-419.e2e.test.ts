@@ -1,0 +1,3 @@
+import { describeTranslatedForms } from './describeTranslatedForms';
+
+describeTranslatedForms('es-419');
