@@ -32,12 +32,8 @@ const families = {
     folder: path.join(root, 'translations', 'settings-forms'),
     bindings: ['settings-forms/i18n', 'settings-forms/i18n/settingsFormsI18n'],
     sourceRoots: ['settings-forms', 'app'],
-    // The settings texts are still being written: until their translations are supplied a
-    // translated file holds only the entries translated so far (the time-zone labels; the rest
-    // show in English), and the build and the check report the gaps instead of failing on them.
-    // With sources/<locale>.json written for the five locales this becomes true, and from then
-    // on a settings text without a translation fails the build as a kit text does.
-    translationsRequired: false,
+    /** Every translated locale must translate every text; the build fails on a gap. */
+    translationsRequired: true,
   },
 };
 

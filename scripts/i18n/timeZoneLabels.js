@@ -23,7 +23,23 @@ const { root, LOCALES, families } = require('./families');
 const { extract } = require('./extract');
 const { writeOrCheck } = require('./writeOrCheck');
 
+const { InternalsImpl } = require('@phensley/cldr-core/lib/internals/init');
+
 const ZONE_IDS = require('./timeZoneIds.json');
+const { schema } = new InternalsImpl(config, '1.16.0');
+
+/**
+ * The exemplar city of a zone in one locale. The engine's own lookup goes through the zone
+ * database's links first, and links also join zones that merely share their clocks since 1970
+ * (Copenhagen to Berlin, Accra to Abidjan): read by the id itself, each zone keeps its own city,
+ * and only an id the data has no city for takes that of the zone it stands for.
+ */
+function cityName(cldr, id, canonicalId) {
+  return (
+    schema.TimeZones.exemplarCity.get(cldr.General.bundle(), id) ||
+    cldr.Calendars.timeZoneInfo(canonicalId).city.name
+  );
+}
 const REGION_WORDS = require('./timeZoneRegionWords.json');
 const OPTIONS_FILE = path.join(root, 'settings-forms', 'datasources', 'timezoneOptions.ts');
 const LABELS_FILE = path.join(families['settings-forms'].folder, 'timeZoneLabels.json');
@@ -122,8 +138,8 @@ function generate() {
         if (locale === 'en-US') {
           translations[locale] = english;
         } else if (isCity) {
-          const own = cldr[locale].Calendars.timeZoneInfo(canonicalId).city.name;
-          const base = en.Calendars.timeZoneInfo(canonicalId).city.name;
+          const own = cityName(cldr[locale], id, canonicalId);
+          const base = cityName(en, id, canonicalId);
           // A locale that names the city as English does keeps the id's own spelling; a name
           // with its area ("Knox, Indiana", "Knox [Indiana]") loses the area, a label of its own.
           translations[locale] =

@@ -1,6 +1,8 @@
 import { getHashKeyFromOptions } from '@vnb/i18n-ui';
 import { timezoneOptions } from '@vnb/settings-forms/datasources/timezoneOptions';
 import enUS from '../../translations/settings-forms/en-US.json';
+import deDE from '../../translations/settings-forms/de-DE.json';
+import esLA from '../../translations/settings-forms/es-419.json';
 import frFR from '../../translations/settings-forms/fr-FR.json';
 
 const { offsetText } = require('./timeZoneLabels');
@@ -27,6 +29,18 @@ describe('the time-zone labels', () => {
     expect(catalogue(frFR, 'Pacific Time')).toBe('heure du Pacifique nord-américain');
     // An alias keeps its English name and takes the translation of its zone.
     expect(catalogue(frFR, 'Calcutta')).toBe('Calcutta');
+  });
+
+  // The zone database links zones that only share their clocks (Copenhagen to Berlin): each
+  // still names its own city.
+  it.each([
+    [deDE, 'Copenhagen', 'Kopenhagen'],
+    [esLA, 'Copenhagen', 'Copenhague'],
+    [esLA, 'Accra', 'Acra'],
+    [esLA, 'Amsterdam', 'Ámsterdam'],
+    [frFR, 'Aruba', 'Aruba'],
+  ])('name a zone linked to another by its own city', (file, city, translation) => {
+    expect(catalogue(file, city)).toBe(translation);
   });
 
   it.each([
