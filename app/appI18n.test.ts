@@ -2,7 +2,7 @@ import { failingLocaleService, getHashKeyFromOptions } from '@vnb/i18n-ui';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import { loadI18nModules } from './testing/loadI18nModules';
 import type { LoadedI18nModules } from './testing/loadI18nModules';
-import { packedCatalogue } from '@vnb/test-support/i18n/packedCatalogue';
+import { packedCatalogueModules } from '@vnb/test-support/i18n/packedCatalogue';
 
 const core = { project: 'core-components' };
 const settings = { project: 'config-settings' };
@@ -52,10 +52,15 @@ function startWith(locale: unknown): LoadedI18nModules {
     installHost({ locale: locale as string });
   }
   return loadI18nModules(() => {
-    for (const [path, catalogue] of Object.entries(catalogues)) {
-      jest.doMock(`../translations/${path.replace('/', '/packed/')}`, () =>
-        packedCatalogue(catalogue),
+    for (const pkg of ['core-components', 'settings-forms'] as const) {
+      const byLocale = Object.fromEntries(
+        Object.entries(catalogues)
+          .filter(([name]) => name.startsWith(`${pkg}/`))
+          .map(([name, file]) => [name.slice(pkg.length + 1), file]),
       );
+      for (const [file, module] of Object.entries(packedCatalogueModules(pkg, byLocale))) {
+        jest.doMock(file, () => module);
+      }
     }
   });
 }

@@ -39,6 +39,7 @@ export { NumberParser } from './formatting/NumberParser';
 export { I18nReact } from './react/I18nReact';
 export { IcuMessageFormatter } from './icu/IcuMessageFormatter';
 export { inflateText } from './packing/inflateText';
+export { packedKeys, unpackCatalogue } from './packing/unpackCatalogue';
 export { setupLibrary } from './setup/setupLibrary';
 export { failingLocaleService } from './setup/failingLocaleService';
 export type { LibraryRegistration, SetI18nInstanceOptions } from './setup/setupLibrary';

@@ -1,7 +1,8 @@
-import { inflateText, lazyCatalogueLoader, setupLibrary } from '@vnb/i18n-ui';
+import { lazyCatalogueLoader, packedKeys, setupLibrary, unpackCatalogue } from '@vnb/i18n-ui';
 import type { TranslationDictionary } from '@vnb/i18n-ui';
 
-const unpack = (data: string): TranslationDictionary => JSON.parse(inflateText(data));
+const keys = packedKeys(() => require('../../translations/core-components/packed/keys').default);
+const unpack = (data: string) => unpackCatalogue(keys(), data) as TranslationDictionary;
 
 /**
  * The field kit's catalogues (flat translation files), by catalogue locale. Each is required

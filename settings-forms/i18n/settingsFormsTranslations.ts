@@ -1,14 +1,17 @@
 import {
-  inflateText,
   lazyCatalogueLoader,
+  packedKeys,
   setupLibrary,
   toTranslationDictionaries,
+  unpackCatalogue,
 } from '@vnb/i18n-ui';
 import type { VendorTranslationFile } from '@vnb/i18n-ui';
 
+const keys = packedKeys(() => require('../../translations/settings-forms/packed/keys').default);
+
 /** One vendor-format catalogue as a dictionary. */
 function unpack(locale: string, data: string): Record<string, string> {
-  const file = JSON.parse(inflateText(data)) as VendorTranslationFile;
+  const file = unpackCatalogue(keys(), data) as VendorTranslationFile;
   return toTranslationDictionaries({ [locale]: file })[locale];
 }
 

@@ -1,7 +1,7 @@
 import { getHashKeyFromOptions } from '@vnb/i18n-ui';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import { EVENT_DATE_MESSAGE } from './eventItemStrings';
-import { packedCatalogue } from '@vnb/test-support/i18n/packedCatalogue';
+import { packedCatalogueModules } from '@vnb/test-support/i18n/packedCatalogue';
 
 const settings = { project: 'config-settings' };
 
@@ -34,7 +34,11 @@ test('in de-DE the date message and the row title come from the catalogue, dates
   let strings: typeof import('./eventItemStrings').eventItemStrings | undefined;
   let format: typeof import('../../i18n').formatIcuMessage | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../translations/settings-forms/packed/de-DE', () => packedCatalogue(GERMAN));
+    const modules = packedCatalogueModules('settings-forms', { 'de-DE': GERMAN });
+    for (const [file, module] of Object.entries(modules)) {
+      jest.doMock(file, () => module);
+    }
+
     require('../../../app/appI18n');
     strings = require('./eventItemStrings').eventItemStrings;
     format = require('../../i18n').formatIcuMessage;
