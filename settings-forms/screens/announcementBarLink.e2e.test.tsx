@@ -46,11 +46,11 @@ describe('the announcement bar link over the service', () => {
     fireEvent.press(await editor.findByRole('checkbox', { name: 'Journal' }));
     await waitFor(() => expect(url()).toBe('/journal'));
     fireEvent.press(editor.getByRole('checkbox', { name: 'About' }));
-    expect(await editor.findByText(/password protected/)).toBeTruthy();
+    expect(await editor.findByText('This page is locked')).toBeTruthy();
     fireEvent.press(editor.getByRole('checkbox', { name: 'Recipes' }));
-    expect(await editor.findByText('Only members can open this page.')).toBeTruthy();
+    expect(await editor.findByText('This page is only visible to members')).toBeTruthy();
     expect(url()).toBe('/recipes');
-    fireEvent(editor.getByLabelText('Open in new window'), 'valueChange', true);
+    fireEvent(editor.getByLabelText('Open in New Window'), 'valueChange', true);
     fireEvent.press(editor.getByText('Apply'));
     await waitFor(() => expect(screen.queryByTestId('jsf-route-2')).toBeNull());
     expect(await save()).toEqual({ url: '/recipes', newWindow: true });
@@ -59,22 +59,20 @@ describe('the announcement bar link over the service', () => {
   test('a stored site path that is no page shows the page-address message', async () => {
     const editor = await openEditor({ url: '/gone', newWindow: false });
     expect(editor.getByRole('radio', { name: 'Page' }).props.accessibilityState.checked).toBe(true);
-    expect(await editor.findByText('/gone is not a page of this site.')).toBeTruthy();
+    expect(await editor.findByText('"/gone" is not a page address on this site')).toBeTruthy();
   });
 
   test('a web address, an e-mail and a phone number, each saved as its link', async () => {
     const editor = await openEditor({ url: '', newWindow: false });
     fireEvent.press(editor.getByRole('radio', { name: 'Web Address' }));
     fireEvent.changeText(
-      editor.getByLabelText('Link address'),
+      editor.getByLabelText('Link, Web Address'),
       // eslint-disable-next-line no-script-url -- the refused address is the point
       'javascript:alert(document.cookie)',
     );
     fireEvent.press(editor.getByText('Apply'));
-    expect(
-      editor.getByText('Enter a valid web address, for example https://www.example.com.'),
-    ).toBeTruthy();
-    fireEvent.changeText(editor.getByLabelText('Link address'), 'bakery.example/sale');
+    expect(editor.getByText('Enter a web address, like www.example.com')).toBeTruthy();
+    fireEvent.changeText(editor.getByLabelText('Link, Web Address'), 'bakery.example/sale');
     await waitFor(() => expect(url()).toBe('https://bakery.example/sale'));
 
     fireEvent.press(editor.getByRole('radio', { name: 'Email' }));

@@ -11,7 +11,7 @@ describe('Address', () => {
     expect(onChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ addressLine1: '2 Mill Lane' }),
     );
-    expect(screen.getByLabelText('City, State, Postcode').props.value).toBe('Cambridge');
+    expect(screen.getByLabelText('City, State, Postal Code').props.value).toBe('Cambridge');
     expect(screen.getByLabelText('Country').props.value).toBe('UK');
     rerender(<Address value={value} labels={{ addressCountry: 'Land' }} />);
     expect(screen.getByLabelText('Land').props.value).toBe('UK');

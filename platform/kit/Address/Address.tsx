@@ -35,7 +35,7 @@ const PARTS: Part[] = ['addressLine1', 'addressLine2', 'addressCountry'];
 function defaultLabel(part: Part): string {
   if (part === 'addressLine1') return t('Address', null, { project: 'core-components' });
   if (part === 'addressLine2') {
-    return t('City, State, Postcode', null, { project: 'core-components' });
+    return t('City, State, Postal Code', null, { project: 'core-components' });
   }
   return t('Country', null, { project: 'core-components' });
 }

@@ -11,9 +11,9 @@ import {
 type SearchStatus = 'idle' | 'searching' | 'found' | 'notFound';
 
 const STATUS_TEXTS: Record<Exclude<SearchStatus, 'idle'>, string> = {
-  searching: t('Searching for places', null, { project: 'core-components' }),
-  found: t('Places found', null, { project: 'core-components' }),
-  notFound: t('No places found', null, { project: 'core-components' }),
+  searching: t('Searching...', null, { project: 'core-components' }),
+  found: t('Location found', null, { project: 'core-components' }),
+  notFound: t('No location found', null, { project: 'core-components' }),
 };
 
 const ReportStatus = createContext<(status: SearchStatus) => void>(() => {});

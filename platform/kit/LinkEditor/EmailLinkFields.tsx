@@ -66,8 +66,8 @@ export function EmailLinkFields({
       </Pressable>
       {open ? (
         <View>
-          {input('cc', TEXTS.CC, TEXTS.COPY_PLACEHOLDER)}
-          {input('bcc', TEXTS.BCC, TEXTS.COPY_PLACEHOLDER)}
+          {input('cc', TEXTS.CC, TEXTS.EMAIL_PLACEHOLDER)}
+          {input('bcc', TEXTS.BCC, TEXTS.EMAIL_PLACEHOLDER)}
           {input('subject', TEXTS.SUBJECT, TEXTS.SUBJECT_PLACEHOLDER)}
           {input('body', TEXTS.BODY, TEXTS.OPTIONAL, true)}
         </View>

@@ -28,7 +28,7 @@ function openEditor(properties: Record<string, unknown>, url?: string) {
 }
 
 const isOpen = () => screen.queryByTestId('jsf-route-1') !== null;
-const WEB_FORMAT = 'Enter a valid web address, for example https://www.example.com.';
+const WEB_FORMAT = 'Enter a web address, like www.example.com';
 
 describe('the link editor in a form', () => {
   test("offers the caller's kinds in its order, starting on the stored link's kind", () => {
@@ -45,14 +45,25 @@ describe('the link editor in a form', () => {
     expect(kinds[2].props.accessibilityState.checked).toBe(true);
     expect(editor.getByLabelText('To').props.value).toBe('ann@bakery.example');
     expect(editor.getByLabelText('Subject').props.value).toBe('Hi');
-    expect(editor.queryByLabelText('Open in new window')).toBeNull();
+    expect(editor.queryByLabelText('Open in New Window')).toBeNull();
+  });
+
+  test('the web address input is named apart from its kind, with the example address', () => {
+    const { editor } = openEditor({ linkTypes: ['EMAIL', 'URL'] });
+    fireEvent.press(editor.getByRole('radio', { name: 'Web Address' }));
+    const input = editor.getByLabelText('Link, Web Address');
+    expect(input.props.placeholder).toBe('www.example.com');
+    expect(editor.getAllByLabelText('Web Address')).toHaveLength(1);
+    expect(editor.getByLabelText('Open in New Window').props.accessibilityHint).toBe(
+      'Open link in a new window',
+    );
   });
 
   test.each(['javascript:alert(1)', 'JAVASCRIPT:alert(1)', 'data:text/html,x', 'intent://x'])(
     'a web address %p is refused with the format message and Apply stays',
     address => {
       const { editor, written } = openEditor({ linkTypes: ['URL'] }, 'https://a.example');
-      const input = editor.getByLabelText('Link address');
+      const input = editor.getByLabelText('Link, Web Address');
       fireEvent.changeText(input, address);
       expect(editor.queryByText(WEB_FORMAT)).toBeNull();
       fireEvent(input, 'blur');
@@ -69,7 +80,7 @@ describe('the link editor in a form', () => {
       linkTypes: ['URL'],
       placeholders: { URL: 'https://bakery.example' },
     });
-    const input = editor.getByLabelText('Link address');
+    const input = editor.getByLabelText('Link, Web Address');
     expect(input.props.placeholder).toBe('https://bakery.example');
     fireEvent.changeText(input, 'bakery.example/sale');
     expect(written()).toEqual(['https://bakery.example/sale']);
@@ -88,9 +99,7 @@ describe('the link editor in a form', () => {
     expect(to.props.placeholder).toBe('orders@bakery.example');
     fireEvent.changeText(to, 'ann');
     fireEvent.press(editor.getByText('Apply'));
-    expect(
-      editor.getByText('Enter a valid email address, for example name@example.com.'),
-    ).toBeTruthy();
+    expect(editor.getByText('Enter an email address, like email@example.com')).toBeTruthy();
     expect(isOpen()).toBe(true);
     fireEvent.changeText(to, 'ann@bakery.example');
     fireEvent.press(editor.getByText('Advanced'));
@@ -108,10 +117,10 @@ describe('the link editor in a form', () => {
 
   test('a phone number is written as a tel link, with the country-code hint beside it', () => {
     const { editor, written } = openEditor({ linkTypes: ['PHONE_NUMBER'] });
-    const hint = 'Include the country code, for example +1.';
+    const hint = 'Include the country code';
     expect(editor.getByText(hint)).toBeTruthy();
     const input = editor.getByLabelText('Phone Number');
-    expect(input.props.placeholder).toBe('+1 555 555 0100');
+    expect(input.props.placeholder).toBe('+1 555 555 5555');
     fireEvent.changeText(input, 'call me');
     fireEvent.press(editor.getByText('Apply'));
     expect(editor.getByRole('alert')).toHaveTextContent(hint);
@@ -121,12 +130,12 @@ describe('the link editor in a form', () => {
 
   test('the new-window switch writes its member; disableNewWindow removes it', () => {
     const { editor, onChange } = openEditor({ linkTypes: ['URL'] }, 'https://a.example');
-    fireEvent(editor.getByLabelText('Open in new window'), 'valueChange', true);
+    fireEvent(editor.getByLabelText('Open in New Window'), 'valueChange', true);
     expect(onChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ '#/link/newWindow': true }),
     );
     screen.unmount();
     const again = openEditor({ linkTypes: ['URL'], disableNewWindow: true });
-    expect(again.editor.queryByLabelText('Open in new window')).toBeNull();
+    expect(again.editor.queryByLabelText('Open in New Window')).toBeNull();
   });
 });

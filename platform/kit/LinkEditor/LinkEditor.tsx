@@ -27,7 +27,7 @@ export function LinkEditor(props: LinkEditorProps) {
   const open = () => {
     store?.set(key, props);
     push?.({
-      title: label ?? TEXTS.EDIT_LINK,
+      title: label ?? TEXTS.LINK,
       // Made once per push: the screen reads everything that changes from the store.
       // eslint-disable-next-line react/no-unstable-nested-components
       component: () => <LinkEditorPanel fieldKey={key} fallback={props} />,

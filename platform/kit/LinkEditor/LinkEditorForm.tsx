@@ -106,7 +106,9 @@ export function LinkEditorForm(props: LinkEditorProps) {
       {kind === 'URL' ? (
         <TextBox
           {...componentProps.URL}
-          label={TEXTS.LINK_ADDRESS}
+          // The kind list may show a "Web Address" radio too: the input's name adds what it
+          // belongs to, so that neither a screen reader nor a query confuses the two.
+          label={`${TEXTS.LINK}, ${KIND_NAMES.URL}`}
           text={drafts.web}
           autoCapitalize="none"
           keyboardType="url"
@@ -162,6 +164,7 @@ export function LinkEditorForm(props: LinkEditorProps) {
           <Text style={styles.label}>{TEXTS.NEW_WINDOW}</Text>
           <Switch
             accessibilityLabel={TEXTS.NEW_WINDOW}
+            accessibilityHint={TEXTS.NEW_WINDOW_HINT}
             value={!!value.newWindow}
             onValueChange={newWindow => onChange?.({ ...value, newWindow })}
           />

@@ -5,18 +5,18 @@ import { StepperField } from './StepperField';
 
 describe('StepperField', () => {
   useKitTranslations({
-    'Decrease {label}': '{label} verringern',
-    'Increase {label}': '{label} erhöhen',
+    Decrement: 'Verringern',
+    Increment: 'Erhöhen',
   });
 
-  test('names its buttons in the kit catalogue, with the label or by their action alone', () => {
+  test('names its buttons in the kit catalogue, after the label or by their action alone', () => {
     const onChange = jest.fn();
     const { rerender } = render(<StepperField label="Anzahl" value={2} onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Anzahl verringern' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Anzahl erhöhen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Anzahl, Verringern' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Anzahl, Erhöhen' }));
     expect(onChange.mock.calls).toEqual([[1], [3]]);
     rerender(<StepperField value={2} />);
-    expect(screen.getByRole('button', { name: 'verringern' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'erhöhen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Verringern' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Erhöhen' })).toBeTruthy();
   });
 });

@@ -57,11 +57,11 @@ export function StepperField(props: StepperFieldProps) {
     const next = stepValue(number, direction, limits, props.clampAtMin, props.clampAtMax);
     onChange?.(record ? { ...record, value: next } : next);
   };
-  // Without a label the buttons are named by their action alone; a translation may put the
-  // label first, so the space around an empty one is trimmed either way.
-  const named = { label: label ?? '' };
-  const decrease = t('Decrease {label}', named, { project: 'core-components' }).trim();
-  const increase = t('Increase {label}', named, { project: 'core-components' }).trim();
+  // The field's label goes before each button's action, so that the buttons of two steppers
+  // on one screen are told apart; without a label they are named by their action alone.
+  const named = (action: string) => (label ? `${label}, ${action}` : action);
+  const decrease = named(t('Decrement', null, { project: 'core-components' }));
+  const increase = named(t('Increment', null, { project: 'core-components' }));
   const shown = `${number}${record ? record.unit : ''}${props.detail ? ` ${props.detail}` : ''}`;
   return (
     <FieldBox label={label} description={description} errors={errors}>

@@ -9,7 +9,7 @@ import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const NAVIGATION = '/api/widget/UpdateNavigation';
 const LINK_URL = '#/link/node/url';
-const WEB_FORMAT = 'Enter a valid web address, for example https://www.example.com.';
+const WEB_FORMAT = 'Enter a web address, like www.example.com';
 const SCRIPT_ADDRESSES = [
   'javascript:alert(1)',
   '  JavaScript:alert(1)',
@@ -48,7 +48,7 @@ describe('"link" over the service', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'https://shop.example.com' }));
     const editor = within(await screen.findByTestId('jsf-route-2'));
     fireEvent.press(editor.getByRole('radio', { name: 'Web Address' }));
-    fireEvent.changeText(editor.getByLabelText('Link address'), url);
+    fireEvent.changeText(editor.getByLabelText('Link, Web Address'), url);
     fireEvent.press(editor.getByText('Apply'));
     return editor;
   }

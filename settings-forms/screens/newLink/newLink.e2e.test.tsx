@@ -8,7 +8,7 @@ import { useRootsOverService } from '../../testing/useRootsOverService';
 const UPDATE_NAVIGATION = '/api/widget/UpdateNavigation';
 const CREATE = { id: 'createLink', title: 'Create', icon: 'done' };
 const LINK_URL = '#/newCollection/linkNode/url';
-const WEB_FORMAT = 'Enter a valid web address, for example https://www.example.com.';
+const WEB_FORMAT = 'Enter a web address, like www.example.com';
 const SCRIPT_ADDRESSES = [
   'javascript:alert(1)',
   ' JavaScript:alert(1)',
@@ -74,20 +74,20 @@ describe('link creation from the catalogue', () => {
   async function typeIntoEditor(url: string) {
     fireEvent.press(await openLinkPanel());
     fireEvent.press(await screen.findByRole('radio', { name: 'Web Address' }));
-    fireEvent.changeText(screen.getByLabelText('Link address'), url);
+    fireEvent.changeText(screen.getByLabelText('Link, Web Address'), url);
   }
 
   /** Types `url` into the link editor, sets the new-window switch if told, applies and comes back. */
   async function chooseAddress(url: string, newWindow?: boolean) {
     await typeIntoEditor(url);
     if (newWindow !== undefined) {
-      fireEvent(screen.getByLabelText('Open in new window'), 'valueChange', newWindow);
+      fireEvent(screen.getByLabelText('Open in New Window'), 'valueChange', newWindow);
     }
     await waitFor(() => expect(lastDiff()).toMatchObject({ [LINK_URL]: url }));
     // Still on the editor's pages: no Create.
     expect(lastRightItems()).not.toContainEqual(CREATE);
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(screen.queryByLabelText('Link address')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Link, Web Address')).toBeNull());
     host().pressBar('r1', 'back');
   }
 
@@ -180,7 +180,7 @@ describe('link creation from the catalogue', () => {
       await typeIntoEditor(url);
       fireEvent.press(screen.getByText('Apply'));
       expect(screen.getByText(WEB_FORMAT)).toBeTruthy();
-      expect(screen.getByLabelText('Link address')).toBeTruthy();
+      expect(screen.getByLabelText('Link, Web Address')).toBeTruthy();
       host().pressBar('r1', 'back');
       host().pressBar('r1', 'back');
       await waitFor(() => expect(screen.getByText('Add Link')).toBeTruthy());

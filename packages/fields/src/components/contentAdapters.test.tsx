@@ -121,16 +121,16 @@ describe('address', () => {
     const status = () => screen.getByTestId('address-search-status').props.accessibilityLabel;
     const settle = async () => {
       act(() => jest.advanceTimersByTime(QUERY_DEBOUNCE_MS));
-      expect(status()).toBe('Searching for places');
+      expect(status()).toBe('Searching...');
       await act(async () => {});
     };
     fireEvent.changeText(screen.getByDisplayValue('1 Mill Lane'), 'Nowhere');
     await settle();
-    expect(status()).toBe('No places found');
+    expect(status()).toBe('No location found');
     expect(screen.getByText('No results found')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('Nowhere'), '2 Mill');
     await settle();
-    expect(status()).toBe('Places found');
+    expect(status()).toBe('Location found');
     fireEvent.press(screen.getByText('2 Mill Road, Cambridge, UK'));
     expect(onChange).toHaveBeenLastCalledWith({
       '#/event/addressLine1': '2 Mill Road',

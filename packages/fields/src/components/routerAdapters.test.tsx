@@ -204,15 +204,15 @@ describe('link', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Button link' }));
     expect(barCalls('setTitle').at(-1)).toEqual([FORM_REFERENCE, 'Button link']);
-    fireEvent.changeText(page(1).getByLabelText('Link address'), 'https://b.example');
+    fireEvent.changeText(page(1).getByLabelText('Link, Web Address'), 'https://b.example');
     expect(onChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ '#/link/url': 'https://b.example' }),
     );
-    fireEvent(page(1).getByLabelText('Open in new window'), 'valueChange', true);
+    fireEvent(page(1).getByLabelText('Open in New Window'), 'valueChange', true);
     expect(onChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ '#/link/newWindow': true }),
     );
-    expect(page(1).getByLabelText('Link address').props.value).toBe('https://b.example');
+    expect(page(1).getByLabelText('Link, Web Address').props.value).toBe('https://b.example');
   });
 
   test('keeps one button per slot, clears it on an empty label and removes it on unmount', () => {

@@ -163,7 +163,7 @@ describe('number adapters in the engine', () => {
     );
     expect(screen.getByLabelText('Count')).toHaveTextContent(shown);
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Increase Count' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Count, Increment' }));
     expect(onChange).toHaveBeenLastCalledWith({ '#/site/count': afterIncrease });
   });
 
