@@ -148,6 +148,10 @@ describe('member by member, as the whole document would be checked', () => {
       { site: { title: 'Too long' }, tags },
       { site: { title: 'Too long', count: -2 }, tags },
       { site: { title: 'Hi', count: -2 }, tags },
+      // A member cleared and given back its old value is checked again, not taken as unchanged.
+      { site: { title: 'Hi', count: undefined }, tags },
+      { site: { title: 'Hi', count: -2 }, tags },
+      { site: { count: -2 }, tags },
       { site: { title: 'Hi' }, tags: [...tags, {}] },
       { site: { title: 'Hi' }, tags },
     ];

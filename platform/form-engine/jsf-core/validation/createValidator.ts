@@ -154,7 +154,14 @@ class SchemaNode {
       if (this.verdicts.size >= VERDICT_LIMIT) {
         this.verdicts.clear();
       }
-      verdict = { checked: false, value, errors: [], level: undefined, memberPointers: new Map() };
+      verdict = {
+        checked: false,
+        value,
+        errors: [],
+        level: undefined,
+        memberPointers: new Map(),
+        members: { record: undefined, errors: new Map() },
+      };
       this.verdicts.set(pointer, verdict);
     }
     verdict.errors = this.check(value, pointer, verdict);
@@ -169,16 +176,11 @@ class SchemaNode {
     }
     // A split level sees its members only as present or absent, and a list only by its length:
     // its verdict changes only when they do.
-    const present = isPlainRecord(value)
-      ? Object.keys(value).filter(key => value[key] !== undefined)
-      : undefined;
-    const shape = Array.isArray(value)
-      ? `list:${value.length}`
-      : present
-        ? `record:${present.join('\u0000')}`
-        : undefined;
+    const record = isPlainRecord(value) ? value : undefined;
+    const present = record ? presentKeys(record) : undefined;
+    const shape = Array.isArray(value) ? value.length : present;
     let levelErrors: ValidationError[];
-    if (shape !== undefined && verdict.level?.shape === shape) {
+    if (shape !== undefined && verdict.level && sameShape(verdict.level.shape, shape)) {
       levelErrors = verdict.level.errors;
     } else {
       const document = Array.isArray(value)
@@ -190,14 +192,30 @@ class SchemaNode {
       verdict.level = shape === undefined ? undefined : { shape, errors: levelErrors };
     }
     const errors = levelErrors.slice();
-    if (this.members && present) {
-      const record = value as Record<string, unknown>;
+    if (this.members && record && present) {
+      // The record last checked here: a member that is the same value has the same errors, so
+      // only the changed members are checked, and a keystroke costs a lookup per other member.
+      const checked = verdict.members;
+      const previous = checked.record;
+      // Cleared while the errors are brought up to date, so a check that throws part way leaves
+      // nothing to reuse.
+      checked.record = undefined;
       for (const key of present) {
-        const member = this.members[key];
-        if (member && Object.prototype.hasOwnProperty.call(this.members, key)) {
-          errors.push(...member.validate(record[key], memberPointer(verdict, pointer, key)));
+        if (!Object.prototype.hasOwnProperty.call(this.members, key)) {
+          continue;
+        }
+        const member = record[key];
+        let found =
+          previous && Object.is(previous[key], member) ? checked.errors.get(key) : undefined;
+        if (found === undefined) {
+          found = this.members[key].validate(member, memberPointer(verdict, pointer, key));
+          checked.errors.set(key, found);
+        }
+        if (found.length > 0) {
+          errors.push(...found);
         }
       }
+      checked.record = record;
     }
     if (this.items && Array.isArray(value)) {
       value.forEach((item, index) => {
@@ -226,9 +244,32 @@ type Verdict = {
   value: unknown;
   errors: ValidationError[];
   /** The verdict of the level itself, for the members present (or the list length) it saw. */
-  level: { shape: string; errors: ValidationError[] } | undefined;
+  level: { shape: Shape; errors: ValidationError[] } | undefined;
   memberPointers: Map<string, string>;
+  /** The record last checked here and the errors of each of its members, by member name. */
+  members: { record: Record<string, unknown> | undefined; errors: Map<string, ValidationError[]> };
 };
+
+/** What a split level's verdict depends on: a record's present members, or a list's length. */
+type Shape = readonly string[] | number;
+
+/** The members of a record that are not `undefined`, in the record's order. */
+function presentKeys(record: Record<string, unknown>): string[] {
+  const present: string[] = [];
+  for (const key of Object.keys(record)) {
+    if (record[key] !== undefined) {
+      present.push(key);
+    }
+  }
+  return present;
+}
+
+function sameShape(a: Shape, b: Shape): boolean {
+  if (typeof a === 'number' || typeof b === 'number') {
+    return a === b;
+  }
+  return a.length === b.length && a.every((key, index) => key === b[index]);
+}
 
 /** The pointer of a member below `pointer`, built once. */
 function memberPointer(verdict: Verdict, pointer: string, key: string): string {
