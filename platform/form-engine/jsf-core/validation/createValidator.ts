@@ -122,7 +122,14 @@ class SchemaNode {
   // a member that is the same value as last time has the same errors as last time.
   private readonly verdicts = new Map<string, Verdict>();
 
-  constructor(schema: unknown) {
+  /**
+   * @param compiled The validators of the document's levels by schema text: the members of a
+   * long form mostly share a few schemas, and each is compiled once.
+   */
+  constructor(
+    schema: unknown,
+    private readonly compiled: Map<string, Validator> = new Map(),
+  ) {
     if (!isSchemaRecord(schema) || WHOLE_KEYWORDS.some(key => key in schema)) {
       this.level = isSchemaRecord(schema) ? schema : schema !== false;
       return;
@@ -132,7 +139,7 @@ class SchemaNode {
       this.members = {};
       const level: Record<string, true> = {};
       for (const key of Object.keys(properties)) {
-        this.members[key] = new SchemaNode(properties[key]);
+        this.members[key] = new SchemaNode(properties[key], compiled);
         level[key] = true;
       }
       this.level = { ...schema, properties: level };
@@ -140,7 +147,7 @@ class SchemaNode {
       this.level = schema;
     }
     if (isSchemaRecord(items)) {
-      this.items = new SchemaNode(items);
+      this.items = new SchemaNode(items, compiled);
       this.level = { ...(this.level as Schema), items: true };
     }
   }
@@ -229,9 +236,15 @@ class SchemaNode {
 
   private levelValidator(): Validator {
     if (!this.validator) {
-      // A copy: the validator annotates the schema objects it compiles.
-      const schema = JSON.parse(JSON.stringify(this.level));
-      this.validator = withStandardURL(() => new Validator(schema as never, '2019-09', false));
+      const text = JSON.stringify(this.level);
+      let validator = this.compiled.get(text);
+      if (!validator) {
+        // A copy: the validator annotates the schema objects it compiles.
+        const schema = JSON.parse(text);
+        validator = withStandardURL(() => new Validator(schema as never, '2019-09', false));
+        this.compiled.set(text, validator);
+      }
+      this.validator = validator;
     }
     return this.validator;
   }
