@@ -167,7 +167,7 @@ class SchemaNode {
         errors: [],
         level: undefined,
         memberPointers: new Map(),
-        members: { record: undefined, errors: new Map() },
+        members: new Map(),
       };
       this.verdicts.set(pointer, verdict);
     }
@@ -184,8 +184,8 @@ class SchemaNode {
     // A split level sees its members only as present or absent, and a list only by its length:
     // its verdict changes only when they do.
     const record = isPlainRecord(value) ? value : undefined;
-    const present = record ? presentKeys(record) : undefined;
-    const shape = Array.isArray(value) ? value.length : present;
+    const present = record ? presentMembers(record) : undefined;
+    const shape = Array.isArray(value) ? value.length : present?.keys;
     let levelErrors: ValidationError[];
     if (shape !== undefined && verdict.level && sameShape(verdict.level.shape, shape)) {
       levelErrors = verdict.level.errors;
@@ -193,36 +193,41 @@ class SchemaNode {
       const document = Array.isArray(value)
         ? value.map(() => null)
         : present
-          ? Object.fromEntries(present.map(key => [key, null]))
+          ? Object.fromEntries(present.keys.map(key => [key, null]))
           : value;
       levelErrors = errorsOf(this.levelValidator().validate(document).errors, pointer);
       verdict.level = shape === undefined ? undefined : { shape, errors: levelErrors };
     }
     const errors = levelErrors.slice();
-    if (this.members && record && present) {
-      // The record last checked here: a member that is the same value has the same errors, so
-      // only the changed members are checked, and a keystroke costs a lookup per other member.
-      const checked = verdict.members;
-      const previous = checked.record;
-      // Cleared while the errors are brought up to date, so a check that throws part way leaves
-      // nothing to reuse.
-      checked.record = undefined;
-      for (const key of present) {
-        if (!Object.prototype.hasOwnProperty.call(this.members, key)) {
+    if (this.members && present) {
+      // Each member's last value and errors here: a member that is the same value has the same
+      // errors, so only the changed members are checked, and a keystroke costs one lookup per
+      // other member.
+      const { keys, values } = present;
+      for (let index = 0; index < keys.length; index++) {
+        const key = keys[index];
+        const member = values[index];
+        let slot = verdict.members.get(key);
+        if (slot === undefined) {
+          const node = Object.prototype.hasOwnProperty.call(this.members, key)
+            ? this.members[key]
+            : undefined;
+          slot = { node, checked: false, value: undefined, errors: [] };
+          verdict.members.set(key, slot);
+        }
+        if (slot.node === undefined) {
           continue;
         }
-        const member = record[key];
-        let found =
-          previous && Object.is(previous[key], member) ? checked.errors.get(key) : undefined;
-        if (found === undefined) {
-          found = this.members[key].validate(member, memberPointer(verdict, pointer, key));
-          checked.errors.set(key, found);
+        if (!slot.checked || !Object.is(slot.value, member)) {
+          const found = slot.node.validate(member, memberPointer(verdict, pointer, key));
+          slot.value = member;
+          slot.errors = found;
+          slot.checked = true;
         }
-        if (found.length > 0) {
-          errors.push(...found);
+        if (slot.errors.length > 0) {
+          errors.push(...slot.errors);
         }
       }
-      checked.record = record;
     }
     if (this.items && Array.isArray(value)) {
       value.forEach((item, index) => {
@@ -259,22 +264,33 @@ type Verdict = {
   /** The verdict of the level itself, for the members present (or the list length) it saw. */
   level: { shape: Shape; errors: ValidationError[] } | undefined;
   memberPointers: Map<string, string>;
-  /** The record last checked here and the errors of each of its members, by member name. */
-  members: { record: Record<string, unknown> | undefined; errors: Map<string, ValidationError[]> };
+  /** Each member's schema node (none for a member the schema has no node of), last value and errors. */
+  members: Map<string, MemberSlot>;
 };
 
 /** What a split level's verdict depends on: a record's present members, or a list's length. */
 type Shape = readonly string[] | number;
 
-/** The members of a record that are not `undefined`, in the record's order. */
-function presentKeys(record: Record<string, unknown>): string[] {
-  const present: string[] = [];
-  for (const key of Object.keys(record)) {
-    if (record[key] !== undefined) {
-      present.push(key);
+type MemberSlot = {
+  node: SchemaNode | undefined;
+  checked: boolean;
+  value: unknown;
+  errors: ValidationError[];
+};
+
+/** The members of a record that are not `undefined`, names and values, in the record's order. */
+function presentMembers(record: Record<string, unknown>): { keys: string[]; values: unknown[] } {
+  const allKeys = Object.keys(record);
+  const allValues = Object.values(record);
+  const keys: string[] = [];
+  const values: unknown[] = [];
+  for (let index = 0; index < allKeys.length; index++) {
+    if (allValues[index] !== undefined) {
+      keys.push(allKeys[index]);
+      values.push(allValues[index]);
     }
   }
-  return present;
+  return { keys, values };
 }
 
 function sameShape(a: Shape, b: Shape): boolean {
