@@ -13,9 +13,9 @@ import type { FormConfig } from '../registry/types';
 
 const SIZES = [10, 100, 500];
 const MOUNTS: Record<number, number> = { 10: 15, 100: 9, 500: 5 };
-const KEYSTROKES = 60;
+const KEYSTROKES = 120;
 // Keystrokes typed before the timed ones, so that no size pays for compiling the code first.
-const WARM_UP = 10;
+const WARM_UP = 30;
 const MAX_LENGTH = 40;
 
 /** A source whose schema gives every field a length limit, so each keystroke is validated. */

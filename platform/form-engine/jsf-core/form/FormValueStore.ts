@@ -1,4 +1,9 @@
-import { getJsonPointerValue, readablePointerSegments, readPointerSegment } from 'jsf-utils';
+import {
+  changedMembers,
+  getJsonPointerValue,
+  readablePointerSegments,
+  readPointerSegment,
+} from 'jsf-utils';
 import type { Configurations, ValidationErrors } from './types';
 
 /** One thing a rendered node read: a value, or the error at a pointer (compared by its text). */
@@ -214,6 +219,19 @@ function collectChanged(before: unknown, after: unknown, node: PathNode, into: S
     return;
   }
   node.watchers.forEach(watcher => into.add(watcher));
+  const changed = changedMembers(before, after);
+  if (changed !== undefined) {
+    // A copy made by pointer writes: only the members written can differ.
+    for (const segment of changed) {
+      const child = node.children.get(segment);
+      if (child && child.watchers.size === 0 && child.children.size === 0) {
+        node.children.delete(segment);
+      } else if (child) {
+        collectChanged(memberOf(before, segment), memberOf(after, segment), child, into);
+      }
+    }
+    return;
+  }
   // Two records (the common case: a record copied for a change of one member) are compared
   // member by member in line: this runs for every watched member of the changed record.
   const beforeRecord = isRecordValue(before) ? before : undefined;

@@ -1,5 +1,5 @@
 import { Validator } from '@cfworker/json-schema';
-import { escapeSegment } from 'jsf-utils';
+import { changedMembers, escapeSegment } from 'jsf-utils';
 import { withStandardURL } from './standardUrl';
 
 export interface ValidationError {
@@ -168,6 +168,7 @@ class SchemaNode {
         level: undefined,
         memberPointers: new Map(),
         members: new Map(),
+        failing: new Map(),
       };
       this.verdicts.set(pointer, verdict);
     }
@@ -181,9 +182,15 @@ class SchemaNode {
     if (this.members === undefined && this.items === undefined) {
       return errorsOf(this.levelValidator().validate(asJsonDocument(value)).errors, pointer);
     }
+    const record = isPlainRecord(value) ? value : undefined;
+    if (record && this.members && !this.items) {
+      const quick = this.checkWrittenMembers(record, pointer, verdict);
+      if (quick) {
+        return quick;
+      }
+    }
     // A split level sees its members only as present or absent, and a list only by its length:
     // its verdict changes only when they do.
-    const record = isPlainRecord(value) ? value : undefined;
     const present = record ? presentMembers(record) : undefined;
     const shape = Array.isArray(value) ? value.length : present?.keys;
     let levelErrors: ValidationError[];
@@ -204,28 +211,12 @@ class SchemaNode {
       // errors, so only the changed members are checked, and a keystroke costs one lookup per
       // other member.
       const { keys, values } = present;
+      verdict.failing.clear();
       for (let index = 0; index < keys.length; index++) {
-        const key = keys[index];
-        const member = values[index];
-        let slot = verdict.members.get(key);
-        if (slot === undefined) {
-          const node = Object.prototype.hasOwnProperty.call(this.members, key)
-            ? this.members[key]
-            : undefined;
-          slot = { node, checked: false, value: undefined, errors: [] };
-          verdict.members.set(key, slot);
-        }
-        if (slot.node === undefined) {
-          continue;
-        }
-        if (!slot.checked || !Object.is(slot.value, member)) {
-          const found = slot.node.validate(member, memberPointer(verdict, pointer, key));
-          slot.value = member;
-          slot.errors = found;
-          slot.checked = true;
-        }
-        if (slot.errors.length > 0) {
-          errors.push(...slot.errors);
+        const found = this.memberErrors(keys[index], values[index], pointer, verdict);
+        if (found.length > 0) {
+          verdict.failing.set(keys[index], found);
+          errors.push(...found);
         }
       }
     }
@@ -237,6 +228,71 @@ class SchemaNode {
       });
     }
     return errors;
+  }
+
+  /**
+   * The verdict of a record made from the one checked last by a few pointer writes (known from
+   * the writes themselves), when no member came or went: only the written members are checked.
+   * Undefined when that does not hold, and the record is checked member by member.
+   */
+  private checkWrittenMembers(
+    record: Record<string, unknown>,
+    pointer: string,
+    verdict: Verdict,
+  ): ValidationError[] | undefined {
+    const previous = verdict.checked && isPlainRecord(verdict.value) ? verdict.value : undefined;
+    const level = verdict.level;
+    const written = previous && level ? changedMembers(previous, record) : undefined;
+    const hasOwn = Object.prototype.hasOwnProperty;
+    if (
+      !written ||
+      !written.every(
+        key =>
+          hasOwn.call(previous, key) &&
+          hasOwn.call(record, key) &&
+          (previous![key] === undefined) === (record[key] === undefined),
+      )
+    ) {
+      return undefined;
+    }
+    for (const key of written) {
+      const member = record[key];
+      const found = member === undefined ? [] : this.memberErrors(key, member, pointer, verdict);
+      if (found.length > 0) {
+        verdict.failing.set(key, found);
+      } else {
+        verdict.failing.delete(key);
+      }
+    }
+    const errors = level!.errors.slice();
+    verdict.failing.forEach(found => errors.push(...found));
+    return errors;
+  }
+
+  /** A present member's errors, checked again only when it is not the value last checked. */
+  private memberErrors(
+    key: string,
+    member: unknown,
+    pointer: string,
+    verdict: Verdict,
+  ): ValidationError[] {
+    let slot = verdict.members.get(key);
+    if (slot === undefined) {
+      const node = Object.prototype.hasOwnProperty.call(this.members, key)
+        ? this.members![key]
+        : undefined;
+      slot = { node, checked: false, value: undefined, errors: [] };
+      verdict.members.set(key, slot);
+    }
+    if (slot.node === undefined) {
+      return slot.errors;
+    }
+    if (!slot.checked || !Object.is(slot.value, member)) {
+      slot.errors = slot.node.validate(member, memberPointer(verdict, pointer, key));
+      slot.value = member;
+      slot.checked = true;
+    }
+    return slot.errors;
   }
 
   private levelValidator(): Validator {
@@ -266,6 +322,11 @@ type Verdict = {
   memberPointers: Map<string, string>;
   /** Each member's schema node (none for a member the schema has no node of), last value and errors. */
   members: Map<string, MemberSlot>;
+  /**
+   * The errors of each failing member at the last check. Members have pointers of their own, so
+   * the order among members does not change the errors a field is shown.
+   */
+  failing: Map<string, ValidationError[]>;
 };
 
 /** What a split level's verdict depends on: a record's present members, or a list's length. */
