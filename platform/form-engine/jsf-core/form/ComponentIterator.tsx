@@ -17,7 +17,7 @@ export interface ComponentIteratorProps {
  * walks the blocks and the entries of its own block, not every sibling in a long form. The size
  * is fixed, so an entry's place in the tree depends on its index alone, as it did in a flat list.
  */
-export const BLOCK_SIZE = 16;
+const BLOCK_SIZE = 16;
 
 function usePanelProps(): () => PanelProps {
   const engine = useContext(EngineContext);
