@@ -46,6 +46,17 @@ describe('Description', () => {
     });
   });
 
+  test.each([
+    ['plain text as it is', 'Costs 5 > 3, "quoted"  twice', 'Costs 5 > 3, "quoted"  twice'],
+    ['character references decoded', 'Fish &amp; chips', 'Fish & chips'],
+    ['tags taken as markup', 'One <b>bold</b> word', 'bold'],
+  ])('the text shows %s, in the description style', (_name, text, shown) => {
+    render(<Description text={text} />);
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject({
+      color: palette.gray300,
+    });
+  });
+
   test('context and first-field styles apply to the text', () => {
     render(<Description text="Intro" context fieldIndex={0} />);
     expect(StyleSheet.flatten(screen.getByText('Intro').props.style)).toMatchObject({

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 import { indentationStyleList } from '../indentation';
 import { openLink } from './openLink';
@@ -25,6 +25,10 @@ export interface DescriptionProps {
 const hasChildren = (children: React.ReactNode) =>
   children !== undefined && children !== null && children !== false && children !== '';
 
+// Text without tags or character references reads the same as HTML: it skips the HTML view,
+// which parses after mounting and renders twice, once per field of a long form.
+const MARKUP = /[<&]/;
+
 /** A field's description: an HTML fragment whose links open, or the caller's own nodes. */
 export function Description({
   text,
@@ -36,6 +40,15 @@ export function Description({
   onLinkPress = openLink,
   style,
 }: DescriptionProps) {
+  const first = fieldIndex === 0;
+  // Kept while its inputs stay: the HTML view parses its text again for a new style sheet.
+  const stylesheet = useMemo(
+    () => ({
+      a: styles.link,
+      span: [styles.text, context && styles.context, first && styles.firstField, style],
+    }),
+    [context, first, style],
+  );
   const withChildren = hasChildren(children);
   if (!withChildren && !text) return null;
   const boxStyle: StyleProp<ViewStyle>[] = [
@@ -43,10 +56,13 @@ export function Description({
     ...indentationStyleList(indentationStyles, indented),
   ];
   if (withChildren) return <View style={boxStyle}>{children}</View>;
-  const stylesheet = {
-    a: styles.link,
-    span: [styles.text, context && styles.context, fieldIndex === 0 && styles.firstField, style],
-  };
+  if (!MARKUP.test(text!)) {
+    return (
+      <View style={boxStyle}>
+        <Text style={stylesheet.span}>{text}</Text>
+      </View>
+    );
+  }
   return (
     <View style={boxStyle}>
       <HTMLView

@@ -13,7 +13,9 @@ import type { FormConfig } from '../registry/types';
 
 const SIZES = [10, 100, 500];
 const MOUNTS: Record<number, number> = { 10: 15, 100: 9, 500: 5 };
-const KEYSTROKES = 60;
+const KEYSTROKES = 120;
+// Keystrokes typed before the timed ones, so that no size pays for compiling the code first.
+const WARM_UP = 30;
 const MAX_LENGTH = 40;
 
 /** A source whose schema gives every field a length limit, so each keystroke is validated. */
@@ -77,6 +79,12 @@ function rjsfForm(fields: number) {
 // Process time, which the fake timers leave alone.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
+// The React Native test preset makes `performance.now` a mock, which React's scheduler calls for
+// each piece of render work: over a run it records a million calls, and the growing heap slows
+// whatever is measured later (either library). Its record is dropped before each sample.
+const dropTestRecords = () =>
+  (globalThis as { performance?: { now?: Partial<jest.Mock> } }).performance?.now?.mockClear?.();
+
 function stats(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -102,21 +110,28 @@ describe('form host benchmark', () => {
         formConfig={ourForm(fields)}
       />,
     );
+    // The load settles: the data source's promise and the form's first render after it.
     await act(async () => {});
-    screen.getByLabelText(`Field ${fields - 1}`);
     return view;
   }
+
+  // Outside the timing: a query walks the whole rendered tree, and the other library's mount is
+  // not queried either.
+  const expectMounted = (fields: number) => screen.getByLabelText(`Field ${fields - 1}`);
 
   async function measure(fields: number): Promise<Figures> {
     const mounts: number[] = [];
     const rjsfMounts: number[] = [];
     const { schema, formData } = rjsfForm(fields);
     for (let run = 0; run < MOUNTS[fields]; run += 1) {
+      dropTestRecords();
       let started = now();
       const view = await mountOurs(fields, `bench${fields}-${run}`);
       mounts.push(now() - started);
+      expectMounted(fields);
       view.unmount();
 
+      dropTestRecords();
       started = now();
       const rjsf = render(
         <RjsfForm schema={schema} formData={formData} validator={rjsfValidator} liveValidate />,
@@ -126,17 +141,21 @@ describe('form host benchmark', () => {
     }
 
     const view = await mountOurs(fields, `bench${fields}`);
+    expectMounted(fields);
     const input = screen.getByLabelText(`Field ${Math.floor(fields / 2)}`);
     const keystrokes: number[] = [];
-    for (let stroke = 0; stroke < KEYSTROKES; stroke += 1) {
+    for (let stroke = -WARM_UP; stroke < KEYSTROKES; stroke += 1) {
       const before = host().changes('bench').length;
+      dropTestRecords();
       const started = now();
       // Every fifth text is over the limit, so errors come and go as they would while typing.
       fireEvent.changeText(input, stroke % 5 === 4 ? 'x'.repeat(MAX_LENGTH + 1) : `text ${stroke}`);
       act(() => {
         jest.runOnlyPendingTimers();
       });
-      keystrokes.push(now() - started);
+      if (stroke >= 0) {
+        keystrokes.push(now() - started);
+      }
       expect(host().changes('bench').length).toBe(before + 1);
     }
     view.unmount();

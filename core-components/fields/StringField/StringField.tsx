@@ -75,6 +75,9 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
     this.input?.focus();
   };
 
+  // One object for the life of the field, so the row's touchable sees the same properties.
+  private readonly rowProps = { onPress: this.focusInput };
+
   renderLabel(label: string) {
     return (
       <Label key="label" label={label} context hasPadding fieldIndex={this.props.fieldIndex} />
@@ -117,7 +120,7 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
         {!inline && label ? this.renderLabel(label) : null}
         <InputContainer
           component={TouchableWithoutFeedback}
-          componentProps={{ onPress: this.focusInput }}
+          componentProps={this.rowProps}
           focused={focused}
           forceFocus={isDark}
           style={fieldStyle}>
@@ -153,7 +156,9 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
               accessibilityLabel={label || placeholder || undefined}
             />
           </View>
-          <ErrorText errors={errors} negativeTopMargin style={errorStyle} />
+          {errors?.message ? (
+            <ErrorText errors={errors} negativeTopMargin style={errorStyle} />
+          ) : null}
         </InputContainer>
       </>
     );

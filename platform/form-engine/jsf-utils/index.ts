@@ -11,6 +11,7 @@ export {
   readablePointerSegments,
   readPointerSegment,
   setJsonPointerValue,
+  changedMembers,
   flatten,
   UnsafePointerError,
 } from './jsonPointerUtils';

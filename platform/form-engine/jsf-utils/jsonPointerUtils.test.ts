@@ -1,5 +1,6 @@
 import {
   UnsafePointerError,
+  changedMembers,
   flatten,
   getJsonPointerValue,
   resolvePointerIndices,
@@ -92,6 +93,33 @@ test.each([
   ['#/a/-/b', [], '#/a/-/b'],
 ])('resolvePointerIndices(%s, %j) is %s', (pointer, indices, expected) => {
   expect(resolvePointerIndices(pointer, indices)).toBe(expected);
+});
+
+describe('changedMembers', () => {
+  const base = { a: 1, b: { c: 2 }, d: 3 };
+  const write = (object: object, ...pointers: string[]) =>
+    pointers.reduce<object>((result, pointer) => setJsonPointerValue(result, pointer, 9), object);
+  const once = write(base, '#/a');
+  const twice = write(base, '#/a', '#/b/c', '#/a');
+  const deep = write(base, '#/b/c');
+
+  test.each([
+    ['one write', base, once, ['a']],
+    ['writes one after another, each member once', base, twice, ['a', 'b']],
+    ['a write below a member', base, deep, ['b']],
+    ['the written member itself, from its own copy', base.b, (deep as typeof base).b, ['c']],
+    ['a record not made from the other', { a: 1 }, once, undefined],
+    ['the reverse direction', once, base, undefined],
+    [
+      'more writes than are remembered',
+      base,
+      write(base, '#/a', '#/b', '#/d', '#/e', '#/f'),
+      undefined,
+    ],
+    ['not records', [1], [2], undefined],
+  ])('%s', (_name, before, after, expected) => {
+    expect(changedMembers(before, after)).toEqual(expected);
+  });
 });
 
 test('flatten gives the dotted path of every leaf', () => {

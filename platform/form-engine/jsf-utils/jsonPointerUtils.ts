@@ -163,6 +163,50 @@ export function getJsonPointerValue(object: unknown, pointer: string): unknown {
   return segments === null ? undefined : readSegments(object, segments);
 }
 
+// Records made by pointer writes: each copies a record and sets one member, and form values are
+// never changed once made, so a copy differs from the record it was made from in that member
+// alone. Kept by number, not by reference, so that no record keeps the ones before it alive.
+const recordIds = new WeakMap<object, number>();
+let lastRecordId = 0;
+type Ancestor = { id: number; keys: readonly string[] };
+const ancestry = new WeakMap<object, readonly Ancestor[]>();
+// How many writes back a copy remembers: a diff of a few pointers, applied one by one.
+const ANCESTRY_DEPTH = 4;
+
+function recordId(record: object): number {
+  let id = recordIds.get(record);
+  if (id === undefined) {
+    lastRecordId += 1;
+    id = lastRecordId;
+    recordIds.set(record, id);
+  }
+  return id;
+}
+
+function noteCopy(copy: object, from: object, key: string): void {
+  const own: Ancestor = { id: recordId(from), keys: [key] };
+  const earlier = (ancestry.get(from) ?? []).map(ancestor => ({
+    id: ancestor.id,
+    keys: ancestor.keys.includes(key) ? ancestor.keys : [...ancestor.keys, key],
+  }));
+  ancestry.set(copy, [own, ...earlier].slice(0, ANCESTRY_DEPTH));
+}
+
+/**
+ * The members in which record `after` differs from record `before`, when `after` was made from
+ * `before` by a few pointer writes; undefined when that is not known (compare every member).
+ */
+export function changedMembers(before: unknown, after: unknown): readonly string[] | undefined {
+  if (!isRecord(before) || !isRecord(after)) {
+    return undefined;
+  }
+  const id = recordIds.get(before);
+  if (id === undefined) {
+    return undefined;
+  }
+  return ancestry.get(after)?.find(ancestor => ancestor.id === id)?.keys;
+}
+
 function writeSegments(current: unknown, segments: readonly string[], value: unknown): unknown {
   if (segments.length === 0) {
     return value;
@@ -185,6 +229,9 @@ function writeSegments(current: unknown, segments: readonly string[], value: unk
     rest,
     value,
   );
+  if (isRecord(current)) {
+    noteCopy(record, current, segment);
+  }
   return record;
 }
 

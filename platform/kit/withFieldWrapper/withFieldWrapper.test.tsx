@@ -28,9 +28,13 @@ describe('withFieldWrapper', () => {
   });
 
   test('a second wrapper still exposes the innermost contract', () => {
-    const Twice = withFieldWrapper(withFieldWrapper(Field));
-    render(<Twice label="given" />);
+    const Once = withFieldWrapper(Field);
+    const Twice = withFieldWrapper(Once);
+    const ref = React.createRef<Field>();
+    render(<Twice label="given" ref={ref} />);
     expect(screen.getByText('given undefined')).toBeTruthy();
+    expect(ref.current?.hello()).toBe('hi');
+    expect(Twice.WrappedComponent).toBe(Once);
     expect(Twice.defaultProps).toEqual({ label: 'default label' });
     expect(Twice.displayName).toBe('FieldWrapper(FieldWrapper(Field))');
   });

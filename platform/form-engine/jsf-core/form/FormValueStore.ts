@@ -1,4 +1,9 @@
-import { getJsonPointerValue, readablePointerSegments, readPointerSegment } from 'jsf-utils';
+import {
+  changedMembers,
+  getJsonPointerValue,
+  readablePointerSegments,
+  readPointerSegment,
+} from 'jsf-utils';
 import type { Configurations, ValidationErrors } from './types';
 
 /** One thing a rendered node read: a value, or the error at a pointer (compared by its text). */
@@ -198,10 +203,14 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The member `segment` of a value, as pointer reads reach it; plain records take the short way. */
 function memberOf(value: unknown, segment: string): unknown {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+  if (isRecordValue(value)) {
     return hasOwn.call(value, segment) ? (value as Record<string, unknown>)[segment] : undefined;
   }
   return readPointerSegment(value, segment);
+}
+
+function isRecordValue(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Adds the watchers of every watched path whose value differs between `before` and `after`. */
@@ -210,12 +219,33 @@ function collectChanged(before: unknown, after: unknown, node: PathNode, into: S
     return;
   }
   node.watchers.forEach(watcher => into.add(watcher));
-  // forEach, not for…of: this runs for every watched member of a changed record on every
-  // keystroke, and the iterator would allocate an entry for each.
+  const changed = changedMembers(before, after);
+  if (changed !== undefined) {
+    // A copy made by pointer writes: only the members written can differ.
+    for (const segment of changed) {
+      const child = node.children.get(segment);
+      if (child && child.watchers.size === 0 && child.children.size === 0) {
+        node.children.delete(segment);
+      } else if (child) {
+        collectChanged(memberOf(before, segment), memberOf(after, segment), child, into);
+      }
+    }
+    return;
+  }
+  // Two records (the common case: a record copied for a change of one member) are compared
+  // member by member in line: this runs for every watched member of the changed record.
+  const beforeRecord = isRecordValue(before) ? before : undefined;
+  const afterRecord = isRecordValue(after) ? after : undefined;
+  // forEach, not for…of: the iterator would allocate an entry for each member.
   node.children.forEach((child, segment) => {
     if (child.watchers.size === 0 && child.children.size === 0) {
       // Paths whose last watcher left (an unmounted field, a removed list item) are dropped.
       node.children.delete(segment);
+      return;
+    }
+    if (beforeRecord && afterRecord && Object.is(beforeRecord[segment], afterRecord[segment])) {
+      // The same value (own or not) on both sides: nothing below it changed. A member that
+      // differs is read the way pointers read it (own members only) below.
       return;
     }
     collectChanged(memberOf(before, segment), memberOf(after, segment), child, into);

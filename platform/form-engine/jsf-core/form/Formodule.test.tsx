@@ -72,6 +72,41 @@ test('typing reports one diff for the pointer and re-renders only that field', (
   expect(renders.get('Tagline')).toBeUndefined();
 });
 
+test('a long list renders every entry in its order and an edit re-renders only its field', () => {
+  const fields: UiSchemaNode[] = Array.from({ length: 40 }, (_, index) => ({
+    type: 'string',
+    $mapping: `#/many/f${index}`,
+    properties: { label: `Field ${index}` },
+  }));
+  const probe = jest.fn();
+  const entries = [
+    ...fields.slice(0, 20),
+    () => <Text key="made">Made from the panel</Text>,
+    <Text key="pushed">Pushed element</Text>,
+    ...fields.slice(20),
+    { type: 'context', properties: { label: 'Last', probe } },
+  ] as unknown as UiSchemaNode[];
+  const many = Object.fromEntries(fields.map((_, index) => [`f${index}`, `v${index}`]));
+  const onChange = renderForm(entries, { initialValue: { ...value, many } });
+
+  const inputs = screen.getAllByLabelText(/^Field \d+$/);
+  expect(inputs.map(input => input.props.accessibilityLabel)).toEqual(
+    fields.map(field => field.properties!.label),
+  );
+  expect(inputs.map(input => input.props.value)).toEqual(Object.values(many));
+  expect(screen.getByText('Made from the panel')).toBeTruthy();
+  expect(screen.getByText('Pushed element')).toBeTruthy();
+  expect(probe).toHaveBeenLastCalledWith(expect.objectContaining({ fieldIndex: 42 }));
+
+  renders.clear();
+  fireEvent.changeText(screen.getByLabelText('Field 33'), 'edited');
+  expect(onChange).toHaveBeenLastCalledWith({
+    changes: { default: { diff: { '#/many/f33': 'edited' } } },
+  });
+  expect(screen.getByLabelText('Field 33').props.value).toBe('edited');
+  expect([...renders.keys()]).toEqual(['Field 33']);
+});
+
 test('a record mapping gives a record and writes each member to its own pointer', () => {
   const onChange = renderForm([
     {

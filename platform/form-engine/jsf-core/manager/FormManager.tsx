@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { actionTypes } from 'jsf-constants';
 import type { FormDiff } from '../types';
 import { DuplicateSaveError } from './DuplicateSaveError';
@@ -53,7 +53,17 @@ export function FormManager({
 }: FormManagerProps) {
   const dispatch = useDispatch();
   const store = useStore<FormStoreState>();
-  const entry = useSelector((state: FormStoreState) => selectFormState(state, formId));
+  // What the form shows, compared member by member: storing the initial value on mount (or any
+  // entry that reads the same) redraws nothing below.
+  const shown = useSelector((state: FormStoreState) => {
+    const entry = selectFormState(state, formId);
+    const stored = entry?.value;
+    return {
+      value: stored !== undefined ? stored : initialValue,
+      isDirty: entry?.isDirty === true,
+      isSaving: entry?.isSaving === true,
+    };
+  }, shallowEqual);
   const clean = useRef<unknown>(initialValue);
   const diff = useRef<FormDiff>({});
   const mounted = useRef(true);
@@ -94,11 +104,10 @@ export function FormManager({
     [],
   );
 
-  const stored = entry?.value;
   const formManager: FormManagerObject = {
-    value: stored !== undefined ? stored : initialValue,
-    isDirty: entry?.isDirty === true,
-    isSaving: entry?.isSaving === true,
+    value: shown.value,
+    isDirty: shown.isDirty,
+    isSaving: shown.isSaving,
     diffSinceClean: diff.current,
     handleChange: ({ value, diff: change }) => {
       if (clean.current === undefined) {

@@ -148,6 +148,10 @@ describe('member by member, as the whole document would be checked', () => {
       { site: { title: 'Too long' }, tags },
       { site: { title: 'Too long', count: -2 }, tags },
       { site: { title: 'Hi', count: -2 }, tags },
+      // A member cleared and given back its old value is checked again, not taken as unchanged.
+      { site: { title: 'Hi', count: undefined }, tags },
+      { site: { title: 'Hi', count: -2 }, tags },
+      { site: { count: -2 }, tags },
       { site: { title: 'Hi' }, tags: [...tags, {}] },
       { site: { title: 'Hi' }, tags },
     ];
@@ -155,6 +159,33 @@ describe('member by member, as the whole document would be checked', () => {
       const result = validator.validate(value);
       const expected = wholeVerdict(schema, value);
       expect(messages(errorsByPointer(result.errors))).toEqual(expected);
+      expect(result.valid).toBe(Object.keys(expected).length === 0);
+    }
+  });
+
+  test('values made by pointer writes from the last one come to the same verdicts', () => {
+    const { setJsonPointerValue } = require('jsf-utils');
+    const validator = createValidator(schema);
+    const writes: [string, unknown][] = [
+      ['#/site/title', 'Too long'],
+      ['#/site/count', -1],
+      ['#/site/title', 'Hi'],
+      ['#/site/count', undefined],
+      ['#/site/count', -1],
+      ['#/site/mode', 'b'],
+      ['#/tags/0/name', 2],
+      ['#/site/title', undefined],
+      ['#/other', 1],
+      ['#/other', undefined],
+      ['#/site/count', 0],
+    ];
+    let value: unknown = { site: { title: 'Hi' }, tags: [{ name: 'a' }] };
+    validator.validate(value);
+    for (const [pointer, member] of writes) {
+      value = setJsonPointerValue(value, pointer, member);
+      const result = validator.validate(value);
+      const expected = wholeVerdict(schema, value);
+      expect([pointer, messages(errorsByPointer(result.errors))]).toEqual([pointer, expected]);
       expect(result.valid).toBe(Object.keys(expected).length === 0);
     }
   });

@@ -1,5 +1,5 @@
 import { Validator } from '@cfworker/json-schema';
-import { escapeSegment } from 'jsf-utils';
+import { changedMembers, escapeSegment } from 'jsf-utils';
 import { withStandardURL } from './standardUrl';
 
 export interface ValidationError {
@@ -122,7 +122,14 @@ class SchemaNode {
   // a member that is the same value as last time has the same errors as last time.
   private readonly verdicts = new Map<string, Verdict>();
 
-  constructor(schema: unknown) {
+  /**
+   * @param compiled The validators of the document's levels by schema text: the members of a
+   * long form mostly share a few schemas, and each is compiled once.
+   */
+  constructor(
+    schema: unknown,
+    private readonly compiled: Map<string, Validator> = new Map(),
+  ) {
     if (!isSchemaRecord(schema) || WHOLE_KEYWORDS.some(key => key in schema)) {
       this.level = isSchemaRecord(schema) ? schema : schema !== false;
       return;
@@ -132,7 +139,7 @@ class SchemaNode {
       this.members = {};
       const level: Record<string, true> = {};
       for (const key of Object.keys(properties)) {
-        this.members[key] = new SchemaNode(properties[key]);
+        this.members[key] = new SchemaNode(properties[key], compiled);
         level[key] = true;
       }
       this.level = { ...schema, properties: level };
@@ -140,7 +147,7 @@ class SchemaNode {
       this.level = schema;
     }
     if (isSchemaRecord(items)) {
-      this.items = new SchemaNode(items);
+      this.items = new SchemaNode(items, compiled);
       this.level = { ...(this.level as Schema), items: true };
     }
   }
@@ -154,7 +161,15 @@ class SchemaNode {
       if (this.verdicts.size >= VERDICT_LIMIT) {
         this.verdicts.clear();
       }
-      verdict = { checked: false, value, errors: [], level: undefined, memberPointers: new Map() };
+      verdict = {
+        checked: false,
+        value,
+        errors: [],
+        level: undefined,
+        memberPointers: new Map(),
+        members: new Map(),
+        failing: new Map(),
+      };
       this.verdicts.set(pointer, verdict);
     }
     verdict.errors = this.check(value, pointer, verdict);
@@ -167,35 +182,41 @@ class SchemaNode {
     if (this.members === undefined && this.items === undefined) {
       return errorsOf(this.levelValidator().validate(asJsonDocument(value)).errors, pointer);
     }
+    const record = isPlainRecord(value) ? value : undefined;
+    if (record && this.members && !this.items) {
+      const quick = this.checkWrittenMembers(record, pointer, verdict);
+      if (quick) {
+        return quick;
+      }
+    }
     // A split level sees its members only as present or absent, and a list only by its length:
     // its verdict changes only when they do.
-    const present = isPlainRecord(value)
-      ? Object.keys(value).filter(key => value[key] !== undefined)
-      : undefined;
-    const shape = Array.isArray(value)
-      ? `list:${value.length}`
-      : present
-        ? `record:${present.join('\u0000')}`
-        : undefined;
+    const present = record ? presentMembers(record) : undefined;
+    const shape = Array.isArray(value) ? value.length : present?.keys;
     let levelErrors: ValidationError[];
-    if (shape !== undefined && verdict.level?.shape === shape) {
+    if (shape !== undefined && verdict.level && sameShape(verdict.level.shape, shape)) {
       levelErrors = verdict.level.errors;
     } else {
       const document = Array.isArray(value)
         ? value.map(() => null)
         : present
-          ? Object.fromEntries(present.map(key => [key, null]))
+          ? Object.fromEntries(present.keys.map(key => [key, null]))
           : value;
       levelErrors = errorsOf(this.levelValidator().validate(document).errors, pointer);
       verdict.level = shape === undefined ? undefined : { shape, errors: levelErrors };
     }
     const errors = levelErrors.slice();
     if (this.members && present) {
-      const record = value as Record<string, unknown>;
-      for (const key of present) {
-        const member = this.members[key];
-        if (member && Object.prototype.hasOwnProperty.call(this.members, key)) {
-          errors.push(...member.validate(record[key], memberPointer(verdict, pointer, key)));
+      // Each member's last value and errors here: a member that is the same value has the same
+      // errors, so only the changed members are checked, and a keystroke costs one lookup per
+      // other member.
+      const { keys, values } = present;
+      verdict.failing.clear();
+      for (let index = 0; index < keys.length; index++) {
+        const found = this.memberErrors(keys[index], values[index], pointer, verdict);
+        if (found.length > 0) {
+          verdict.failing.set(keys[index], found);
+          errors.push(...found);
         }
       }
     }
@@ -209,11 +230,82 @@ class SchemaNode {
     return errors;
   }
 
+  /**
+   * The verdict of a record made from the one checked last by a few pointer writes (known from
+   * the writes themselves), when no member came or went: only the written members are checked.
+   * Undefined when that does not hold, and the record is checked member by member.
+   */
+  private checkWrittenMembers(
+    record: Record<string, unknown>,
+    pointer: string,
+    verdict: Verdict,
+  ): ValidationError[] | undefined {
+    const previous = verdict.checked && isPlainRecord(verdict.value) ? verdict.value : undefined;
+    const level = verdict.level;
+    const written = previous && level ? changedMembers(previous, record) : undefined;
+    const hasOwn = Object.prototype.hasOwnProperty;
+    if (
+      !written ||
+      !written.every(
+        key =>
+          hasOwn.call(previous, key) &&
+          hasOwn.call(record, key) &&
+          (previous![key] === undefined) === (record[key] === undefined),
+      )
+    ) {
+      return undefined;
+    }
+    for (const key of written) {
+      const member = record[key];
+      const found = member === undefined ? [] : this.memberErrors(key, member, pointer, verdict);
+      if (found.length > 0) {
+        verdict.failing.set(key, found);
+      } else {
+        verdict.failing.delete(key);
+      }
+    }
+    const errors = level!.errors.slice();
+    verdict.failing.forEach(found => errors.push(...found));
+    return errors;
+  }
+
+  /** A present member's errors, checked again only when it is not the value last checked. */
+  private memberErrors(
+    key: string,
+    member: unknown,
+    pointer: string,
+    verdict: Verdict,
+  ): ValidationError[] {
+    let slot = verdict.members.get(key);
+    if (slot === undefined) {
+      const node = Object.prototype.hasOwnProperty.call(this.members, key)
+        ? this.members![key]
+        : undefined;
+      slot = { node, checked: false, value: undefined, errors: [] };
+      verdict.members.set(key, slot);
+    }
+    if (slot.node === undefined) {
+      return slot.errors;
+    }
+    if (!slot.checked || !Object.is(slot.value, member)) {
+      slot.errors = slot.node.validate(member, memberPointer(verdict, pointer, key));
+      slot.value = member;
+      slot.checked = true;
+    }
+    return slot.errors;
+  }
+
   private levelValidator(): Validator {
     if (!this.validator) {
-      // A copy: the validator annotates the schema objects it compiles.
-      const schema = JSON.parse(JSON.stringify(this.level));
-      this.validator = withStandardURL(() => new Validator(schema as never, '2019-09', false));
+      const text = JSON.stringify(this.level);
+      let validator = this.compiled.get(text);
+      if (!validator) {
+        // A copy: the validator annotates the schema objects it compiles.
+        const schema = JSON.parse(text);
+        validator = withStandardURL(() => new Validator(schema as never, '2019-09', false));
+        this.compiled.set(text, validator);
+      }
+      this.validator = validator;
     }
     return this.validator;
   }
@@ -226,9 +318,48 @@ type Verdict = {
   value: unknown;
   errors: ValidationError[];
   /** The verdict of the level itself, for the members present (or the list length) it saw. */
-  level: { shape: string; errors: ValidationError[] } | undefined;
+  level: { shape: Shape; errors: ValidationError[] } | undefined;
   memberPointers: Map<string, string>;
+  /** Each member's schema node (none for a member the schema has no node of), last value and errors. */
+  members: Map<string, MemberSlot>;
+  /**
+   * The errors of each failing member at the last check. Members have pointers of their own, so
+   * the order among members does not change the errors a field is shown.
+   */
+  failing: Map<string, ValidationError[]>;
 };
+
+/** What a split level's verdict depends on: a record's present members, or a list's length. */
+type Shape = readonly string[] | number;
+
+type MemberSlot = {
+  node: SchemaNode | undefined;
+  checked: boolean;
+  value: unknown;
+  errors: ValidationError[];
+};
+
+/** The members of a record that are not `undefined`, names and values, in the record's order. */
+function presentMembers(record: Record<string, unknown>): { keys: string[]; values: unknown[] } {
+  const allKeys = Object.keys(record);
+  const allValues = Object.values(record);
+  const keys: string[] = [];
+  const values: unknown[] = [];
+  for (let index = 0; index < allKeys.length; index++) {
+    if (allValues[index] !== undefined) {
+      keys.push(allKeys[index]);
+      values.push(allValues[index]);
+    }
+  }
+  return { keys, values };
+}
+
+function sameShape(a: Shape, b: Shape): boolean {
+  if (typeof a === 'number' || typeof b === 'number') {
+    return a === b;
+  }
+  return a.length === b.length && a.every((key, index) => key === b[index]);
+}
 
 /** The pointer of a member below `pointer`, built once. */
 function memberPointer(verdict: Verdict, pointer: string, key: string): string {
