@@ -123,7 +123,7 @@ export class IcuMessageFormatter {
   formatIcuMessage(message: string, values?: MessageNamedArgs | null): string {
     const named = values ?? {};
     try {
-      return this.formatChecked(message, named);
+      return this.format(message, named);
     } catch (error) {
       const source = this.i18nInstance.englishSourceOf(message);
       console.error(
@@ -133,21 +133,13 @@ export class IcuMessageFormatter {
       );
       if (source !== undefined && source !== message) {
         try {
-          return this.formatChecked(source, named);
+          return this.format(source, named);
         } catch {
           return source;
         }
       }
       return message;
     }
-  }
-
-  /** `format`, refusing a message whose braces do not pair up (the engine would print it). */
-  private formatChecked(message: string, values: MessageNamedArgs): string {
-    if (!hasBalancedBraces(message)) {
-      throw new Error('its braces do not pair up');
-    }
-    return this.format(message, values);
   }
 
   private format(message: string, values: MessageNamedArgs = {}): string {
@@ -170,6 +162,10 @@ export class IcuMessageFormatter {
     const cached = this.cache.get(message);
     if (cached) {
       return cached;
+    }
+    // The engine would print a message whose braces do not pair up; it is refused instead.
+    if (!hasBalancedBraces(message)) {
+      throw new Error('its braces do not pair up');
     }
     const styles: string[] = [];
     const lifted = message.replace(STYLED_ARGUMENT, (_match, head: string, style: string) => {
