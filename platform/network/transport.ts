@@ -12,8 +12,9 @@ let nodeAxios: AxiosStatic | undefined;
  * The axios build for this environment. Under the React Native preset (Jest) the package
  * resolves to its browser build, whose transports (XHR, fetch) don't exist in Node, so on Node
  * the client takes axios' own Node build with its http adapter. On a device the default
- * build uses React Native's networking. The Node build is only required on Node; the bundler
- * maps this path to the browser build, so nothing Node-only reaches the app bundle.
+ * build uses React Native's networking. The Node build is only required on Node; the app's
+ * bundler resolves this path to an empty module (metro.config.js), so no second axios and
+ * nothing Node-only reaches the app bundle.
  */
 export function axiosForEnvironment(): AxiosStatic {
   if (!runsOnNode()) {
