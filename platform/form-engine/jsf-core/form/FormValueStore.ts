@@ -162,6 +162,13 @@ export class FormValueStore {
 
   /** Calls the listener of every watcher whose reads may have changed since the last call. */
   notify(): void {
+    if (
+      this.unsettled.size === 0 &&
+      this.configurations === this.notifiedConfigurations &&
+      this.errors === this.notifiedErrors
+    ) {
+      return;
+    }
     const asked = new Set<Watcher>(this.unsettled);
     for (const [configName, root] of this.valueWatchers) {
       collectChanged(

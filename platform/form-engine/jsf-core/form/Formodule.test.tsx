@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { UiSchemaNode } from '../types';
@@ -333,4 +333,14 @@ test('a record-mapped field gets the first error among its members', () => {
     value: { url: 'x', newWindow: 'no' },
     errors: { message: 'Instance type "string" is invalid. Expected "boolean".' },
   });
+});
+
+test('under strict mode, which runs each render twice, an edit still reaches its field', () => {
+  render(
+    <StrictMode>
+      <TestForm uiSchema={[title]} initialValue={value} schema={schema} />
+    </StrictMode>,
+  );
+  fireEvent.changeText(screen.getByLabelText('Title'), 'Trees');
+  expect(screen.getByLabelText('Title').props.value).toBe('Trees');
 });

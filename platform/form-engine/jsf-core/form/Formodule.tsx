@@ -102,7 +102,7 @@ export function Formodule(props: FormoduleProps) {
     storeRef.current = new FormValueStore();
   }
   const store = storeRef.current;
-  const changed = store.update(props.configurations ?? {}, props.validationErrors);
+  store.update(props.configurations ?? {}, props.validationErrors);
 
   const engine = useMemo<Engine>(
     () => ({
@@ -128,10 +128,10 @@ export function Formodule(props: FormoduleProps) {
     return value;
   }, [canAdd, canAddFlow]);
 
+  // Every commit notifies, not only one whose render changed the store: a render that was run
+  // and thrown away (strict mode runs each twice) may have stored the change already.
   useLayoutEffect(() => {
-    if (changed) {
-      store.notify();
-    }
+    store.notify();
   });
 
   useEffect(() => {

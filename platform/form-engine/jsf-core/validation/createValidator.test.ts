@@ -140,6 +140,48 @@ describe('member by member, as the whole document would be checked', () => {
     );
   });
 
+  test.each([
+    [
+      'a record under a schema split for its items alone',
+      {
+        type: ['object', 'array'],
+        items: { type: 'string' },
+        properties: { a: { type: 'string' } },
+        additionalProperties: { type: 'string', maxLength: 1 },
+      },
+      { a: 'long', b: 'ok', c: 'too long' },
+    ],
+    [
+      'a list under a schema split for its members alone',
+      {
+        type: ['object', 'array'],
+        properties: { a: { type: 'string' } },
+        items: [{ type: 'string' }],
+      },
+      [1, 'x'],
+    ],
+    [
+      'a sparse list, whose holes are null',
+      { type: 'object', properties: { tags: { type: 'array', items: { type: 'string' } } } },
+      // eslint-disable-next-line no-sparse-arrays
+      { tags: ['a', , 'c'] },
+    ],
+    [
+      'a sparse list under a schema with references',
+      {
+        $defs: { tag: { type: 'string' } },
+        type: 'object',
+        properties: { tags: { type: 'array', items: { $ref: '#/$defs/tag' } } },
+      },
+      // eslint-disable-next-line no-sparse-arrays
+      { tags: ['a', , 'c'] },
+    ],
+  ])('%s', (_name, otherSchema, value) => {
+    expect(messages(errorsByPointer(createValidator(otherSchema).validate(value).errors))).toEqual(
+      wholeVerdict(otherSchema, value),
+    );
+  });
+
   test('edits one member at a time and comes back to the same verdicts', () => {
     const validator = createValidator(schema);
     const tags = [{ name: 'a' }];

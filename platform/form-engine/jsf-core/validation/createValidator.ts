@@ -33,7 +33,8 @@ const AGGREGATE_KEYWORDS = new Set([
  */
 export function asJsonDocument(value: unknown): unknown {
   if (Array.isArray(value)) {
-    return value.map(entry => (entry === undefined ? null : asJsonDocument(entry)));
+    // Array.from, not map: map skips the holes of a sparse list, which JSON writes as null too.
+    return Array.from(value, entry => (entry === undefined ? null : asJsonDocument(entry)));
   }
   if (
     value !== null &&
@@ -179,10 +180,13 @@ class SchemaNode {
   }
 
   private check(value: unknown, pointer: string, verdict: Verdict): ValidationError[] {
-    if (this.members === undefined && this.items === undefined) {
+    const record = isPlainRecord(value) ? value : undefined;
+    const list = Array.isArray(value) ? value : undefined;
+    // The level stands in for its members (or items) only where it was split for them: any
+    // other value, such as a record under a schema split for its items alone, is checked whole.
+    if (!(record && this.members) && !(list && this.items)) {
       return errorsOf(this.levelValidator().validate(asJsonDocument(value)).errors, pointer);
     }
-    const record = isPlainRecord(value) ? value : undefined;
     if (record && this.members && !this.items) {
       const quick = this.checkWrittenMembers(record, pointer, verdict);
       if (quick) {
@@ -192,13 +196,13 @@ class SchemaNode {
     // A split level sees its members only as present or absent, and a list only by its length:
     // its verdict changes only when they do.
     const present = record ? presentMembers(record) : undefined;
-    const shape = Array.isArray(value) ? value.length : present?.keys;
+    const shape = list ? list.length : present?.keys;
     let levelErrors: ValidationError[];
     if (shape !== undefined && verdict.level && sameShape(verdict.level.shape, shape)) {
       levelErrors = verdict.level.errors;
     } else {
-      const document = Array.isArray(value)
-        ? value.map(() => null)
+      const document = list
+        ? Array.from(list, () => null)
         : present
           ? Object.fromEntries(present.keys.map(key => [key, null]))
           : value;
@@ -220,12 +224,14 @@ class SchemaNode {
         }
       }
     }
-    if (this.items && Array.isArray(value)) {
-      value.forEach((item, index) => {
+    if (this.items && list) {
+      // A for loop, not forEach, so the holes of a sparse list are checked too.
+      for (let index = 0; index < list.length; index++) {
         // An undefined entry is null in the document, and null is checked like any item.
+        const item = list[index];
         const at = memberPointer(verdict, pointer, String(index));
-        errors.push(...this.items!.validate(item === undefined ? null : item, at));
-      });
+        errors.push(...this.items.validate(item === undefined ? null : item, at));
+      }
     }
     return errors;
   }
