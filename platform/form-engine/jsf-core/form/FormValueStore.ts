@@ -59,6 +59,7 @@ export class FormValueStore {
   private notifiedErrors: ValidationErrors = {};
   private readonly valueWatchers = new Map<string, PathNode>();
   private readonly errorWatchers = new Map<string, Map<string, Set<Watcher>>>();
+  private readonly dropWhenEmpty = new WeakMap<Set<Watcher>, () => void>();
   // Watchers that read something other than what they were last told about (they rendered
   // between two notifications): they check at the next one whatever changed.
   private readonly unsettled = new Set<Watcher>();
@@ -96,6 +97,9 @@ export class FormValueStore {
     const leave = () => {
       for (const set of watcher.memberships) {
         set.delete(watcher);
+        if (set.size === 0) {
+          this.dropWhenEmpty.get(set)?.();
+        }
       }
       watcher.memberships = [];
       this.unsettled.delete(watcher);
@@ -121,8 +125,17 @@ export class FormValueStore {
       }
       let set = byPointer.get(pointer);
       if (!set) {
-        set = new Set();
-        byPointer.set(pointer, set);
+        const created = new Set<Watcher>();
+        const owner = byPointer;
+        byPointer.set(pointer, created);
+        // Pointers built from ids (list items, members) come and go: an error pointer whose
+        // last watcher left is dropped, so the index holds only what is on screen.
+        this.dropWhenEmpty.set(created, () => {
+          if (owner.get(pointer) === created) {
+            owner.delete(pointer);
+          }
+        });
+        set = created;
       }
       set.add(watcher);
       watcher.memberships.push(set);
