@@ -4,6 +4,7 @@ import enUS from '../../translations/settings-forms/en-US.json';
 import deDE from '../../translations/settings-forms/de-DE.json';
 import esLA from '../../translations/settings-forms/es-419.json';
 import frFR from '../../translations/settings-forms/fr-FR.json';
+import ptBR from '../../translations/settings-forms/pt-BR.json';
 
 const { offsetText } = require('./timeZoneLabels');
 
@@ -40,6 +41,18 @@ describe('the time-zone labels', () => {
     [esLA, 'Amsterdam', 'Ámsterdam'],
     [frFR, 'Aruba', 'Aruba'],
   ])('name a zone linked to another by its own city', (file, city, translation) => {
+    expect(catalogue(file, city)).toBe(translation);
+  });
+
+  // The ids drop the accents and some punctuation of a city's name; where CLDR writes the name
+  // as English does, the id's spelling stands only when it is more than a loss of accents.
+  it.each([
+    [ptBR, 'Sao Paulo', 'São Paulo'],
+    [esLA, 'Bogota', 'Bogotá'],
+    [frFR, 'Noumea', 'Nouméa'],
+    [deDE, 'Reykjavik', 'Reykjavík'],
+    [frFR, 'Godthab', 'Godthab'],
+  ])('write a city with the accents of its locale', (file, city, translation) => {
     expect(catalogue(file, city)).toBe(translation);
   });
 
