@@ -32,27 +32,22 @@ describe('the time-zone labels', () => {
     expect(catalogue(frFR, 'Calcutta')).toBe('Calcutta');
   });
 
-  // The zone database links zones that only share their clocks (Copenhagen to Berlin): each
-  // still names its own city.
   it.each([
-    [deDE, 'Copenhagen', 'Kopenhagen'],
-    [esLA, 'Copenhagen', 'Copenhague'],
-    [esLA, 'Accra', 'Acra'],
-    [esLA, 'Amsterdam', 'Ámsterdam'],
-    [frFR, 'Aruba', 'Aruba'],
-  ])('name a zone linked to another by its own city', (file, city, translation) => {
-    expect(catalogue(file, city)).toBe(translation);
-  });
-
-  // The ids drop the accents and some punctuation of a city's name; where CLDR writes the name
-  // as English does, the id's spelling stands only when it is more than a loss of accents.
-  it.each([
-    [ptBR, 'Sao Paulo', 'São Paulo'],
-    [esLA, 'Bogota', 'Bogotá'],
-    [frFR, 'Noumea', 'Nouméa'],
-    [deDE, 'Reykjavik', 'Reykjavík'],
-    [frFR, 'Godthab', 'Godthab'],
-  ])('write a city with the accents of its locale', (file, city, translation) => {
+    // The zone database links zones that only share their clocks (Copenhagen to Berlin): each
+    // still names its own city.
+    ['a linked zone', 'Copenhagen', 'Kopenhagen', deDE],
+    ['a linked zone', 'Copenhagen', 'Copenhague', esLA],
+    ['a linked zone', 'Accra', 'Acra', esLA],
+    ['a linked zone', 'Amsterdam', 'Ámsterdam', esLA],
+    ['a linked zone', 'Aruba', 'Aruba', frFR],
+    // The ids drop the accents and some punctuation of a city's name; where CLDR writes the
+    // name as English does, the id's spelling stands only when it is more than a loss of accents.
+    ['an accented city', 'Sao Paulo', 'São Paulo', ptBR],
+    ['an accented city', 'Bogota', 'Bogotá', esLA],
+    ['an accented city', 'Noumea', 'Nouméa', frFR],
+    ['an accented city', 'Reykjavik', 'Reykjavík', deDE],
+    ['an alias', 'Godthab', 'Godthab', frFR],
+  ])('name %s by its own city: %s is %s', (_kind, city, translation, file) => {
     expect(catalogue(file, city)).toBe(translation);
   });
 
