@@ -10,6 +10,9 @@ const KIT_TEXTS = [
   'City, State, Postal Code',
   'Searching...',
   'Increment',
+  // Tag-manager texts made in functions of their noun.
+  'This {tagType} already exists',
+  'Edit {tagType}',
 ];
 
 describe('the field kit catalogues', () => {

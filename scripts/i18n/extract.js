@@ -378,11 +378,13 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
   };
 
   /** The translate calls a call of a file function makes, each recorded at the outer call. */
+  const expanded = new Set();
   const expand = (site, fn, env, depth = 0) => {
     if (depth > 10) return;
+    expanded.add(fn);
     const names = parameterNames(fn);
     const walk = node => {
-      if (ts.isCallExpression(node) && node.arguments.some(arg => mentions(arg, names))) {
+      if (ts.isCallExpression(node) && textArguments(node).some(arg => mentions(arg, names))) {
         const inner = localFunction(node.expression);
         if (calleeName(node.expression) === 't') translateCall(site, node, env);
         else if (inner) expand(site, inner, bindParameters(inner, node.arguments, env), depth + 1);
@@ -392,9 +394,17 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
     walk(fn.body);
   };
 
+  // The arguments that make a call's text: the text of `t`, the forms of `pluralize`, every
+  // argument of a file function. Values filled into a placeholder (`{ tagType: word(tagType) }`)
+  // leave the text as written, so such a call is read where it stands.
+  const textArguments = call => {
+    const name = calleeName(call.expression);
+    if (name === 't' || name === 'pluralize') return call.arguments.slice(0, 1);
+    return call.arguments;
+  };
   const enclosingParameters = [];
   const dependsOnParameters = node =>
-    enclosingParameters.some(names => node.arguments.some(arg => mentions(arg, names)));
+    enclosingParameters.some(names => textArguments(node).some(arg => mentions(arg, names)));
 
   // Only the file's `const` functions are read at their calls; a callback (`items.map(item =>
   // t(item.label))`) is read where it stands, so a computed text in it is refused.
@@ -451,6 +461,23 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
     ts.forEachChild(node, visit);
   };
   visit(source);
+
+  // A file function that makes its text from a parameter but is never called in the file (an
+  // exported shorthand, say) has no text to read: refused rather than left out unseen.
+  for (const fn of expandable) {
+    if (expanded.has(fn)) continue;
+    const names = parameterNames(fn);
+    const walk = node => {
+      if (ts.isCallExpression(node)) {
+        const name = calleeName(node.expression);
+        if ((name === 't' || name === 'pluralize') && mentions(node.arguments[0], names)) {
+          computed(node, name, readOptions(node.arguments[name === 't' ? 2 : 3]));
+        }
+      }
+      ts.forEachChild(node, walk);
+    };
+    walk(fn.body);
+  }
 }
 
 /** Every translate call of the code, grouped by family (see `collect`). */

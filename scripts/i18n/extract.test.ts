@@ -51,6 +51,32 @@ describe('the extractor', () => {
     ]);
   });
 
+  it('reads a call whose values, not its text, come from parameters where it stands', () => {
+    const { kit, errors } = extractFrom(`
+      import { t } from '../../i18n/coreComponentsI18n';
+
+      const project = { project: 'core-components' };
+      export const duplicate = (noun: string) => t('This {tagType} already exists', { tagType: noun }, project);
+      export const edit = (noun: string) =>
+        noun ? t('Edit {tagType}', { tagType: noun.toLowerCase() }, project) : '';
+    `);
+    expect(errors).toEqual([]);
+    expect(kit).toEqual([
+      { source: 'This {tagType} already exists', notes: undefined, sites: 1 },
+      { source: 'Edit {tagType}', notes: undefined, sites: 1 },
+    ]);
+  });
+
+  it('refuses a shorthand whose text comes from a parameter but that the file never calls', () => {
+    const { kit, errors } = extractFrom(`
+      import { t } from '../../i18n/coreComponentsI18n';
+
+      export const tr = (text: string) => t(text, null, { project: 'core-components' });
+    `);
+    expect(kit).toEqual([]);
+    expect(errors).toEqual([expect.stringContaining('is not a literal text')]);
+  });
+
   it('ignores a function that is only called t', () => {
     const { kit, errors } = extractFrom(`
       const t = (text: string) => text.toUpperCase();

@@ -55,6 +55,8 @@ function framework() {
 
 const englishOf = segment => segment.replace(/_/g, ' ');
 
+const withoutAccents = text => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
 /** "UTC+05:30" for 5.5 hours. */
 function offsetText(hours) {
   const sign = hours < 0 ? '-' : '+';
@@ -140,10 +142,14 @@ function generate() {
         } else if (isCity) {
           const own = cityName(cldr[locale], id, canonicalId);
           const base = cityName(en, id, canonicalId);
-          // A locale that names the city as English does keeps the id's own spelling; a name
-          // with its area ("Knox, Indiana", "Knox [Indiana]") loses the area, a label of its own.
-          translations[locale] =
-            own === base || !own ? english : own.replace(/\s*(?:,.*|\[.*\]|\(.*\))$/, '');
+          // A locale that names the city as English does keeps the id's own spelling, unless the
+          // id merely lacks the accents of that name ("Sao_Paulo" for "São Paulo"); a name with
+          // its area ("Knox, Indiana", "Knox [Indiana]") loses the area, a label of its own. Soft
+          // hyphens ("Reyk\u00adja\u00advík") only get in the way of filtering the zone list.
+          const keepsIdSpelling = !own || (own === base && withoutAccents(base) !== english);
+          translations[locale] = keepsIdSpelling
+            ? english
+            : own.replace(/\u00ad/g, '').replace(/\s*(?:,.*|\[.*\]|\(.*\))$/, '');
         } else {
           translations[locale] = regionWord(part)?.[locale] ?? english;
         }

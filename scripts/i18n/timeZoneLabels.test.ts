@@ -4,6 +4,7 @@ import enUS from '../../translations/settings-forms/en-US.json';
 import deDE from '../../translations/settings-forms/de-DE.json';
 import esLA from '../../translations/settings-forms/es-419.json';
 import frFR from '../../translations/settings-forms/fr-FR.json';
+import ptBR from '../../translations/settings-forms/pt-BR.json';
 
 const { offsetText } = require('./timeZoneLabels');
 
@@ -31,15 +32,22 @@ describe('the time-zone labels', () => {
     expect(catalogue(frFR, 'Calcutta')).toBe('Calcutta');
   });
 
-  // The zone database links zones that only share their clocks (Copenhagen to Berlin): each
-  // still names its own city.
   it.each([
-    [deDE, 'Copenhagen', 'Kopenhagen'],
-    [esLA, 'Copenhagen', 'Copenhague'],
-    [esLA, 'Accra', 'Acra'],
-    [esLA, 'Amsterdam', 'Ámsterdam'],
-    [frFR, 'Aruba', 'Aruba'],
-  ])('name a zone linked to another by its own city', (file, city, translation) => {
+    // The zone database links zones that only share their clocks (Copenhagen to Berlin): each
+    // still names its own city.
+    ['a linked zone', 'Copenhagen', 'Kopenhagen', deDE],
+    ['a linked zone', 'Copenhagen', 'Copenhague', esLA],
+    ['a linked zone', 'Accra', 'Acra', esLA],
+    ['a linked zone', 'Amsterdam', 'Ámsterdam', esLA],
+    ['a linked zone', 'Aruba', 'Aruba', frFR],
+    // The ids drop the accents and some punctuation of a city's name; where CLDR writes the
+    // name as English does, the id's spelling stands only when it is more than a loss of accents.
+    ['an accented city', 'Sao Paulo', 'São Paulo', ptBR],
+    ['an accented city', 'Bogota', 'Bogotá', esLA],
+    ['an accented city', 'Noumea', 'Nouméa', frFR],
+    ['an accented city', 'Reykjavik', 'Reykjavík', deDE],
+    ['an alias', 'Godthab', 'Godthab', frFR],
+  ])('name %s by its own city: %s is %s', (_kind, city, translation, file) => {
     expect(catalogue(file, city)).toBe(translation);
   });
 
