@@ -1,3 +1,4 @@
+import { imageAddress } from '@vnb/kit/ImageField/imageSource';
 import type { UiSchemaNode } from '../../registry/types';
 
 const DEFAULT_AVATAR_PATH = '/assets/images/avatars/default-avatar-dark.png';
@@ -12,9 +13,13 @@ export function configureDefaultAvatar(settings: { address?: string }): void {
   defaultAvatarAddress = settings.address || DEFAULT_AVATAR_PATH;
 }
 
-/** The address of the avatar shown for a commenter without one. */
-export function defaultAvatarUrl(): string {
-  return defaultAvatarAddress;
+/**
+ * The address of the avatar shown for a commenter without one. A site-relative path is read on
+ * the service's address (images load only from full addresses on the device); nothing while the
+ * app has not set that address.
+ */
+export function defaultAvatarUrl(): string | undefined {
+  return imageAddress(defaultAvatarAddress);
 }
 
 /**
