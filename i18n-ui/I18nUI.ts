@@ -150,6 +150,8 @@ function cachedForCount(
   return value;
 }
 
+const FILLED_SOURCE_LIMIT = 1000;
+
 function textOf(entry: DictionaryEntry | undefined): string | undefined {
   return typeof entry === 'string' && entry !== '' ? entry : undefined;
 }
@@ -221,6 +223,7 @@ export class I18nUI {
   DateTimeFormatAliases: Record<string, string> = { ...DEFAULT_DATE_TIME_FORMAT_ALIASES };
   /** Translated texts that `translate` gave out, to their English sources. */
   private readonly englishSources = new Map<string, string>();
+  private readonly filledSources = new Map<string, string>();
 
   /** Options form: `new I18nUI({translationLocale, formattingLocale, ...})`. */
   constructor(options: I18nUIOptions);
@@ -431,6 +434,16 @@ export class I18nUI {
     }
     // Without values nothing is filled: the text stands as it is.
     let result = text ? performStringSubs(text, values) : key;
+    if (
+      result !== text &&
+      text !== message &&
+      typeof message === 'string' &&
+      result.includes('{')
+    ) {
+      // Filled, and still an ICU message: its filled English source is what a failed format
+      // falls back to.
+      this.rememberSource(result, performStringSubs(message, values));
+    }
     if (this.isPseudoLocalized) {
       result = pseudoLocalize(result);
     }
@@ -442,7 +455,15 @@ export class I18nUI {
    * translation that cannot be formatted can be shown in English instead.
    */
   englishSourceOf(translated: string): string | undefined {
-    return this.englishSources.get(translated);
+    return this.englishSources.get(translated) ?? this.filledSources.get(translated);
+  }
+
+  private rememberSource(filled: string, source: string): void {
+    // Filled texts vary with their values: the most recent ones are kept, within a bound.
+    if (this.filledSources.size >= FILLED_SOURCE_LIMIT) {
+      this.filledSources.clear();
+    }
+    this.filledSources.set(filled, source);
   }
 
   /** The plural text for `n`: the translation locale picks the form, "{%n}" is the written number. */

@@ -109,6 +109,25 @@ describe('a translation that cannot be formatted', () => {
     error.mockRestore();
   });
 
+  it('filled with values, is logged and shows its English source filled the same way', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const source = 'By {authors}: {count, plural, one {one post} other {# posts}}';
+    const i18n = new I18nUI({ translationLocale: 'de-DE', formattingLocale: 'de-DE' });
+    i18n.setTranslation(
+      'Von {authors}: {count, plural, one {ein Beitrag} other {# Beiträge}',
+      source,
+      {
+        project,
+      },
+    );
+    const shown = i18n.translate(source, { authors: 'Ana' }, { project });
+    expect(new IcuMessageFormatter(i18n).formatIcuMessage(shown, { count: 2 })).toBe(
+      'By Ana: 2 posts',
+    );
+    expect(error.mock.calls[0][0]).toContain('its English source is shown');
+    error.mockRestore();
+  });
+
   it('keeps formatting sound translations', () => {
     const error = jest.spyOn(console, 'error');
     const { i18n, formatter } = germanWith('{value, select, true {An} false {Aus} other {Andere}}');
