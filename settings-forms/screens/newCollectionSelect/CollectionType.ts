@@ -1,27 +1,12 @@
-/** Numeric collection types of the service (there is no code 9). */
+import { CollectionType as KitCollectionType } from '@vnb/core-components/fields/ContentPickerField/constants';
+
+/**
+ * Numeric collection types of the service (there is no code 9): the kit's table and the two
+ * kinds only page creation offers. The kit keeps its own, shorter table, since its content
+ * picker builds its default filter from it.
+ */
 const CollectionType = Object.freeze({
-  COLLECTION_TYPE_GENERIC: 1,
-  COLLECTION_TYPE_SUBSCRIPTION: 2,
-  TWITTER: 3,
-  FOURSQUARE: 4,
-  INSTAGRAM: 5,
-  GALLERY_BLOCK: 6,
-  TEMPLATE_PAGE: 7,
-  SPLASH_PAGE: 8,
-  COLLECTION_TYPE_PAGE: 10,
-  FIVEHUNDREDPIX: 11,
-  FLICKR: 12,
-  PRODUCTS: 13,
-  MOSAIC: 14,
-  SLIDE_GALLERY: 15,
-  SLIDE_ALBUM: 16,
-  SLIDE_VIDEO: 17,
-  ALBUM_BLOCK: 18,
-  PROJECT: 19,
-  SECTION_CATALOG: 20,
-  PAGE_CATALOG: 21,
-  ITEM_CATALOG: 22,
-  PORTFOLIO: 23,
+  ...KitCollectionType,
   LESSONS: 24,
   COURSE: 25,
 } as const);

@@ -69,27 +69,16 @@ test('schemas with references compile under the device URL implementation too', 
 
 describe('member by member, as the whole document would be checked', () => {
   const { Validator } = require('@cfworker/json-schema');
-  const { asJsonDocument } = require('./createValidator');
+  const { AGGREGATE_KEYWORDS, asJsonDocument } = require('./createValidator');
 
   // The verdict of one validator over the whole document, read as the engine reads errors.
   function wholeVerdict(schema: unknown, value: unknown): Record<string, string> {
     const result = new Validator(JSON.parse(JSON.stringify(schema)), '2019-09', false).validate(
       asJsonDocument(value),
     );
-    const aggregates = [
-      'properties',
-      'items',
-      'additionalProperties',
-      'patternProperties',
-      'allOf',
-      '$ref',
-      'unevaluatedProperties',
-      'unevaluatedItems',
-      'dependentSchemas',
-    ];
     const verdict: Record<string, string> = {};
     for (const error of result.errors) {
-      if (aggregates.includes(error.keyword)) continue;
+      if (AGGREGATE_KEYWORDS.has(error.keyword)) continue;
       let pointer = error.instanceLocation;
       const member = /required property "(.*)"/.exec(error.error)?.[1];
       if (error.keyword === 'required' && member !== undefined) pointer += `/${member}`;

@@ -14,7 +14,7 @@ export interface ValueValidator {
 }
 
 /** Keywords that only report that something below them failed; the deeper error says what. */
-const AGGREGATE_KEYWORDS = new Set([
+export const AGGREGATE_KEYWORDS: ReadonlySet<string> = new Set([
   'properties',
   'items',
   'additionalProperties',
