@@ -4,10 +4,14 @@ const fs = require('fs');
 const zlib = require('zlib');
 const { Buffer } = require('buffer');
 
+/** `text` as a module holds it: base64 of its raw-deflated UTF-8 bytes. */
+function deflatedText(text) {
+  return zlib.deflateRawSync(Buffer.from(text, 'utf8'), { level: 9 }).toString('base64');
+}
+
 /** The text of a module that holds `text` deflated, under a one-line header comment. */
 function packedModule(text, header) {
-  const data = zlib.deflateRawSync(Buffer.from(text, 'utf8'), { level: 9 }).toString('base64');
-  return `// ${header}\nexport default '${data}';\n`;
+  return `// ${header}\nexport default '${deflatedText(text)}';\n`;
 }
 
 /** The text a written module holds, or undefined when it is missing or unreadable. */
@@ -44,4 +48,4 @@ function writePackedModules(dir, modules, { check }) {
   return stale;
 }
 
-module.exports = { packedModule, unpackedText, writePackedModules };
+module.exports = { deflatedText, packedModule, unpackedText, writePackedModules };
