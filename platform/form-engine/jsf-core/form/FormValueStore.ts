@@ -1,6 +1,7 @@
 import {
   changedMembers,
   getJsonPointerValue,
+  isRecord,
   readablePointerSegments,
   readPointerSegment,
 } from 'jsf-utils';
@@ -223,14 +224,10 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The member `segment` of a value, as pointer reads reach it; plain records take the short way. */
 function memberOf(value: unknown, segment: string): unknown {
-  if (isRecordValue(value)) {
+  if (isRecord(value)) {
     return hasOwn.call(value, segment) ? (value as Record<string, unknown>)[segment] : undefined;
   }
   return readPointerSegment(value, segment);
-}
-
-function isRecordValue(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Adds the watchers of every watched path whose value differs between `before` and `after`. */
@@ -254,8 +251,8 @@ function collectChanged(before: unknown, after: unknown, node: PathNode, into: S
   }
   // Two records (the common case: a record copied for a change of one member) are compared
   // member by member in line: this runs for every watched member of the changed record.
-  const beforeRecord = isRecordValue(before) ? before : undefined;
-  const afterRecord = isRecordValue(after) ? after : undefined;
+  const beforeRecord = isRecord(before) ? before : undefined;
+  const afterRecord = isRecord(after) ? after : undefined;
   // forEach, not for…of: the iterator would allocate an entry for each member.
   node.children.forEach((child, segment) => {
     if (child.watchers.size === 0 && child.children.size === 0) {
