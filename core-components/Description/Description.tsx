@@ -58,9 +58,7 @@ export function Description({
   if (withChildren) return <View style={boxStyle}>{children}</View>;
   if (!MARKUP.test(text!)) {
     return (
-      <View style={boxStyle}>
-        <Text style={stylesheet.span}>{text}</Text>
-      </View>
+      <Text style={[boxStyle, stylesheet.span]}>{text}</Text>
     );
   }
   return (

@@ -53,7 +53,11 @@ describe('StringField', () => {
       />,
     );
     expect(inputRef).toHaveBeenCalled();
-    fireEvent.press(screen.getByText('kg'));
+    // A touch on the row outside the input: the row takes it, and its end focuses the input.
+    const row = screen.getByText('kg');
+    expect(fireEvent(row, 'startShouldSetResponder')).toBe(true);
+    expect(input!.focus).not.toHaveBeenCalled();
+    fireEvent(row, 'responderRelease');
     expect(input!.focus).toHaveBeenCalledTimes(1);
   });
 

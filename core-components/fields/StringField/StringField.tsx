@@ -6,7 +6,6 @@ import {
   Text,
   TextInputProps,
   TextStyle,
-  TouchableWithoutFeedback,
   View,
   ViewStyle,
 } from 'react-native';
@@ -75,8 +74,11 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
     this.input?.focus();
   };
 
-  // One object for the life of the field, so the row's touchable sees the same properties.
-  private readonly rowProps = { onPress: this.focusInput };
+  // The row takes a touch that no child takes (the input takes its own) and focuses the input
+  // when the touch ends there; a scroll that starts on the row takes the touch away first, so it
+  // focuses nothing. Plain responder handlers rather than a touchable: a touchable costs a class
+  // and its press machinery for every text field of a form.
+  private claimTouch = () => true;
 
   renderLabel(label: string) {
     return (
@@ -119,8 +121,8 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
       <>
         {!inline && label ? this.renderLabel(label) : null}
         <InputContainer
-          component={TouchableWithoutFeedback}
-          componentProps={this.rowProps}
+          onStartShouldSetResponder={this.claimTouch}
+          onResponderRelease={this.focusInput}
           focused={focused}
           forceFocus={isDark}
           style={fieldStyle}>

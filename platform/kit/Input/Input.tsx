@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import {
   KeyboardTypeOptions,
   LayoutChangeEvent,
@@ -77,88 +77,90 @@ const KEYBOARD_BY_TYPE: Partial<Record<InputType, KeyboardTypeOptions>> = {
 
 const renderSlot = (slot: Slot) => (typeof slot === 'function' ? slot() : slot);
 
-/** The kit's one-line input, with content before and after it and one trailing action. */
-export class Input extends Component<InputProps> {
-  static secondaryActions = secondaryActions;
-
-  private clear = () => this.props.onChange?.('');
-
-  private renderSecondaryAction(): React.ReactNode {
-    const { secondaryAction, value } = this.props;
-    if (!secondaryAction) return null;
-    if (secondaryAction === 'clear') {
-      return Input.secondaryActions.clear({ onClick: this.clear, value });
-    }
-    if (secondaryAction === 'copy') return Input.secondaryActions.copy({ value });
-    if (typeof secondaryAction !== 'object') return null;
-    const { ariaLabel, component, hideWhenEmpty, icon, onClick } = secondaryAction;
-    if (hideWhenEmpty && !value) return null;
-    return Input.secondaryActions.default({ children: component, icon, onClick, ariaLabel });
+function renderSecondaryAction(
+  secondaryAction: SecondaryAction | undefined,
+  value: string | undefined,
+  onChange: ((text: string) => void) | undefined,
+): React.ReactNode {
+  if (!secondaryAction) return null;
+  if (secondaryAction === 'clear') {
+    return Input.secondaryActions.clear({ onClick: () => onChange?.(''), value });
   }
-
-  override render() {
-    const {
-      value,
-      onChange,
-      inputRef,
-      placeholder,
-      type = 'text',
-      keyboardType,
-      autoCapitalize,
-      autoCorrect,
-      maxLength,
-      isDisabled,
-      readOnly,
-      rightAlign,
-      beforeInput,
-      afterInput,
-      onFocus,
-      onBlur,
-      onKeyPress,
-      onSubmitEditing,
-      onLayout,
-      style,
-      testID,
-      accessibilityLabel,
-    } = this.props;
-    const editable = !isDisabled && !readOnly;
-    return (
-      <View style={styles.row}>
-        {renderSlot(beforeInput)}
-        <TextInput
-          ref={inputRef}
-          value={value ?? ''}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={palette.gray600}
-          secureTextEntry={type === 'password'}
-          keyboardType={keyboardType ?? KEYBOARD_BY_TYPE[type]}
-          autoCapitalize={autoCapitalize}
-          autoCorrect={autoCorrect}
-          maxLength={maxLength}
-          editable={editable}
-          aria-disabled={!!isDisabled}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          onKeyPress={onKeyPress}
-          onSubmitEditing={onSubmitEditing}
-          onLayout={onLayout}
-          selectionColor={COLORS.field_caret}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          style={[
-            styles.input,
-            rightAlign && styles.rightAlign,
-            isDisabled && styles.disabled,
-            style,
-          ]}
-        />
-        {renderSlot(afterInput)}
-        {this.renderSecondaryAction()}
-      </View>
-    );
-  }
+  if (secondaryAction === 'copy') return Input.secondaryActions.copy({ value });
+  if (typeof secondaryAction !== 'object') return null;
+  const { ariaLabel, component, hideWhenEmpty, icon, onClick } = secondaryAction;
+  if (hideWhenEmpty && !value) return null;
+  return Input.secondaryActions.default({ children: component, icon, onClick, ariaLabel });
 }
+
+/** The kit's one-line input, with content before and after it and one trailing action. */
+export function Input({
+  value,
+  onChange,
+  inputRef,
+  placeholder,
+  type = 'text',
+  keyboardType,
+  autoCapitalize,
+  autoCorrect,
+  maxLength,
+  isDisabled,
+  readOnly,
+  rightAlign,
+  beforeInput,
+  afterInput,
+  secondaryAction,
+  onFocus,
+  onBlur,
+  onKeyPress,
+  onSubmitEditing,
+  onLayout,
+  style,
+  testID,
+  accessibilityLabel,
+}: InputProps) {
+  const editable = !isDisabled && !readOnly;
+  const input = (
+    <TextInput
+      ref={inputRef}
+      value={value ?? ''}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={palette.gray600}
+      secureTextEntry={type === 'password'}
+      keyboardType={keyboardType ?? KEYBOARD_BY_TYPE[type]}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
+      maxLength={maxLength}
+      editable={editable}
+      aria-disabled={!!isDisabled}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onKeyPress={onKeyPress}
+      onSubmitEditing={onSubmitEditing}
+      onLayout={onLayout}
+      selectionColor={COLORS.field_caret}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.input, rightAlign && styles.rightAlign, isDisabled && styles.disabled, style]}
+    />
+  );
+  const action = renderSecondaryAction(secondaryAction, value, onChange);
+  // A bare input already fills its row at the row's height: the row view only lays out slots.
+  // Skipping it saves two views per text field, which adds up over a long form.
+  if (!beforeInput && !afterInput && !action) return input;
+  return (
+    <View style={styles.row}>
+      {renderSlot(beforeInput)}
+      {input}
+      {renderSlot(afterInput)}
+      {action}
+    </View>
+  );
+}
+
+/** The trailing actions, replaceable as a set (the clear, copy and custom action drawings). */
+Input.secondaryActions = secondaryActions;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: FIELD_HEIGHT_PX },
