@@ -12,7 +12,10 @@ import { TestSource } from '../testing/TestSource';
 import type { FormConfig } from '../registry/types';
 
 const SIZES = [10, 100, 500];
-const MOUNTS: Record<number, number> = { 10: 15, 100: 9, 500: 5 };
+const MOUNTS: Record<number, number> = { 10: 31, 100: 15, 500: 7 };
+// Untimed mounts of both forms before the timed ones at each size, so that neither library pays
+// for compiling its code for that size's shapes.
+const WARM_MOUNTS = 3;
 const KEYSTROKES = 120;
 // Keystrokes typed before the timed ones, so that no size pays for compiling the code first.
 const WARM_UP = 30;
@@ -123,21 +126,42 @@ describe('form host benchmark', () => {
     const mounts: number[] = [];
     const rjsfMounts: number[] = [];
     const { schema, formData } = rjsfForm(fields);
-    for (let run = 0; run < MOUNTS[fields]; run += 1) {
+
+    async function timeOurs(run: number) {
       dropTestRecords();
-      let started = now();
+      const started = now();
       const view = await mountOurs(fields, `bench${fields}-${run}`);
-      mounts.push(now() - started);
+      const elapsed = now() - started;
       expectMounted(fields);
       view.unmount();
+      TestSource.instances.length = 0;
+      return elapsed;
+    }
 
+    function timeRjsf() {
       dropTestRecords();
-      started = now();
+      const started = now();
       const rjsf = render(
         <RjsfForm schema={schema} formData={formData} validator={rjsfValidator} liveValidate />,
       );
-      rjsfMounts.push(now() - started);
+      const elapsed = now() - started;
       rjsf.unmount();
+      return elapsed;
+    }
+
+    for (let run = 0; run < WARM_MOUNTS; run += 1) {
+      await timeOurs(-1 - run);
+      timeRjsf();
+    }
+    // The libraries take turns going first, so that neither always runs on the other's heap.
+    for (let run = 0; run < MOUNTS[fields]; run += 1) {
+      if (run % 2 === 0) {
+        mounts.push(await timeOurs(run));
+        rjsfMounts.push(timeRjsf());
+      } else {
+        rjsfMounts.push(timeRjsf());
+        mounts.push(await timeOurs(run));
+      }
     }
 
     const view = await mountOurs(fields, `bench${fields}`);

@@ -61,6 +61,31 @@ describe('StringField', () => {
     expect(input!.focus).toHaveBeenCalledTimes(1);
   });
 
+  test('the row and the input take layout events only when a handler is given', () => {
+    const layoutHandlers = () =>
+      screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type === 'string' && !!node.props.onLayout,
+      ).length;
+    const { rerender } = render(<WrappedStringField onChange={jest.fn()} testID="input" />);
+    expect(layoutHandlers()).toBe(0);
+
+    const onInputLayout = jest.fn();
+    const onContainerLayout = jest.fn();
+    rerender(
+      <WrappedStringField
+        onChange={jest.fn()}
+        testID="input"
+        onInputLayout={onInputLayout}
+        onContainerLayout={onContainerLayout}
+      />,
+    );
+    expect(layoutHandlers()).toBe(2);
+    fireEvent(screen.getByTestId('input'), 'layout', { nativeEvent: { layout: { height: 56 } } });
+    expect(onInputLayout).toHaveBeenCalledTimes(1);
+    expect(onContainerLayout).not.toHaveBeenCalled();
+  });
+
   test('a tap before the input has mounted does nothing', () => {
     const field = new NativeStringField({ onChange: jest.fn() } as never);
     expect(() => field.focusInput()).not.toThrow();

@@ -51,6 +51,11 @@ const KEYBOARD_TYPES = [
   'web-search',
 ];
 
+// A view with a layout handler has the device send it an event on every layout pass: the default
+// handler does nothing, so the views get none and a long form sends no events nobody reads.
+const layoutHandler = (handler: ((event: LayoutChangeEvent) => void) | undefined) =>
+  handler === noop ? undefined : handler;
+
 /** The one-line text field as drawn on the device. */
 export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
   static override propTypes = {
@@ -126,7 +131,7 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
           focused={focused}
           forceFocus={isDark}
           style={fieldStyle}>
-          <View style={styles.row} onLayout={onContainerLayout}>
+          <View style={styles.row} onLayout={layoutHandler(onContainerLayout)}>
             {inline && label ? (
               <View style={styles.inlineLabelBox}>
                 <Text style={styles.inlineLabel}>{label}</Text>
@@ -145,7 +150,7 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
               onChange={this.onChange}
               onFocus={onFocus}
               onKeyPress={onKeyPress}
-              onLayout={onInputLayout}
+              onLayout={layoutHandler(onInputLayout)}
               onSubmitEditing={onSubmitEditing}
               placeholder={placeholder}
               readOnly={readOnly}
