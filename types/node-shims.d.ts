@@ -194,3 +194,11 @@ declare module 'node:url' {
 declare module 'node:util' {
   export function inspect(value: unknown, options?: { depth?: number }): string;
 }
+
+declare module 'node:v8' {
+  export function setFlagsFromString(flags: string): void;
+}
+
+declare module 'node:vm' {
+  export function runInNewContext(code: string): unknown;
+}

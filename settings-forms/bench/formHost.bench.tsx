@@ -2,6 +2,8 @@
 // and test renderer, and one keystroke up to its change report to the host, both with live
 // validation of every field. Run with `npm run bench:forms`; prints milliseconds, not a test of
 // speed (the only assertions check that the work measured really happened).
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RjsfForm from '@rjsf/core';
@@ -88,6 +90,10 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 const dropTestRecords = () =>
   (globalThis as { performance?: { now?: Partial<jest.Mock> } }).performance?.now?.mockClear?.();
 
+// Jest's sandbox has no `gc`; V8 hands one to a new context once the flag is set.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 function stats(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -166,6 +172,9 @@ describe('form host benchmark', () => {
 
     const view = await mountOurs(fields, `bench${fields}`);
     expectMounted(fields);
+    // The mounts above leave both libraries' garbage: collected here, before the warm-up
+    // keystrokes, so that the timed ones do not pay for it (it grows with the form's size).
+    collectGarbage();
     const input = screen.getByLabelText(`Field ${Math.floor(fields / 2)}`);
     const keystrokes: number[] = [];
     for (let stroke = -WARM_UP; stroke < KEYSTROKES; stroke += 1) {
