@@ -7,6 +7,7 @@ import {
   mapResponseData,
   successfulResponseWithData,
 } from './responseHelpers';
+import type { FormDiff } from './types';
 import { WorkflowStateCode } from './WorkflowStateCode';
 import { contentLocationSchema, string } from './schemaTypes';
 
@@ -52,6 +53,18 @@ const NEVER_SENT = [
   'resolved',
 ];
 
+/** True when `diff` changes the member `field`: the member itself, a part of it, or the whole. */
+function touches(diff: FormDiff, field: string): boolean {
+  const pointer = `#/${field}`;
+  return Object.keys(diff).some(
+    changed =>
+      changed === pointer ||
+      changed.startsWith(`${pointer}/`) ||
+      changed === '#' ||
+      changed === '#/',
+  );
+}
+
 /** One item of a gallery: an image with its text, link, tags, categories and state. */
 export class GalleryItemDataSource extends BaseDataSource {
   // Always read afresh: the handed-in data only names the item.
@@ -72,8 +85,11 @@ export class GalleryItemDataSource extends BaseDataSource {
       );
   }
 
-  networkSave(value: any) {
-    const refused = unpublishableLinks(value);
+  networkSave(value: any, diff?: FormDiff) {
+    // A link the save doesn't change is the one the service already holds, sent back as it was:
+    // refusing it would block every other edit of the item, and the simple image editor doesn't
+    // even show the source link to fix. Without a diff every link counts as changed.
+    const refused = unpublishableLinks(value).filter(field => !diff || touches(diff, field));
     if (refused.length > 0) {
       return Promise.reject(new UnpublishableLinkError(refused));
     }

@@ -31,9 +31,23 @@ describe('links of a published item', () => {
     ).toEqual(['clickthroughUrl', 'sourceUrl']);
   });
 
-  it('a gallery item with a script link is refused before any request', async () => {
-    const source = new GalleryItemDataSource({ data: { collectionId: 'g', id: 'i' } });
+  describe('a gallery item with a script link', () => {
     const value = { id: 'i', collectionId: 'g', clickthroughUrl: 'javascript:alert(1)' };
-    await expect(source.save(value, {})).rejects.toBeInstanceOf(UnpublishableLinkError);
+    const source = () => new GalleryItemDataSource({ data: { collectionId: 'g', id: 'i' } });
+
+    it.each([
+      ['changed by the save', { '#/clickthroughUrl': 'javascript:alert(1)' }],
+      ['in an item replaced whole', { '#': value }],
+      ['saved without a diff', undefined],
+    ])('%s is refused before any request', async (_case, diff) => {
+      await expect(source().save(value, diff)).rejects.toBeInstanceOf(UnpublishableLinkError);
+    });
+
+    it('left as the service holds it is not refused', async () => {
+      // Nothing answers here, so the request is what fails; the link check let it through.
+      await expect(source().save(value, { '#/title': 'b' })).rejects.not.toBeInstanceOf(
+        UnpublishableLinkError,
+      );
+    });
   });
 });
