@@ -1,10 +1,11 @@
 // The form host's cost by form size: mount to first render beside @rjsf/core under the same React
-// and test renderer, and one keystroke up to its change report to the host, both with live
-// validation of every field. Run with `npm run bench:forms`; prints milliseconds, not a test of
+// and test renderer (and beside the bare platform elements of the same fields), and one keystroke
+// up to its change report to the host, both with live validation of every field. Run with `npm run bench:forms`; prints milliseconds, not a test of
 // speed (the only assertions check that the work measured really happened).
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import React from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RjsfForm from '@rjsf/core';
 import rjsfValidator from '@rjsf/validator-ajv8';
@@ -81,6 +82,27 @@ function rjsfForm(fields: number) {
   return { schema: { type: 'object', properties } as never, formData };
 }
 
+/**
+ * The fewest platform elements that draw the same fields, with no form around them: a label, a
+ * box holding the input, and a description. It shows what any form on this platform starts
+ * from: the other library draws into cheaper host elements than these.
+ */
+function BareFields({ fields }: { fields: number }) {
+  return (
+    <ScrollView>
+      {Array.from({ length: fields }, (_, i) => (
+        <React.Fragment key={i}>
+          <Text>{`Field ${i}`}</Text>
+          <View>
+            <TextInput value="" onChangeText={() => {}} accessibilityLabel={`Field ${i}`} />
+          </View>
+          <Text>{`Description of field ${i}`}</Text>
+        </React.Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
 // Process time, which the fake timers leave alone.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
@@ -104,6 +126,7 @@ function stats(samples: number[]) {
 type Figures = {
   mount: number;
   rjsfMount: number;
+  bareMount: number;
   keystroke: { mean: number; p95: number };
 };
 
@@ -131,6 +154,7 @@ describe('form host benchmark', () => {
   async function measure(fields: number): Promise<Figures> {
     const mounts: number[] = [];
     const rjsfMounts: number[] = [];
+    const bareMounts: number[] = [];
     const { schema, formData } = rjsfForm(fields);
 
     async function timeOurs(run: number) {
@@ -155,9 +179,19 @@ describe('form host benchmark', () => {
       return elapsed;
     }
 
+    function timeBare() {
+      dropTestRecords();
+      const started = now();
+      const bare = render(<BareFields fields={fields} />);
+      const elapsed = now() - started;
+      bare.unmount();
+      return elapsed;
+    }
+
     for (let run = 0; run < WARM_MOUNTS; run += 1) {
       await timeOurs(-1 - run);
       timeRjsf();
+      timeBare();
     }
     // The libraries take turns going first, so that neither always runs on the other's heap.
     for (let run = 0; run < MOUNTS[fields]; run += 1) {
@@ -168,6 +202,7 @@ describe('form host benchmark', () => {
         rjsfMounts.push(timeRjsf());
         mounts.push(await timeOurs(run));
       }
+      bareMounts.push(timeBare());
     }
 
     const view = await mountOurs(fields, `bench${fields}`);
@@ -196,6 +231,7 @@ describe('form host benchmark', () => {
     return {
       mount: stats(mounts).median,
       rjsfMount: stats(rjsfMounts).median,
+      bareMount: stats(bareMounts).median,
       keystroke: { mean: keystroke.mean, p95: keystroke.p95 },
     };
   }
@@ -211,12 +247,15 @@ describe('form host benchmark', () => {
     const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
     const lines = [
       'form host, text fields with labels, descriptions and live validation (Jest, test renderer)',
-      '  fields   keystroke mean    p95      mount (median)   @rjsf/core mount   ours/@rjsf/core',
+      '  fields   keystroke mean    p95      mount (median)   @rjsf/core mount   ours/@rjsf/core' +
+        '   bare elements   bare/@rjsf/core',
     ];
+    const ratio = (value: number) => value.toFixed(2).padStart(17);
     for (const [fields, figure] of figures) {
       lines.push(
         `  ${String(fields).padStart(6)} ${ms(figure.keystroke.mean)} ${ms(figure.keystroke.p95)}` +
-          `     ${ms(figure.mount)}       ${ms(figure.rjsfMount)}            ${(figure.mount / figure.rjsfMount).toFixed(2)}`,
+          `     ${ms(figure.mount)}       ${ms(figure.rjsfMount)}${ratio(figure.mount / figure.rjsfMount)}` +
+          `      ${ms(figure.bareMount)}${ratio(figure.bareMount / figure.rjsfMount)}`,
       );
     }
     const first = figures.get(SIZES[0])!;
