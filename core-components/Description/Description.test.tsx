@@ -122,6 +122,16 @@ describe('Description', () => {
     ).toMatchObject(expected);
   });
 
+  test('a padded section introduction keeps the box padding and its own', () => {
+    const { toJSON } = render(<Description text="Intro" context hasPadding />);
+    expect(
+      StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style),
+    ).toMatchObject({ marginHorizontal: 11, paddingHorizontal: 11 });
+    expect(StyleSheet.flatten(screen.getByText('Intro').props.style)).toMatchObject({
+      paddingHorizontal: 22,
+    });
+  });
+
   test('isAllowedLink reads the scheme only', () => {
     expect(isAllowedLink(' HTTPS://example.com')).toBe(true);
     expect(isAllowedLink(undefined)).toBe(false);

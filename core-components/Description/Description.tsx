@@ -58,7 +58,9 @@ export function Description({
   if (withChildren) return <View style={boxStyle}>{children}</View>;
   if (!MARKUP.test(text!)) {
     return (
-      <Text style={[boxStyle, stylesheet.span]}>{text}</Text>
+      <View style={boxStyle}>
+        <Text style={stylesheet.span}>{text}</Text>
+      </View>
     );
   }
   return (
