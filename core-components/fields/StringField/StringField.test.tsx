@@ -53,11 +53,7 @@ describe('StringField', () => {
       />,
     );
     expect(inputRef).toHaveBeenCalled();
-    // A touch on the row outside the input: the row takes it, and its end focuses the input.
-    const row = screen.getByText('kg');
-    expect(fireEvent(row, 'startShouldSetResponder')).toBe(true);
-    expect(input!.focus).not.toHaveBeenCalled();
-    fireEvent(row, 'responderRelease');
+    fireEvent.press(screen.getByText('kg'));
     expect(input!.focus).toHaveBeenCalledTimes(1);
   });
 

@@ -6,6 +6,7 @@ import {
   Text,
   TextInputProps,
   TextStyle,
+  TouchableWithoutFeedback,
   View,
   ViewStyle,
 } from 'react-native';
@@ -79,11 +80,8 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
     this.input?.focus();
   };
 
-  // The row takes a touch that no child takes (the input takes its own) and focuses the input
-  // when the touch ends there; a scroll that starts on the row takes the touch away first, so it
-  // focuses nothing. Plain responder handlers rather than a touchable: a touchable costs a class
-  // and its press machinery for every text field of a form.
-  private claimTouch = () => true;
+  // One object for the life of the field, so the row's touchable sees the same properties.
+  private readonly rowProps = { onPress: this.focusInput };
 
   renderLabel(label: string) {
     return (
@@ -126,8 +124,8 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
       <>
         {!inline && label ? this.renderLabel(label) : null}
         <InputContainer
-          onStartShouldSetResponder={this.claimTouch}
-          onResponderRelease={this.focusInput}
+          component={TouchableWithoutFeedback}
+          componentProps={this.rowProps}
           focused={focused}
           forceFocus={isDark}
           style={fieldStyle}>
