@@ -2,6 +2,7 @@ import { embedResolvers } from './embedResolvers';
 import { matchEmbedResolver } from './matchEmbedResolver';
 import { parseEmbedAnswer } from './parseEmbedAnswer';
 import type { EmbedAnswer } from './types';
+import { safeDecodeURIComponent } from '../utils/urlUtils';
 
 /** The resolved embed record the embed field reports. */
 export interface EmbedRecord {
@@ -64,14 +65,6 @@ export function endpointFor(serviceUrl: string, link: string): string {
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-function safeDecode(encoded: string): string {
-  try {
-    return decodeURIComponent(encoded);
-  } catch {
-    return encoded;
-  }
-}
-
 /** A query text re-encoded pair by pair, so that it can stand inside an HTML attribute. */
 function attributeQuery(query: string): string {
   return query
@@ -80,7 +73,7 @@ function attributeQuery(query: string): string {
     .map(pair => {
       const [key, ...rest] = pair.split('=');
       const value = rest.join('=');
-      return `${encodeURIComponent(safeDecode(key))}=${encodeURIComponent(safeDecode(value))}`;
+      return `${encodeURIComponent(safeDecodeURIComponent(key))}=${encodeURIComponent(safeDecodeURIComponent(value))}`;
     })
     .join('&amp;');
 }

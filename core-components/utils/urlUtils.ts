@@ -166,11 +166,11 @@ export function buildQueryString(params: Record<string, string>): string {
     .join('&');
 }
 
-function decode(text: string): string {
+/** The decoded text; a text that doesn't decode (a stray "%") is kept as typed. */
+export function safeDecodeURIComponent(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    // A stray "%" is kept as typed rather than failing the whole read.
     return text;
   }
 }
@@ -181,7 +181,7 @@ export function extractQueryParams(query: string): Record<string, string> {
   for (const piece of String(query ?? '').split('&')) {
     const [key, value] = piece.split('=');
     if (value === undefined || key === '__proto__') continue;
-    params[key] = decode(value);
+    params[key] = safeDecodeURIComponent(value);
   }
   return params;
 }

@@ -1,5 +1,6 @@
 import { isSafeHref } from '@vnb/core-components/components/RichTextPage/safety';
 import { isValidEmail } from '@vnb/core-components/utils/emailUtils';
+import { buildQueryString, safeDecodeURIComponent } from '@vnb/core-components/utils/urlUtils';
 
 export type LinkType = 'CONTENT_PICKER' | 'URL' | 'EMAIL' | 'FILE_MANAGER' | 'PHONE_NUMBER';
 
@@ -55,26 +56,13 @@ export function emailLink(parts: EmailParts): DraftLink {
   const bcc = addresses(parts.bcc);
   if (to.length === 0 && !cc.length && !bcc.length && !parts.subject && !parts.body) return EMPTY;
   if (to.length === 0 || ![...to, ...cc, ...bcc].every(isValidEmail)) return INVALID;
-  const query = (
-    [
-      ['cc', cc.join(',')],
-      ['bcc', bcc.join(',')],
-      ['subject', parts.subject],
-      ['body', parts.body],
-    ] as const
-  )
-    .filter(([, entry]) => entry !== '')
-    .map(([key, entry]) => `${key}=${encodeURIComponent(entry)}`)
-    .join('&');
+  const query = buildQueryString({
+    cc: cc.join(','),
+    bcc: bcc.join(','),
+    subject: parts.subject,
+    body: parts.body,
+  });
   return { url: `mailto:${to.join(',')}${query ? `?${query}` : ''}` };
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 /** The text before the first `separator` and the text after it (empty without one). */
@@ -90,12 +78,12 @@ export function parseEmailLink(url: string | undefined): EmailParts {
   // Split at the first "?" and each pair's first "=" only: links written elsewhere often leave
   // a "?" or "=" of the subject or body unescaped, and what follows must not be dropped.
   const [address, query] = splitAtFirst(url.slice('mailto:'.length), '?');
-  parts.to = decode(address);
+  parts.to = safeDecodeURIComponent(address);
   for (const pair of query.split('&')) {
     const [key, entry] = splitAtFirst(pair, '=');
     const name = key.toLowerCase();
     if (name === 'cc' || name === 'bcc' || name === 'subject' || name === 'body') {
-      parts[name] = decode(entry);
+      parts[name] = safeDecodeURIComponent(entry);
     }
   }
   return parts;
@@ -110,7 +98,7 @@ export function phoneLink(text: string): DraftLink {
 
 /** The number of a tel link, or the empty text. */
 export const parsePhoneLink = (url: string | undefined): string =>
-  url && /^tel:/i.test(url) ? decode(url.slice(4)) : '';
+  url && /^tel:/i.test(url) ? safeDecodeURIComponent(url.slice(4)) : '';
 
 /** Where site files are served from when the file record names no address of its own. */
 const FILE_PATH = '/s/';
