@@ -86,7 +86,8 @@ export function resolvePointerIndices(pointer: string, indices: Indices = []): s
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 
-function readSegment(current: unknown, segment: string): unknown {
+/** The member of one container that a read of `segment` reaches, as pointer reads do. */
+export function readPointerSegment(current: unknown, segment: string): unknown {
   if (Array.isArray(current)) {
     if (!ARRAY_INDEX.test(segment)) {
       return undefined;
@@ -110,7 +111,7 @@ function readSegments(current: unknown, segments: readonly string[]): unknown {
       const rest = segments.slice(i + 1);
       return current.map(element => readSegments(element, rest));
     }
-    current = readSegment(current, segment);
+    current = readPointerSegment(current, segment);
     if (current === undefined) {
       return undefined;
     }
@@ -147,11 +148,6 @@ function readableSegments(pointer: string): readonly string[] | null {
  */
 export function readablePointerSegments(pointer: string): readonly string[] | null {
   return typeof pointer === 'string' ? readableSegments(pointer) : null;
-}
-
-/** The member of one container that a read of `segment` reaches, as pointer reads do. */
-export function readPointerSegment(current: unknown, segment: string): unknown {
-  return readSegment(current, segment);
 }
 
 /**

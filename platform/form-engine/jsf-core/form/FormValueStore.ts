@@ -65,12 +65,9 @@ export class FormValueStore {
   // between two notifications): they check at the next one whatever changed.
   private readonly unsettled = new Set<Watcher>();
 
-  update(configurations: Configurations, errors: ValidationErrors | undefined): boolean {
-    const changed =
-      configurations !== this.configurations || (errors !== undefined && errors !== this.errors);
+  update(configurations: Configurations, errors: ValidationErrors | undefined): void {
     this.configurations = configurations;
     this.errors = errors ?? this.errors;
-    return changed;
   }
 
   getConfigurations(): Configurations {
@@ -220,16 +217,6 @@ export class FormValueStore {
   }
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** The member `segment` of a value, as pointer reads reach it; plain records take the short way. */
-function memberOf(value: unknown, segment: string): unknown {
-  if (isRecord(value)) {
-    return hasOwn.call(value, segment) ? (value as Record<string, unknown>)[segment] : undefined;
-  }
-  return readPointerSegment(value, segment);
-}
-
 /** Adds the watchers of every watched path whose value differs between `before` and `after`. */
 function collectChanged(before: unknown, after: unknown, node: PathNode, into: Set<Watcher>) {
   if (Object.is(before, after)) {
@@ -244,7 +231,7 @@ function collectChanged(before: unknown, after: unknown, node: PathNode, into: S
       if (child && child.watchers.size === 0 && child.children.size === 0) {
         node.children.delete(segment);
       } else if (child) {
-        collectChanged(memberOf(before, segment), memberOf(after, segment), child, into);
+        collectChanged(readPointerSegment(before, segment), readPointerSegment(after, segment), child, into);
       }
     }
     return;
@@ -265,6 +252,6 @@ function collectChanged(before: unknown, after: unknown, node: PathNode, into: S
       // differs is read the way pointers read it (own members only) below.
       return;
     }
-    collectChanged(memberOf(before, segment), memberOf(after, segment), child, into);
+    collectChanged(readPointerSegment(before, segment), readPointerSegment(after, segment), child, into);
   });
 }

@@ -1,5 +1,6 @@
 import { Validator } from '@cfworker/json-schema';
-import { changedMembers, escapeSegment } from 'jsf-utils';
+import { changedMembers, escapeSegment, isRecord } from 'jsf-utils';
+import { isPlainRecord } from '../grammar/deepMerge';
 import { withStandardURL } from './standardUrl';
 
 export interface ValidationError {
@@ -87,24 +88,14 @@ const REFERENCE_KEYWORDS = new Set([
   '$recursiveAnchor',
 ]);
 
-function isSchemaRecord(value: unknown): value is Schema {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function hasReference(node: unknown): boolean {
   if (Array.isArray(node)) {
     return node.some(hasReference);
   }
-  if (!isSchemaRecord(node)) {
+  if (!isRecord(node)) {
     return false;
   }
   return Object.keys(node).some(key => REFERENCE_KEYWORDS.has(key) || hasReference(node[key]));
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype
-  );
 }
 
 /**
@@ -131,12 +122,12 @@ class SchemaNode {
     schema: unknown,
     private readonly compiled: Map<string, Validator> = new Map(),
   ) {
-    if (!isSchemaRecord(schema) || WHOLE_KEYWORDS.some(key => key in schema)) {
-      this.level = isSchemaRecord(schema) ? schema : schema !== false;
+    if (!isRecord(schema) || WHOLE_KEYWORDS.some(key => key in schema)) {
+      this.level = isRecord(schema) ? schema : schema !== false;
       return;
     }
     const { properties, items, additionalProperties } = schema;
-    if (isSchemaRecord(properties) && !isSchemaRecord(additionalProperties)) {
+    if (isRecord(properties) && !isRecord(additionalProperties)) {
       this.members = {};
       const level: Record<string, true> = {};
       for (const key of Object.keys(properties)) {
@@ -147,7 +138,7 @@ class SchemaNode {
     } else {
       this.level = schema;
     }
-    if (isSchemaRecord(items)) {
+    if (isRecord(items)) {
       this.items = new SchemaNode(items, compiled);
       this.level = { ...(this.level as Schema), items: true };
     }
