@@ -16,7 +16,6 @@ import { Input } from '@vnb/kit/Input';
 import { InputContainer } from '@vnb/kit/InputContainer';
 import { withFieldWrapper } from '@vnb/kit/withFieldWrapper';
 import { Label } from '../../Label';
-import { noop } from '../../BaseField';
 import { BaseStringField, StringFieldProps } from './BaseStringField';
 import { styles } from './styles';
 
@@ -52,11 +51,6 @@ const KEYBOARD_TYPES = [
   'web-search',
 ];
 
-// A view with a layout handler has the device send it an event on every layout pass: the default
-// handler does nothing, so the views get none and a long form sends no events nobody reads.
-const layoutHandler = (handler: ((event: LayoutChangeEvent) => void) | undefined) =>
-  handler === noop ? undefined : handler;
-
 /** The one-line text field as drawn on the device. */
 export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
   static override propTypes = {
@@ -72,8 +66,8 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
     ...BaseStringField.defaultProps,
     // On a phone the label sits above the field unless asked otherwise.
     inline: false,
-    onContainerLayout: noop,
-    onInputLayout: noop,
+    // No layout handlers by default: a view with one has the device send it an event on every
+    // layout pass, which a long form would pay for in every field.
   };
 
   focusInput = (): void => {
@@ -129,7 +123,7 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
           focused={focused}
           forceFocus={isDark}
           style={fieldStyle}>
-          <View style={styles.row} onLayout={layoutHandler(onContainerLayout)}>
+          <View style={styles.row} onLayout={onContainerLayout}>
             {inline && label ? (
               <View style={styles.inlineLabelBox}>
                 <Text style={styles.inlineLabel}>{label}</Text>
@@ -148,7 +142,7 @@ export class NativeStringField extends BaseStringField<NativeStringFieldProps> {
               onChange={this.onChange}
               onFocus={onFocus}
               onKeyPress={onKeyPress}
-              onLayout={layoutHandler(onInputLayout)}
+              onLayout={onInputLayout}
               onSubmitEditing={onSubmitEditing}
               placeholder={placeholder}
               readOnly={readOnly}
