@@ -21,7 +21,7 @@ const INVALID: DraftLink = { invalid: true };
 
 // A leading scheme; "localhost:8080" style texts count as one and are refused, not guessed at.
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// A host name with at least one dot (or localhost), then an optional port, path, query or hash.
+// A host name with at least one dot, then an optional port, path, query or hash.
 const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]{2,}(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 /**

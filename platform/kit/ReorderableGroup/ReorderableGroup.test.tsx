@@ -50,6 +50,15 @@ describe('ReorderableGroup', () => {
     expect(order()).toEqual(expected);
   });
 
+  test('a long press and then a drag start one drag', () => {
+    const { order, onDragStart } = renderGroup();
+    const handle = screen.getByTestId('reorderable-a');
+    fireEvent(handle, 'longPress');
+    dragHandle(handle, ROW_HEIGHT * 1.6);
+    expect(onDragStart).toHaveBeenCalledTimes(1);
+    expect(order()).toEqual(['b', 'c', 'a']);
+  });
+
   test('a drag shorter than half a row moves nothing', () => {
     const { onReorder } = renderGroup();
     dragHandle(screen.getByTestId('reorderable-b'), ROW_HEIGHT * 0.4);

@@ -132,8 +132,10 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
         onMoveShouldSetPanResponder: moved,
         onPanResponderGrant: () => {
           this.dragY.setValue(0);
+          // A long press before the drag already picked the row up and said so.
+          const pickedUp = this.state.held !== null;
           this.setState({ dragging: row, held: null });
-          this.props.onDragStart?.();
+          if (!pickedUp) this.props.onDragStart?.();
         },
         onPanResponderMove: (_event, gesture) => this.dragY.setValue(gesture.dy),
         onPanResponderRelease: (_event, gesture) => this.endDrag(row, gesture.dy),
