@@ -186,7 +186,7 @@ export class NewCollectionDataSource extends BaseDataSource<
     return NetworkClient.get(apiEndpoints.pageCatalog, { expect: 'list' })
       .then(checkResponseStatus)
       .then(response => {
-        const catalog: any[] = Array.isArray(response.data) ? response.data : [];
+        const catalog: any[] = response.data;
         const entry = catalog.find(
           item =>
             Array.isArray(item?.taxonomy?.categories) &&

@@ -1,3 +1,4 @@
+import { escapeSegment } from 'jsf-utils';
 import { CollectionTypeName } from '../../datasources/CollectionTypeName';
 import type { EntryName } from './collectionTypeEntries';
 import { collectionTypeEntries } from './collectionTypeEntries';
@@ -16,22 +17,19 @@ const LINK_PARENTS = [
   CollectionTypeName.memberArea,
 ];
 
-/** One pointer segment, escaped as JSON pointers require. */
-const segment = (text: string) => text.replace(/~/g, '~0').replace(/\//g, '~1');
-
 /**
  * Hidden when the template offers no `typeName`, or when the parent `parentType` (read when the
  * tree is built) does not accept it.
  */
 export function templateRule(typeName: string, parentType: string | undefined): Condition {
-  const offered = { [`${RULES}/${segment(typeName)}`]: { exists: false } };
+  const offered = { [`${RULES}/${escapeSegment(typeName)}`]: { exists: false } };
   if (!parentType) {
     return offered;
   }
   return {
     anyOf: [
       offered,
-      { [`${RULES}/${segment(parentType)}/${segment(typeName)}`]: { exists: false } },
+      { [`${RULES}/${escapeSegment(parentType)}/${escapeSegment(typeName)}`]: { exists: false } },
     ],
   };
 }
