@@ -1,5 +1,3 @@
-import { currentHost } from '@vnb/test-support/host';
-
 /** The post path of the content site's first post ("Rye bread" in the journal). */
 export const POST_PATH = '/api/content/blogs/blog-1/text-posts/post-1';
 
@@ -12,12 +10,3 @@ export const BLOG_POST_PROPS = {
   contentItemId: 'post-1',
   websiteId: 'site-1',
 };
-
-/** The items a form last put on that side of the host's bar; none before the first call. */
-export const lastBarItems = (side: 'left' | 'right'): unknown[] =>
-  (currentHost()
-    .calls.filter(
-      call =>
-        call.method === (side === 'left' ? 'setLeftBarButtonItems' : 'setRightBarButtonItems'),
-    )
-    .at(-1)?.args[1] as unknown[] | undefined) ?? [];

@@ -59,6 +59,8 @@ export type Host = {
   lastChange(reference: string): unknown;
   changes(reference: string): unknown[];
   actions(reference: string): { id: string; value?: unknown }[];
+  /** The items a form last put on that side of the bar; none before the first call. */
+  barItems(side: 'left' | 'right'): unknown[];
   pressAlertButton(text: string): void;
   setPlatform(os: 'android' | 'ios'): void;
 };
@@ -168,6 +170,11 @@ export function installHost(options: HostOptions = {}): Host {
           ? { id: call.args[1] as string, value: call.args[2] }
           : { id: call.args[1] as string },
       );
+    },
+    barItems(side) {
+      const method = side === 'left' ? 'setLeftBarButtonItems' : 'setRightBarButtonItems';
+      const last = host.calls.filter(call => call.method === method).at(-1);
+      return (last?.args[1] as unknown[] | undefined) ?? [];
     },
     pressAlertButton(text) {
       for (let index = host.alerts.length - 1; index >= 0; index -= 1) {

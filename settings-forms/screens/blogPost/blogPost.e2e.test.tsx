@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { contentSiteConfig, contentSiteFixture } from '@vnb/test-support/service';
 import type { StubMethod } from '@vnb/test-support/service';
-import { BLOG_POST_PROPS, lastBarItems, POST_PATH } from '../../testing/blogPostMount';
+import { BLOG_POST_PROPS, POST_PATH } from '../../testing/blogPostMount';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const POST = POST_PATH;
@@ -13,9 +13,6 @@ const CANT_SAVE = "Can't Save Changes";
 const DAY = 24 * 3600 * 1000;
 
 type Post = Record<string, any>;
-
-const lastItems = (method: 'setLeftBarButtonItems' | 'setRightBarButtonItems') =>
-  lastBarItems(method === 'setLeftBarButtonItems' ? 'left' : 'right');
 
 const alertTitles = () => currentHost().alerts.map(alert => alert.title);
 
@@ -42,7 +39,7 @@ describe('"blogPost" over the service', () => {
 
   /** Presses the screen's own "Save" and waits for the host's "save". */
   async function save(): Promise<Post> {
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toHaveLength(1));
+    await waitFor(() => expect(currentHost().barItems('right')).toHaveLength(1));
     host().pressBar('r1', 'onSaveBlogPost');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
     await act(async () => {});
@@ -67,28 +64,28 @@ describe('"blogPost" over the service', () => {
       viewId: 'blogPostSettings',
       params: {},
     });
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
-    expect(lastItems('setRightBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('left')).toEqual([]);
+    expect(currentHost().barItems('right')).toEqual([]);
   });
 
   it('shows Cancel and Save only while dirty on its first page; Cancel drops the edit', async () => {
     await open();
     await editTitle('Rye bread, again');
     await waitFor(() =>
-      expect(lastItems('setRightBarButtonItems')).toEqual([
+      expect(currentHost().barItems('right')).toEqual([
         { id: 'onSaveBlogPost', title: 'Save', icon: 'save' },
       ]),
     );
-    expect(lastItems('setLeftBarButtonItems')).toEqual([
+    expect(currentHost().barItems('left')).toEqual([
       { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBackPress: true },
     ]);
 
     fireEvent.press(screen.getByText('Location'));
     await screen.findByLabelText('BUSINESS NAME');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
 
     host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toHaveLength(1));
+    await waitFor(() => expect(currentHost().barItems('right')).toHaveLength(1));
     host().pressBar('r1', 'cancel');
     await waitFor(() =>
       expect(screen.getByLabelText('BLOG POST TITLE').props.value).toBe('Rye bread'),
@@ -130,7 +127,7 @@ describe('"blogPost" over the service', () => {
       expect(body).not.toHaveProperty(member);
     }
     expect(stub().requests.filter(request => request.method !== 'GET')).toHaveLength(1);
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
   });
 
   async function choose(row: string, option: string) {
@@ -153,7 +150,7 @@ describe('"blogPost" over the service', () => {
     expect(host().alerts[0].message).toBe('Scheduled date and time cannot be in the past.');
     host().pressAlertButton('OK');
     expect(puts()).toEqual([]);
-    expect(lastItems('setRightBarButtonItems')).toHaveLength(1);
+    expect(currentHost().barItems('right')).toHaveLength(1);
   });
 
   it('a chosen author shows in the row and is saved', async () => {
@@ -238,7 +235,7 @@ describe('"blogPost" over the service', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       if (button === 'Save') {
         await editTitle('Lost');
-        await waitFor(() => expect(lastItems('setRightBarButtonItems')).toHaveLength(1));
+        await waitFor(() => expect(currentHost().barItems('right')).toHaveLength(1));
         host().pressBar('r1', 'onSaveBlogPost');
       } else {
         fireEvent.press(screen.getByRole('button', { name: button }));
@@ -261,7 +258,7 @@ describe('"blogPost" over the service', () => {
     expect(stub().requestsTo('DELETE', `${POST}/main-image`)).toHaveLength(1);
     expect(host().lastChange('r1')).toMatchObject({ diff: { '#/blogPost/assetUrl': null } });
     await act(async () => {});
-    expect(lastItems('setRightBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('right')).toEqual([]);
   });
 
   it('a post without a cover image shows the upload field without buttons', async () => {
@@ -307,7 +304,7 @@ describe('"blogPost" over the service', () => {
     );
     host().pressBar('r1', 'back');
     await screen.findByLabelText('BLOG POST TITLE');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toHaveLength(1));
+    await waitFor(() => expect(currentHost().barItems('right')).toHaveLength(1));
     host().pressBar('r1', 'onSaveBlogPost');
     await waitFor(() => expect(alertTitles()).toEqual(['Check Source URL']));
     expect(puts()).toEqual([]);

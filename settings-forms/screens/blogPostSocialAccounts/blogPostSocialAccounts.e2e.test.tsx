@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useHost } from '@vnb/test-support/host';
+import { currentHost, useHost } from '@vnb/test-support/host';
 import { contentSiteConfig, contentSiteFixture } from '@vnb/test-support/service';
-import { BLOG_POST_PROPS, lastBarItems, POST_PATH } from '../../testing/blogPostMount';
+import { BLOG_POST_PROPS, POST_PATH } from '../../testing/blogPostMount';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const POST = POST_PATH;
@@ -14,7 +14,7 @@ const SOCIAL = {
   contentItemId: 'post-1',
 };
 
-const lastRight = () => lastBarItems('right');
+const lastRight = () => currentHost().barItems('right');
 
 describe('"blogPostSocialAccounts" over the service', () => {
   const host = useHost({ config: contentSiteConfig() });

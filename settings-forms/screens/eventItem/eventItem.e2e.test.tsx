@@ -22,11 +22,6 @@ const CANCEL = { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBac
 const SAVE = { id: 'saveEventItem', title: 'Save', icon: 'save' };
 
 /** The items the form last put on that side of the host's bar; none before the first call. */
-const lastItems = (method: 'setLeftBarButtonItems' | 'setRightBarButtonItems') =>
-  currentHost()
-    .calls.filter(call => call.method === method)
-    .at(-1)?.args[1] ?? [];
-
 const iso = (time: number) => new Date(time).toISOString();
 
 describe('"eventItem" over the service', () => {
@@ -52,7 +47,7 @@ describe('"eventItem" over the service', () => {
 
   async function editTitle(text: string) {
     fireEvent.changeText(screen.getByLabelText('Event Title'), text);
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([SAVE]));
   }
 
   const puts = () => stub().requestsTo('PUT', EVENT);
@@ -68,7 +63,7 @@ describe('"eventItem" over the service', () => {
     host().pressBar('r1', 'back');
     await screen.findByText('Featured Event');
     host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([SAVE]));
     host().pressBar('r1', 'saveEventItem');
     return saved();
   }
@@ -92,11 +87,11 @@ describe('"eventItem" over the service', () => {
       viewId: 'eventItemSettings',
       params: {},
     });
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
-    expect(lastItems('setRightBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('left')).toEqual([]);
+    expect(currentHost().barItems('right')).toEqual([]);
 
     await editTitle('Sourdough class');
-    expect(lastItems('setLeftBarButtonItems')).toEqual([CANCEL]);
+    expect(currentHost().barItems('left')).toEqual([CANCEL]);
     host().pressBar('r1', 'saveEventItem');
     const body = await saved();
 
@@ -106,8 +101,8 @@ describe('"eventItem" over the service', () => {
     expect(stub().requests.filter(request => request.method !== 'GET')).toHaveLength(1);
     expect(body.eventStartTime).toBe('2024-03-05T15:07:00.000Z');
     expect(host().alerts).toEqual([]);
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
+    expect(currentHost().barItems('left')).toEqual([]);
   });
 
   it('a site config without its authors fails the load with the retry view', async () => {
@@ -175,7 +170,7 @@ describe('"eventItem" over the service', () => {
     await act(async () => {});
     expect(host().alerts).toHaveLength(1);
     expect(puts()).toEqual([]);
-    expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]);
+    expect(currentHost().barItems('right')).toEqual([SAVE]);
   });
 
   it('a scheduled event in the future saves', async () => {
@@ -205,7 +200,7 @@ describe('"eventItem" over the service', () => {
       expect(screen.getByText(heading)).toBeTruthy();
 
       host().pressBar('r1', 'back');
-      await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+      await waitFor(() => expect(currentHost().barItems('right')).toEqual([SAVE]));
       host().pressBar('r1', 'saveEventItem');
       if (saves) {
         expect(await saved()).toMatchObject({
@@ -479,6 +474,6 @@ describe('"eventItem" over the service', () => {
     expect(host().alerts[0].title).toBe("Can't Save Changes");
     expect(host().actions('r1')).toEqual([]);
     expect(screen.getByDisplayValue('Sourdough class')).toBeTruthy();
-    expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]);
+    expect(currentHost().barItems('right')).toEqual([SAVE]);
   });
 });

@@ -58,10 +58,6 @@ describe('"gallery" over the service', () => {
   });
 
   const host = () => admin();
-  const bar = (side: 'Left' | 'Right') =>
-    host()
-      .calls.filter(call => call.method === `set${side}BarButtonItems`)
-      .at(-1)?.args[1] ?? [];
   const galleryChanges = () =>
     host()
       .changes('r1')
@@ -77,7 +73,7 @@ describe('"gallery" over the service', () => {
       'reorderable-item-2',
     ]);
     await waitFor(() =>
-      expect(bar('Right')).toEqual([
+      expect(host().barItems('right')).toEqual([
         { id: 'gallery-edit', title: 'Edit', icon: 'edit' },
         { id: 'onSettings', title: 'Settings', icon: 'settings' },
       ]),
@@ -148,7 +144,7 @@ describe('"gallery" over the service', () => {
     host().willPickFiles([pathToFileURL(file).href]);
     fireEvent.press(screen.getByRole('button', { name: 'Add images' }));
     await waitFor(() =>
-      expect(bar('Left')).toEqual([expect.objectContaining({ id: 'cancel_uploads' })]),
+      expect(host().barItems('left')).toEqual([expect.objectContaining({ id: 'cancel_uploads' })]),
     );
     host().pressBar('r1', 'cancel_uploads');
     expect(host().alerts.at(-1)).toMatchObject({
@@ -169,7 +165,7 @@ describe('"gallery" over the service', () => {
     ).toBeGreaterThan(0);
     expect(screen.getByTestId('reorderable-ci-1')).toBeTruthy();
     expect(UploadQueue.length).toBe(0);
-    await waitFor(() => expect(bar('Left')).toEqual([]));
+    await waitFor(() => expect(host().barItems('left')).toEqual([]));
   }, 15000);
 
   it('opens the file picker at once with startWithNewUpload', async () => {
@@ -213,10 +209,9 @@ describe('"gallery" for members without the administrator flag', () => {
     it('shows no Settings item', async () => {
       await openGallery(host(), props);
       await waitFor(() => {
-        const right = host()
-          .calls.filter(call => call.method === 'setRightBarButtonItems')
-          .at(-1)?.args[1];
-        expect(right).toEqual([{ id: 'gallery-edit', title: 'Edit', icon: 'edit' }]);
+        expect(host().barItems('right')).toEqual([
+          { id: 'gallery-edit', title: 'Edit', icon: 'edit' },
+        ]);
       });
     });
   });

@@ -35,10 +35,6 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
 
     afterEach(() => jest.restoreAllMocks());
 
-    const bar = (side: 'Left' | 'Right') =>
-      host()
-        .calls.filter(call => call.method === `set${side}BarButtonItems`)
-        .at(-1)?.args[1] ?? [];
     const puts = () => stub().requestsTo('PUT', ITEM);
 
     /** Mounts the editor on the stored item changed by `fields`; resolves once it shows. */
@@ -79,8 +75,8 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
         expect(screen.getByText('/gallery/loaf')).toBeTruthy();
         expect(screen.getByText("Ben O'Miller {x}")).toBeTruthy();
       }
-      expect(bar('Left')).toEqual([]);
-      expect(bar('Right')).toEqual([]);
+      expect(host().barItems('left')).toEqual([]);
+      expect(host().barItems('right')).toEqual([]);
     });
 
     if (templateVersion === '7.1') {
@@ -90,11 +86,11 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
     async function editTitle(title: string) {
       fireEvent.changeText(screen.getByLabelText('Image Title'), title);
       await waitFor(() =>
-        expect(bar('Right')).toEqual([
+        expect(host().barItems('right')).toEqual([
           { id: 'saveGalleryContentItem', title: 'Save', icon: 'save' },
         ]),
       );
-      expect(bar('Left')).toEqual([
+      expect(host().barItems('left')).toEqual([
         { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBackPress: true },
       ]);
     }
@@ -117,7 +113,7 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
       ]) {
         expect(body).not.toHaveProperty(field);
       }
-      await waitFor(() => expect(bar('Right')).toEqual([]));
+      await waitFor(() => expect(host().barItems('right')).toEqual([]));
     });
 
     it('Cancel brings the loaded item back without a request', async () => {
@@ -139,9 +135,9 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
       expect(change.diff['#/item/publishOn']).toBeGreaterThan(1000);
       expect(await screen.findByText('Publish On:')).toBeTruthy();
       // Save is offered on the first page only.
-      expect(bar('Right')).toEqual([]);
+      expect(host().barItems('right')).toEqual([]);
       host().pressBar('r1', 'back');
-      await waitFor(() => expect(bar('Right')).toHaveLength(1));
+      await waitFor(() => expect(host().barItems('right')).toHaveLength(1));
 
       host().pressBar('r1', 'saveGalleryContentItem');
       expect(host().alerts).toEqual([
@@ -152,7 +148,7 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
       ]);
       expect(host().alerts[0].buttons?.map(button => button.text)).toEqual(['OK']);
       expect(puts()).toEqual([]);
-      expect(bar('Right')).toHaveLength(1);
+      expect(host().barItems('right')).toHaveLength(1);
     });
 
     it.each([
@@ -196,7 +192,7 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
       await waitFor(() => expect(host().alerts.map(alert => alert.title)).toEqual([CANT_SAVE]));
       await act(async () => {});
       expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
-      expect(bar('Right')).toHaveLength(1);
+      expect(host().barItems('right')).toHaveLength(1);
     });
 
     it('offers only the gallery’s own tags and categories', async () => {

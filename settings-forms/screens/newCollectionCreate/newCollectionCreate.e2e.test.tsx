@@ -19,11 +19,6 @@ const CANCEL = { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBac
 const CREATE = { id: 'createPage', title: 'Create', icon: 'done' };
 
 /** The items the forms last put on that side of the host's bar. */
-const lastItems = (method: 'setLeftBarButtonItems' | 'setRightBarButtonItems') =>
-  currentHost()
-    .calls.filter(call => call.method === method)
-    .at(-1)?.args[1] ?? [];
-
 const NESTED = { parentCollectionId: 'folder-nested', parentCollectionTypeName: 'folder' };
 
 describe('page creation from the catalogue', () => {
@@ -76,13 +71,13 @@ describe('page creation from the catalogue', () => {
   }
 
   async function create() {
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
     host().pressBar('r1', 'createPage');
   }
 
   it('a blog under a nested folder: the collection, then the navigation with it, "created", the add event', async () => {
     await startCreating('Blog', 'News');
-    expect(lastItems('setLeftBarButtonItems')).toEqual([CANCEL]);
+    expect(currentHost().barItems('left')).toEqual([CANCEL]);
     await create();
     await waitFor(() => expect(created()).toHaveLength(1));
 
@@ -137,7 +132,7 @@ describe('page creation from the catalogue', () => {
     ).toEqual(['view', 'select', 'add']);
     expect(host().alerts).toEqual([]);
     // One press, one page: the title empties and Create goes.
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
     expect(screen.getByLabelText('Page Title').props.value).toBe('');
   });
 
@@ -272,7 +267,7 @@ describe('page creation from the catalogue', () => {
     expect(created()).toEqual([]);
     expect(addEvents()).toEqual([]);
     // The typed title stays, and so does Create.
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
     expect(screen.getByLabelText('Page Title').props.value).toBe('News');
 
     host().pressBar('r1', 'createPage');
@@ -383,11 +378,11 @@ describe('page creation from the catalogue', () => {
 
   it('Cancel empties the title and takes both items away; nothing is sent', async () => {
     await startCreating('Gallery', 'Photos', { point: {}, collectionConfigs: fullTemplate });
-    await waitFor(() => expect(lastItems('setLeftBarButtonItems')).toEqual([CANCEL]));
+    await waitFor(() => expect(currentHost().barItems('left')).toEqual([CANCEL]));
     host().pressBar('r1', 'cancel');
     await waitFor(() => expect(screen.getByLabelText('Page Title').props.value).toBe(''));
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
-    expect(lastItems('setRightBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('left')).toEqual([]);
+    expect(currentHost().barItems('right')).toEqual([]);
     expect(screen.getByPlaceholderText('New Gallery')).toBeTruthy();
     expect(sent()).toEqual([]);
   });

@@ -8,11 +8,6 @@ const CREATE = { id: 'createEventItem', title: 'Create', icon: 'done' };
 const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 /** The items the form last put on that side of the host's bar; none before the first call. */
-const lastItems = (method: 'setLeftBarButtonItems' | 'setRightBarButtonItems') =>
-  currentHost()
-    .calls.filter(call => call.method === method)
-    .at(-1)?.args[1] ?? [];
-
 describe('"newEventItem" over the service', () => {
   const host = useHost({ config: { website: { id: 'site-1' }, templateVersion: '7.1' } });
   const { stub } = useRootsOverService();
@@ -49,15 +44,15 @@ describe('"newEventItem" over the service', () => {
     for (const text of ['Details', 'Starts On', 'Ends On', 'Location']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(lastItems('setRightBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('right')).toEqual([]);
 
     await typeTitle('Bread class');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
+    expect(currentHost().barItems('left')).toEqual([]);
     await typeTitle('');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
     await typeTitle('Bread class');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
 
     host().pressBar('r1', 'createEventItem');
     await waitFor(() => expect(host().actions('r1')).toHaveLength(1));
@@ -90,7 +85,7 @@ describe('"newEventItem" over the service', () => {
     }
 
     expect(host().actions('r1')).toEqual([{ id: 'created', value: { ...body, id: 'event-new' } }]);
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
     // The screen stays with what was typed; a second press creates nothing.
     expect(screen.getByDisplayValue('Bread class')).toBeTruthy();
     host().pressBar('r1', 'createEventItem');
@@ -104,9 +99,9 @@ describe('"newEventItem" over the service', () => {
     fireEvent.press(screen.getByText('Location'));
     fireEvent.changeText(await screen.findByLabelText('Business Name'), 'The Bakery');
     // Create is offered on the first page only.
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
     host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
     host().pressBar('r1', 'createEventItem');
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toMatchObject({
@@ -131,7 +126,7 @@ describe('"newEventItem" over the service', () => {
       }),
     );
     await waitFor(() => expect(screen.getByDisplayValue('Market stall')).toBeTruthy());
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
     host().pressBar('r1', 'createEventItem');
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts()[1].body).toMatchObject({
@@ -153,7 +148,7 @@ describe('"newEventItem" over the service', () => {
       expect((host().lastChange('r1') as { diff?: object }).diff).toHaveProperty(['#/endDate']),
     );
     host().pressBar('r1', 'back');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
     host().pressBar('r1', 'createEventItem');
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0]).toMatchObject({
@@ -176,7 +171,7 @@ describe('"newEventItem" over the service', () => {
     async (_name, reply) => {
       await open();
       await typeTitle('Bread class');
-      await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]));
+      await waitFor(() => expect(currentHost().barItems('right')).toEqual([CREATE]));
       stub().fail('POST', ITEMS, reply);
       host().pressBar('r1', 'createEventItem');
       await waitFor(() => expect(host().alerts).toHaveLength(1));
@@ -187,7 +182,7 @@ describe('"newEventItem" over the service', () => {
       host().pressAlertButton('OK');
       expect(host().actions('r1')).toEqual([]);
       expect(screen.getByDisplayValue('Bread class')).toBeTruthy();
-      expect(lastItems('setRightBarButtonItems')).toEqual([CREATE]);
+      expect(currentHost().barItems('right')).toEqual([CREATE]);
 
       host().pressBar('r1', 'createEventItem');
       await waitFor(() => expect(host().actions('r1')).toHaveLength(1));

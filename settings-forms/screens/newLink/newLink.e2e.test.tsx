@@ -16,10 +16,7 @@ const SCRIPT_ADDRESSES = [
   'data:text/html,x',
 ];
 
-const lastRightItems = () =>
-  currentHost()
-    .calls.filter(call => call.method === 'setRightBarButtonItems')
-    .at(-1)?.args[1] ?? [];
+const lastRightItems = () => currentHost().barItems('right');
 
 const MEMBER_AREA = {
   sectionId: '_memberareas',

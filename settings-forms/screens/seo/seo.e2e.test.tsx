@@ -6,12 +6,6 @@ import { useRootsOverService } from '../../testing/useRootsOverService';
 const SETTINGS = '/api/2/settings';
 const WEBSITE = '/api/2/rest/websites/mine';
 
-/** The items the form last put on that side of the host's bar; none before the first call. */
-const lastItems = (method: 'setLeftBarButtonItems' | 'setRightBarButtonItems') =>
-  currentHost()
-    .calls.filter(call => call.method === method)
-    .at(-1)?.args[1] ?? [];
-
 const CANCEL = { id: 'cancel', title: 'Cancel', icon: 'cancel' };
 const SAVE = { id: 'validateAndSave', title: 'Save', icon: 'save' };
 
@@ -45,8 +39,8 @@ describe('"seo" over the service', () => {
       `GET ${SETTINGS}`,
       `GET ${WEBSITE}`,
     ]);
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
-    expect(lastItems('setRightBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('left')).toEqual([]);
+    expect(currentHost().barItems('right')).toEqual([]);
     expect(analytics().events).toEqual(
       expect.arrayContaining([
         settingsTapEvent('seo'),
@@ -60,8 +54,8 @@ describe('"seo" over the service', () => {
       '100% sourdough, 0%d fuss',
       '#/website/metaDescription',
     );
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
-    expect(lastItems('setLeftBarButtonItems')).toEqual([expect.objectContaining(CANCEL)]);
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([SAVE]));
+    expect(currentHost().barItems('left')).toEqual([expect.objectContaining(CANCEL)]);
 
     analytics().events.length = 0;
     host().pressBar('r1', 'validateAndSave');
@@ -89,9 +83,9 @@ describe('"seo" over the service', () => {
       },
       settingsSaveEvent('seo'),
     ]);
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([]));
     // Clean again: the "Cancel" sent while dirty is cleared too.
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('left')).toEqual([]);
   });
 
   it.each([
@@ -113,19 +107,19 @@ describe('"seo" over the service', () => {
     expect(puts()).toEqual([]);
     expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
     expect(screen.getByLabelText(label).props.value).toBe(text);
-    expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]);
+    expect(currentHost().barItems('right')).toEqual([SAVE]);
   });
 
   it('cancel restores the loaded texts and empties the bar', async () => {
     await mount();
     await edit('Home Page Title Format', '%%', '#/settings/homepageTitleFormat');
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([SAVE]));
     host().pressBar('r1', 'cancel');
     await waitFor(() =>
       expect(screen.getByLabelText('Home Page Title Format').props.value).toBe('%s'),
     );
-    expect(lastItems('setLeftBarButtonItems')).toEqual([]);
-    expect(lastItems('setRightBarButtonItems')).toEqual([]);
+    expect(currentHost().barItems('left')).toEqual([]);
+    expect(currentHost().barItems('right')).toEqual([]);
     expect(puts()).toEqual([]);
   });
 
@@ -153,7 +147,7 @@ describe('"seo" over the service', () => {
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0].title).toBe("Can't Save Changes");
     expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
-    await waitFor(() => expect(lastItems('setRightBarButtonItems')).toEqual([SAVE]));
+    await waitFor(() => expect(currentHost().barItems('right')).toEqual([SAVE]));
     jest.restoreAllMocks();
   });
 });
