@@ -78,16 +78,11 @@ function main() {
     for (const locale of LOCALES) {
       if (missing[locale].length === 0) continue;
       const list = missing[locale].map(entry => JSON.stringify(entry.source));
-      if (family.translationsRequired) {
-        failed = true;
-        console.error(
-          `${family.name} ${locale}: ${list.length} texts without a translation:\n  ${list.join('\n  ')}`,
-        );
-      } else {
-        console.log(
-          `${family.name} ${locale}: ${list.length} of ${entries.length} texts not translated yet (shown in English)`,
-        );
-      }
+      // Every translated locale translates every text: a gap fails the build.
+      failed = true;
+      console.error(
+        `${family.name} ${locale}: ${list.length} texts without a translation:\n  ${list.join('\n  ')}`,
+      );
     }
     for (const locale of LOCALES) {
       const file = path.join(family.folder, `${locale}.json`);

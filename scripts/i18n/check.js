@@ -236,27 +236,18 @@ function checkCatalogues(texts, expected) {
       }
     }
 
-    // The same keys in every locale, in the same order; a family whose translations are still
-    // being written may leave entries out, but adds none.
+    // The same keys in every locale, in the same order.
     for (const locale of LOCALES) {
       const entries = files[locale];
       if (!entries || locale === 'en-US') continue;
       const keys = [...entries.keys()];
-      if (family.translationsRequired) {
-        if (!sameList(keys, englishKeys)) {
-          const missing = englishKeys.filter(key => !entries.has(key));
-          const extra = keys.filter(key => !english.has(key));
-          errors.push(
-            `${label(locale)}: the keys differ from en-US (${missing.length} missing, ${extra.length} extra${
-              missing.length + extra.length === 0 ? ', another order' : ''
-            })${missing.length ? `: ${missing.map(key => JSON.stringify(english.get(key).text ?? english.get(key).forms)).join(', ')}` : ''}`,
-          );
-        }
-      } else {
+      if (!sameList(keys, englishKeys)) {
+        const missing = englishKeys.filter(key => !entries.has(key));
         const extra = keys.filter(key => !english.has(key));
-        if (extra.length) errors.push(`${label(locale)}: ${extra.length} keys not in en-US`);
-        report.push(
-          `${label(locale)}: ${englishKeys.length - keys.length + extra.length} of ${englishKeys.length} texts not translated yet`,
+        errors.push(
+          `${label(locale)}: the keys differ from en-US (${missing.length} missing, ${extra.length} extra${
+            missing.length + extra.length === 0 ? ', another order' : ''
+          })${missing.length ? `: ${missing.map(key => JSON.stringify(english.get(key).text ?? english.get(key).forms)).join(', ')}` : ''}`,
         );
       }
       for (const [key, entry] of entries) {
@@ -346,7 +337,7 @@ function familyReport(family, files, wanted) {
   const names = new Set(texts.flatMap(placeholdersOf));
   const fromCode = wanted.filter(entry => entry.origins.includes('code')).length;
   lines.push(
-    `${family.name}: ${english.size} entries${family.expectedEntries ? ` (${family.expectedEntries} planned)` : ''}, ${fromCode} from this system's code`,
+    `${family.name}: ${english.size} entries, ${fromCode} from this system's code`,
     `${family.name}: ${casePairs.length} groups differ only in letter case, ${punctuationPairs.length} only in punctuation or spacing`,
     `${family.name}: ${withPlaceholders.length} entries hold placeholders, ${names.size} names`,
   );

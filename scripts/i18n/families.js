@@ -18,10 +18,7 @@ const families = {
     /** The modules (from the root, without extension) whose translate bindings call sites import. */
     bindings: ['core-components/i18n', 'core-components/i18n/coreComponentsI18n'],
     sourceRoots: ['core-components', 'packages/fields/src', 'ostrella-compositions'],
-    /** Every translated locale must translate every text; the build fails on a gap. */
-    translationsRequired: true,
     /** The plural texts of this family, counted in the file's entries. */
-    expectedEntries: 272,
     expectedPluralEntries: 1,
   },
   'settings-forms': {
@@ -32,8 +29,6 @@ const families = {
     folder: path.join(root, 'translations', 'settings-forms'),
     bindings: ['settings-forms/i18n', 'settings-forms/i18n/settingsFormsI18n'],
     sourceRoots: ['settings-forms', 'app'],
-    /** Every translated locale must translate every text; the build fails on a gap. */
-    translationsRequired: true,
   },
 };
 
