@@ -28,3 +28,14 @@ export function commitBar(
     rightBarButtonItems: commit(localize),
   };
 }
+
+/**
+ * The bar of a form that saves through a handler of its own (`saveId`): "Cancel" and "Save"
+ * while it is changed and on its first panel, nothing otherwise.
+ */
+export function saveBar(saveId: string): (context: NavBarContext) => CommitBar {
+  return context =>
+    commitBar(context, localize => [
+      { id: saveId, title: localize('{strings.shared.navigation.save}'), icon: 'save' },
+    ]);
+}

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import {
-  barItems,
   openPermissions,
   waitForRightItems,
   writtenRequests,
@@ -55,7 +54,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
       title: 'Author Name Is Required',
       message: 'Enter a name for this author.',
     });
-    expect(barItems(host(), 'Left')).toEqual([
+    expect(host().barItems('left')).toEqual([
       { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBackPress: true },
     ]);
 
@@ -74,7 +73,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     fireEvent.changeText(website, 'bea.example.com');
     // Inside the panel the bar offers nothing; back on the first page it does.
     await waitFor(() => expect(host().lastChange('r1')).toBeTruthy());
-    expect(barItems(host(), 'Right')).toEqual([]);
+    expect(host().barItems('right')).toEqual([]);
     host().pressBar('r1', 'back');
     await saveAuthor();
     expect(host().alerts.at(-1)).toMatchObject({
@@ -125,11 +124,11 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
       'Eddie Editor',
       'Sam Store',
     ]);
-    expect(barItems(host(), 'Right')).toEqual([]);
+    expect(host().barItems('right')).toEqual([]);
 
     fireEvent.press(screen.getByText('Eddie Editor'));
     await waitForRightItems(host(), ['removeAuthor']);
-    expect(barItems(host(), 'Right')).toEqual([
+    expect(host().barItems('right')).toEqual([
       { id: 'removeAuthor', title: 'Remove', icon: 'done' },
     ]);
     host().pressBar('r1', 'removeAuthor');
@@ -176,7 +175,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
         }),
       );
       expect(await screen.findByText(CHOICE)).toBeTruthy();
-      expect(barItems(host(), 'Right')).toEqual([expect.objectContaining({ id: 'removeAuthor' })]);
+      expect(host().barItems('right')).toEqual([expect.objectContaining({ id: 'removeAuthor' })]);
       expect(written().map(line => line.split(' ')[0])).toEqual(sent);
       expect(stub().requestsTo('GET', '/api/rest/member-permissions')).toHaveLength(2);
     },
@@ -224,7 +223,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     fireEvent.press(screen.getByText('Remove Author'));
     expect(await screen.findByText(CHOICE)).toBeTruthy();
     expect(shownTexts().slice(shownTexts().indexOf(CHOICE))).toEqual([CHOICE]);
-    expect(barItems(host(), 'Right')).toEqual([]);
+    expect(host().barItems('right')).toEqual([]);
   });
 
   it.each(['..', 'acc/author'])(

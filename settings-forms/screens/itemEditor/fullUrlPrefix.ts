@@ -1,3 +1,4 @@
+import { splitFullUrlOrWhole } from '../../datasources/BlogPostDataSource';
 import type { DataSourceDecoration } from '../../datasources/types';
 
 /**
@@ -6,12 +7,7 @@ import type { DataSourceDecoration } from '../../datasources/types';
  */
 export function getFullUrlPrefix(record: { fullUrl?: unknown } | null | undefined): string {
   const fullUrl = typeof record?.fullUrl === 'string' ? record.fullUrl : '';
-  const slash = fullUrl.indexOf('/', 1);
-  if (slash === -1) {
-    console.warn('invalid fullUrl', fullUrl);
-    return '';
-  }
-  return fullUrl.slice(0, slash + 1);
+  return splitFullUrlOrWhole(fullUrl).fullUrlPrefix;
 }
 
 /**

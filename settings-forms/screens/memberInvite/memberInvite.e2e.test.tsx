@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
-  barItems,
   goBack,
   openPermissions,
   waitForRightItems,
@@ -29,15 +28,15 @@ describe('"memberInvite" from the permissions screen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Add name'), 'Nina New');
     fireEvent.changeText(screen.getByPlaceholderText('Add email'), 'nina@example.com');
     await waitFor(() =>
-      expect(barItems(host(), 'Left')).toEqual([
+      expect(host().barItems('left')).toEqual([
         { id: 'cancel', title: 'Cancel', icon: 'cancel', shouldConsumeBackPress: true },
       ]),
     );
     // No role yet: nothing to send.
-    expect(barItems(host(), 'Right')).toEqual([]);
+    expect(host().barItems('right')).toEqual([]);
     toggle('Content Editor', true);
     await waitForRightItems(host(), ['save']);
-    expect(barItems(host(), 'Right')).toEqual([{ id: 'save', title: 'Send', icon: 'save' }]);
+    expect(host().barItems('right')).toEqual([{ id: 'save', title: 'Send', icon: 'save' }]);
     toggle('Content Editor', false);
     await waitForRightItems(host(), []);
     toggle('Content Editor', true);

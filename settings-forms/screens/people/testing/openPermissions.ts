@@ -14,16 +14,10 @@ export async function openPermissions(host: Host): Promise<void> {
   await screen.findByText('Contributor Settings');
 }
 
-/** The last items the host was given for one side of the bar. */
-export function barItems(host: Host, side: 'Left' | 'Right'): unknown[] {
-  return (host.calls.filter(call => call.method === `set${side}BarButtonItems`).at(-1)?.args[1] ??
-    []) as unknown[];
-}
-
 /** Waits until the right side of the bar holds exactly the items with these ids. */
 export async function waitForRightItems(host: Host, ids: string[]): Promise<void> {
   await waitFor(() =>
-    expect(barItems(host, 'Right').map(item => (item as { id?: string }).id)).toEqual(ids),
+    expect(host.barItems('right').map(item => (item as { id?: string }).id)).toEqual(ids),
   );
 }
 
