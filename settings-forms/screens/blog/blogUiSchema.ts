@@ -1,4 +1,5 @@
 import { isInMemberArea } from '../../datasources/responseHelpers';
+import { spacer } from '../menuRows/staticRows';
 import type { FormHandlers, FormValue, UiSchemaNode } from '../../registry/types';
 import { manageCategories, manageTags } from '../manageTaxonomy/manageTaxonomy';
 import {
@@ -11,7 +12,6 @@ import {
   passwordRow,
   setHomePageButton,
   slugRow,
-  spacer,
 } from '../pageRows/pageRows';
 
 /** The most posts a blog page can show at once on this screen. */
@@ -25,9 +25,9 @@ export function blogUiSchema(value: FormValue | undefined, handlers: FormHandler
   const inMemberArea = isInMemberArea(value?.config, value?.blog);
   return [
     ...nameRows('blog'),
-    spacer(),
+    spacer(2),
     enabledRow('blog'),
-    spacer(),
+    spacer(2),
     {
       type: 'range',
       $mapping: '#/blog/pageSize',
@@ -50,7 +50,7 @@ export function blogUiSchema(value: FormValue | undefined, handlers: FormHandler
         children: [...manageTags.uiSchema(handlers), ...manageCategories.uiSchema(handlers)],
       },
     },
-    spacer(),
+    spacer(2),
     setHomePageButton(handlers, inMemberArea),
     deletePageButton(handlers),
   ];

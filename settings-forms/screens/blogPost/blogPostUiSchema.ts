@@ -1,5 +1,5 @@
 import type { FormHandlers, FormValue, UiSchemaNode } from '../../registry/types';
-import { Grid } from '../../utils/Grid';
+import { spacer } from '../menuRows/staticRows';
 import { authorRow } from '../itemEditor/authorRow';
 import { itemCategories } from '../itemEditor/itemCategories';
 import { itemTags } from '../itemEditor/itemTags';
@@ -10,7 +10,6 @@ import { getWorkflowStatus } from '../itemEditor/workflowStatus';
 
 const POST = '#/blogPost';
 const text = (path: string) => `{strings.blogPost.${path}}`;
-const spacer = (): UiSchemaNode => ({ type: 'spacer', properties: { height: Grid.units(2) } });
 const context = (label: string): UiSchemaNode => ({ type: 'context', properties: { label } });
 const hiddenWhen = (pointer: string, eq: unknown) => ({
   $if: { [pointer]: { eq } },
@@ -198,7 +197,7 @@ export function buildBlogPostUiSchema(
     ...itemCategories.uiSchema(`${POST}/categories`, itemCategories.EnumStyle.blogPost, handlers),
     postStatus(now),
     ...comments(),
-    spacer(),
+    spacer(2),
     context(text('options')),
     postUrl(),
     authorRow({
@@ -226,7 +225,7 @@ export function buildBlogPostUiSchema(
           }),
       },
     },
-    spacer(),
+    spacer(2),
     button(text('duplicate.title'), 'primary', () => handlers.onDuplicate?.()),
     button(text('delete.title'), 'warning', () => handlers.onDelete?.()),
   ];

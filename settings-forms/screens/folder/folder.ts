@@ -1,11 +1,12 @@
 import { APIRequests } from '../../datasources/APIRequests';
+import { spacer } from '../menuRows/staticRows';
 import { CollectionDataSource } from '../../datasources/CollectionDataSource';
 import { CompoundDataSource } from '../../datasources/CompoundDataSource';
 import { getSlugReplacements } from '../../datasources/responseHelpers';
 import type { FormConfig, FormHandlers, UiSchemaNode } from '../../registry/types';
 import { deleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
 import type { DeleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
-import { actionButton, spacer } from '../pageRows/pageRows';
+import { actionButton } from '../pageRows/pageRows';
 import { renderSlugPrefix } from '../pageRows/SlugPrefix';
 import { folderStrings } from './folderStrings';
 
@@ -46,7 +47,7 @@ export function folderUiSchema(_value: unknown, handlers: FormHandlers): UiSchem
         beforeInput: renderSlugPrefix,
       },
     },
-    spacer(),
+    spacer(2),
     actionButton('{strings.deleteButton}', 'warning', () => handlers.onDeletePage?.()),
   ];
 }

@@ -1,5 +1,5 @@
 import type { UiSchemaNode } from '../../registry/types';
-import { Grid } from '../../utils/Grid';
+import { spacer } from '../menuRows/staticRows';
 import { siteLinkComponentProps } from '../../utils/siteLinkComponentProps';
 
 const URL = '#/item/clickthroughUrl';
@@ -28,13 +28,7 @@ export function clickthroughRow(label: string): UiSchemaNode {
   };
 }
 
-/** A gap of two grid units. */
-export const imageEditorSpacer = (): UiSchemaNode => ({
-  type: 'spacer',
-  properties: { height: Grid.units(2) },
-});
-
 /** The image of the item, and the gap below it. */
 export function itemImageRows(): UiSchemaNode[] {
-  return [{ type: 'image', $mapping: '#/item/id' }, imageEditorSpacer()];
+  return [{ type: 'image', $mapping: '#/item/id' }, spacer(2)];
 }

@@ -1,5 +1,6 @@
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
-import { actionButton, spacer } from '../pageRows/pageRows';
+import { spacer } from '../menuRows/staticRows';
+import { actionButton } from '../pageRows/pageRows';
 import { siteLinkComponentProps } from '../../utils/siteLinkComponentProps';
 
 const URL = '#/link/node/url';
@@ -36,7 +37,7 @@ export function linkUiSchema(_value: unknown, handlers: FormHandlers): UiSchemaN
         ],
       },
     },
-    spacer(),
+    spacer(2),
     actionButton('{strings.deleteButton}', 'warning', () => handlers.onDeleteLink?.()),
   ];
 }

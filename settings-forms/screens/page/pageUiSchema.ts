@@ -1,6 +1,6 @@
 import { isInMemberArea } from '../../datasources/responseHelpers';
+import { spacer } from '../menuRows/staticRows';
 import type { FormHandlers, FormValue, UiSchemaNode } from '../../registry/types';
-import { Grid } from '../../utils/Grid';
 import { richTextToolbarPresets } from '../itemEditor/richTextToolbarPresets';
 import { manageCategories, manageTags } from '../manageTaxonomy/manageTaxonomy';
 import {
@@ -15,7 +15,6 @@ import {
   passwordRow,
   setHomePageButton,
   slugRow,
-  spacer,
 } from '../pageRows/pageRows';
 import { hasProductQuickView, managesTagsAndCategories, NOT_DUPLICATED } from './pageConditions';
 
@@ -48,7 +47,7 @@ export function pageUiSchema(value: FormValue | undefined, handlers: FormHandler
             type: 'context',
             properties: { type: 'description', label: '{strings.page.quickView.description}' },
           },
-          { type: 'spacer', properties: { height: Grid.units(2) } },
+          spacer(2),
           {
             type: 'boolean',
             $mapping: '#/page/features/productQuickView/isEnabled',
@@ -73,7 +72,7 @@ export function pageUiSchema(value: FormValue | undefined, handlers: FormHandler
       properties: { children: manageTags.uiSchema(handlers) },
       $conditional: hiddenWhen(!lists),
     },
-    spacer(),
+    spacer(2),
     setHomePageButton(handlers, inMemberArea),
     actionButton(
       '{strings.shared.page.duplicate.title}',

@@ -1,6 +1,5 @@
 import { getSlugReplacements } from '../../datasources/responseHelpers';
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
-import { Grid } from '../../utils/Grid';
 import { renderSlugPrefix } from './SlugPrefix';
 
 // Rows the page and blog page settings share. `key` is the form value's key of the page record
@@ -10,11 +9,6 @@ const hidden = { type: 'hidden' } as const;
 
 /** Hidden while `hide` (taken when the tree is built) holds. */
 export const hiddenWhen = (hide: boolean) => ({ $if: () => hide, $then: hidden });
-
-export const spacer = (): UiSchemaNode => ({
-  type: 'spacer',
-  properties: { height: Grid.units(2) },
-});
 
 /** "Navigation Title" and "Page Title". */
 export const nameRows = (key: string): UiSchemaNode[] =>

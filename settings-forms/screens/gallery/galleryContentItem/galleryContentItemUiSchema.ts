@@ -1,11 +1,12 @@
 import { richTextToolbarPresets } from '../../itemEditor/richTextToolbarPresets';
+import { spacer } from '../../menuRows/staticRows';
 import { authorRow } from '../../itemEditor/authorRow';
 import { locationRow } from '../../itemEditor/locationRow';
 import { slugInputProperties } from '../../itemEditor/itemUrls';
 import { getWorkflowStatus } from '../../itemEditor/workflowStatus';
 import type { FormValue, UiSchemaNode } from '../../../registry/types';
 import TemplateVersion from '../../TemplateVersion';
-import { clickthroughRow, imageEditorSpacer, itemImageRows } from '../galleryLinkNode';
+import { clickthroughRow, itemImageRows } from '../galleryLinkNode';
 
 const text = (path: string) => `{strings.galleryContentItem.${path}}`;
 
@@ -159,7 +160,7 @@ export function galleryContentItemUiSchema(
     return [
       ...itemImageRows(),
       descriptionRow(),
-      imageEditorSpacer(),
+      spacer(2),
       clickthroughRow(text('clickthroughUrl.title')),
     ];
   }

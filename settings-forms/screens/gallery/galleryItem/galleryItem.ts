@@ -6,11 +6,12 @@ import {
 import { Alerts } from '../../../alerts/Alerts';
 import { isPublishableLink } from '../../../datasources/itemLinks';
 import type { FormConfig, FormHandlers, FormValue, UiSchemaNode } from '../../../registry/types';
+import { spacer } from '../../menuRows/staticRows';
 import { checkedSave } from '../checkedSave';
 import type { CheckedSaveForm } from '../checkedSave';
 import { galleryContentItemStrings } from '../galleryContentItem/galleryContentItemStrings';
 import { richTextToolbarPresets } from '../../itemEditor/richTextToolbarPresets';
-import { clickthroughRow, imageEditorSpacer, itemImageRows } from '../galleryLinkNode';
+import { clickthroughRow, itemImageRows } from '../galleryLinkNode';
 import { galleryStrings } from '../galleryStrings';
 import type { GalleryItemData } from '../galleryContentItem/galleryContentItem';
 
@@ -36,7 +37,7 @@ export function galleryItemUiSchema(): UiSchemaNode[] {
         toolbarOptions: richTextToolbarPresets.galleryItem,
       },
     },
-    imageEditorSpacer(),
+    spacer(2),
     clickthroughRow(text('link.title')),
   ];
 }
