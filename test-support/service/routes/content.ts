@@ -1,5 +1,6 @@
 import type { ServiceStub } from '../startServiceStub';
 import type { SiteFixture, StubRequest } from '../types';
+import { EVENT_ITEMS } from './events';
 
 /** Blog posts, comments, categories, tags, gallery items, events and images of the bakery site. */
 export function contentFixture(): SiteFixture {
@@ -114,23 +115,12 @@ export function register(stub: ServiceStub): void {
     body: { connectedAccounts: fixture.socialAccounts },
   }));
 
-  stub.on('GET', '/api/comment/admin/GetAllComments', (_request, { fixture }) => ({
-    body: { targetName: 'All', comments: fixture.comments },
-  }));
+  // The comment lists, moderation and replies are the comments area's (comments.ts).
   stub.on('GET', '/api/comment/GetThread', (_request, { fixture }) => ({
     body: { comments: fixture.comments },
   }));
-  for (const path of [
-    '/api/comment/admin/ApproveComments',
-    '/api/comment/admin/DeleteComments',
-    '/api/comment/CreateComment',
-  ]) {
-    stub.on('POST', path, () => ({ body: {} }));
-  }
 
-  stub.on('GET', '/api/commondata/GetCollectionCategories', (_request, { fixture }) => ({
-    body: fixture.categories,
-  }));
+  // The collection categories are the collections area's (collections.ts).
   stub.on('GET', '/api/commondata/GetAutoCompleteTags', (_request, { fixture }) => ({
     body: fixture.tags,
   }));
@@ -152,15 +142,14 @@ export function register(stub: ServiceStub): void {
   });
   stub.on('PUT', item, request => ({ body: request.body }));
 
-  const event =
-    /^\/api\/content-service\/event\/1\.0\/websites\/([^/]+)\/events\/([^/]+)\/event-items(?:\/([^/]+))?$/;
-  stub.on('GET', event, (request, { fixture }) => {
+  // Saving and deleting an event are the events area's (events.ts).
+  stub.on('GET', EVENT_ITEMS, (request, { fixture }) => {
     const found = fixture.events[`${raw(request, 0)}/${raw(request, 1)}/${raw(request, 2)}`];
     return found ? { body: found } : { status: 404, body: { message: 'No such event' } };
   });
-  stub.on('PUT', event, request => ({ body: request.body }));
-  stub.on('POST', event, request => ({ body: { ...(request.body as object), id: 'event-new' } }));
-  stub.on('DELETE', event, () => ({ body: {} }));
+  stub.on('POST', EVENT_ITEMS, request => ({
+    body: { ...(request.body as object), id: 'event-new' },
+  }));
 
   stub.on('GET', /^\/api\/content-items\/([^/]+)$/, (request, { fixture }) => {
     const found = fixture.images[raw(request, 0)];
