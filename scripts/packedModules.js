@@ -48,4 +48,4 @@ function writePackedModules(dir, modules, { check }) {
   return stale;
 }
 
-module.exports = { deflatedText, packedModule, unpackedText, writePackedModules };
+module.exports = { deflatedText, writePackedModules };

@@ -19,4 +19,4 @@ function isExcluded(source) {
   return excluded.has(canonicalSource(source));
 }
 
-module.exports = { exclusions, isExcluded, EXCLUSIONS_FILE };
+module.exports = { exclusions, isExcluded };

@@ -36,4 +36,4 @@ function messageKey(source, project) {
   return getHashKeyFromOptions(source, { project });
 }
 
-module.exports = { messageKey, canonicalSource, KEY_MODULE };
+module.exports = { messageKey, canonicalSource };

@@ -7,7 +7,7 @@ import type { ServiceStub } from '../startServiceStub';
  */
 export const order = 2;
 
-export const GALLERY_ID = 'gallery-1';
+const GALLERY_ID = 'gallery-1';
 
 const IMAGES = [
   { id: 'item-1', title: 'Loaf', filename: 'loaf.jpg', workflowState: 1 },
