@@ -11,7 +11,7 @@ const { deflatedText } = require('../../scripts/packedModules') as {
   deflatedText(text: string): string;
 };
 
-const LOCALES = ['de-DE', 'en-US', 'es-419', 'fr-FR', 'it-IT', 'pt-BR'];
+const { LOCALES } = require('../../scripts/i18n/families') as { LOCALES: readonly string[] };
 
 /**
  * The packed modules of one package holding `catalogues` by locale (locales left out get an
