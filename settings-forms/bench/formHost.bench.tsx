@@ -51,7 +51,11 @@ class BenchSource extends TestSource {
   }
 }
 
-function ourForm(fields: number): FormConfig {
+/** A field's label; the forms typed into side by side name their fields apart. */
+const fieldLabel = (index: number, form?: number) =>
+  form === undefined ? `Field ${index}` : `Form ${form} field ${index}`;
+
+function ourForm(fields: number, named?: boolean): FormConfig {
   const value = {
     fields: Object.fromEntries(Array.from({ length: fields }, (_, i) => [`f${i}`, ''])),
   };
@@ -60,7 +64,10 @@ function ourForm(fields: number): FormConfig {
       Array.from({ length: fields }, (_, i) => ({
         type: 'string',
         $mapping: `#/fields/f${i}`,
-        properties: { label: `Field ${i}`, description: `Description of field ${i}` },
+        properties: {
+          label: fieldLabel(i, named ? fields : undefined),
+          description: `Description of field ${i}`,
+        },
       })),
     datasource: () => new BenchSource(value, fields),
   };
@@ -123,25 +130,24 @@ function stats(samples: number[]) {
   return { mean, median: at(0.5), p95: at(0.95) };
 }
 
-type Figures = {
-  mount: number;
-  rjsfMount: number;
-  bareMount: number;
-  keystroke: { mean: number; p95: number };
-};
+type Mounts = { mount: number; rjsfMount: number; bareMount: number };
+type Keystrokes = { mean: number; p95: number };
 
 describe('form host benchmark', () => {
   const host = useHost();
 
+  const ourRoot = (fields: number, formName: string, reference?: string) => (
+    <RootSettingsForm
+      key={formName}
+      reference={reference ?? 'bench'}
+      formName={formName}
+      title="Bench"
+      formConfig={ourForm(fields, reference !== undefined)}
+    />
+  );
+
   async function mountOurs(fields: number, formName: string) {
-    const view = render(
-      <RootSettingsForm
-        reference="bench"
-        formName={formName}
-        title="Bench"
-        formConfig={ourForm(fields)}
-      />,
-    );
+    const view = render(ourRoot(fields, formName));
     // The load settles: the data source's promise and the form's first render after it.
     await act(async () => {});
     return view;
@@ -149,9 +155,9 @@ describe('form host benchmark', () => {
 
   // Outside the timing: a query walks the whole rendered tree, and the other library's mount is
   // not queried either.
-  const expectMounted = (fields: number) => screen.getByLabelText(`Field ${fields - 1}`);
+  const expectMounted = (fields: number) => screen.getByLabelText(fieldLabel(fields - 1));
 
-  async function measure(fields: number): Promise<Figures> {
+  async function measureMounts(fields: number): Promise<Mounts> {
     const mounts: number[] = [];
     const rjsfMounts: number[] = [];
     const bareMounts: number[] = [];
@@ -205,43 +211,73 @@ describe('form host benchmark', () => {
       bareMounts.push(timeBare());
     }
 
-    const view = await mountOurs(fields, `bench${fields}`);
-    expectMounted(fields);
-    // The mounts above leave both libraries' garbage: collected here, before the warm-up
-    // keystrokes, so that the timed ones do not pay for it (it grows with the form's size).
-    collectGarbage();
-    const input = screen.getByLabelText(`Field ${Math.floor(fields / 2)}`);
-    const keystrokes: number[] = [];
-    for (let stroke = -WARM_UP; stroke < KEYSTROKES; stroke += 1) {
-      const before = host().changes('bench').length;
-      dropTestRecords();
-      const started = now();
-      // Every fifth text is over the limit, so errors come and go as they would while typing.
-      fireEvent.changeText(input, stroke % 5 === 4 ? 'x'.repeat(MAX_LENGTH + 1) : `text ${stroke}`);
-      act(() => {
-        jest.runOnlyPendingTimers();
-      });
-      if (stroke >= 0) {
-        keystrokes.push(now() - started);
-      }
-      expect(host().changes('bench').length).toBe(before + 1);
-    }
-    view.unmount();
-    const keystroke = stats(keystrokes);
     return {
       mount: stats(mounts).median,
       rjsfMount: stats(rjsfMounts).median,
       bareMount: stats(bareMounts).median,
-      keystroke: { mean: keystroke.mean, p95: keystroke.p95 },
     };
+  }
+
+  /**
+   * Keystrokes into one form of each size, all mounted at once and typed into in turn, so that
+   * whatever drifts over a run (the heap, the compiled code, the machine) falls on every size
+   * alike and the figures differ by the size of the form alone.
+   */
+  async function measureKeystrokes(): Promise<Map<number, Keystrokes>> {
+    // One tree holding the forms side by side, as the test renderer dispatches events to the
+    // last tree it rendered only.
+    const view = render(
+      <>{SIZES.map(fields => ourRoot(fields, `bench${fields}`, `bench${fields}`))}</>,
+    );
+    await act(async () => {});
+    const inputs = new Map(
+      SIZES.map(fields => [
+        fields,
+        screen.getByLabelText(fieldLabel(Math.floor(fields / 2), fields)),
+      ]),
+    );
+    // The mounts leave their garbage: collected here, before the warm-up keystrokes, so that
+    // the timed ones do not pay for it.
+    collectGarbage();
+    const samples = new Map<number, number[]>(SIZES.map(fields => [fields, []]));
+    for (let stroke = -WARM_UP; stroke < KEYSTROKES; stroke += 1) {
+      // The sizes take turns going first, as the mounts do.
+      const order = stroke % 2 === 0 ? SIZES : [...SIZES].reverse();
+      for (const fields of order) {
+        const reference = `bench${fields}`;
+        const before = host().changes(reference).length;
+        dropTestRecords();
+        const started = now();
+        // Every fifth text is over the limit, so errors come and go as they would while typing.
+        fireEvent.changeText(
+          inputs.get(fields)!,
+          stroke % 5 === 4 ? 'x'.repeat(MAX_LENGTH + 1) : `text ${stroke}`,
+        );
+        act(() => {
+          jest.runOnlyPendingTimers();
+        });
+        if (stroke >= 0) {
+          samples.get(fields)!.push(now() - started);
+        }
+        expect(host().changes(reference).length).toBe(before + 1);
+      }
+    }
+    view.unmount();
+    return new Map(
+      [...samples].map(([fields, times]) => {
+        const { mean, p95 } = stats(times);
+        return [fields, { mean, p95 }];
+      }),
+    );
   }
 
   it(`mount and keystroke at ${SIZES.join(', ')} fields`, async () => {
     jest.useFakeTimers({ doNotFake: ['hrtime'] });
-    const figures = new Map<number, Figures>();
+    const mounts = new Map<number, Mounts>();
     for (const fields of SIZES) {
-      figures.set(fields, await measure(fields));
+      mounts.set(fields, await measureMounts(fields));
     }
+    const keystrokes = await measureKeystrokes();
     jest.useRealTimers();
 
     const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
@@ -251,18 +287,19 @@ describe('form host benchmark', () => {
         '   bare elements   bare/@rjsf/core',
     ];
     const ratio = (value: number) => value.toFixed(2).padStart(17);
-    for (const [fields, figure] of figures) {
+    for (const [fields, figure] of mounts) {
+      const keystroke = keystrokes.get(fields)!;
       lines.push(
-        `  ${String(fields).padStart(6)} ${ms(figure.keystroke.mean)} ${ms(figure.keystroke.p95)}` +
+        `  ${String(fields).padStart(6)} ${ms(keystroke.mean)} ${ms(keystroke.p95)}` +
           `     ${ms(figure.mount)}       ${ms(figure.rjsfMount)}${ratio(figure.mount / figure.rjsfMount)}` +
           `      ${ms(figure.bareMount)}${ratio(figure.bareMount / figure.rjsfMount)}`,
       );
     }
-    const first = figures.get(SIZES[0])!;
-    const last = figures.get(SIZES[SIZES.length - 1])!;
+    const first = keystrokes.get(SIZES[0])!;
+    const last = keystrokes.get(SIZES[SIZES.length - 1])!;
     lines.push(
       `  keystroke growth ${SIZES[0]} → ${SIZES[SIZES.length - 1]} fields: ×${(
-        last.keystroke.mean / first.keystroke.mean
+        last.mean / first.mean
       ).toFixed(2)} (goal ≤ ×1.5)`,
       '',
     );

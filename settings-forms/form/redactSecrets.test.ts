@@ -1,3 +1,4 @@
+import { setJsonPointerValue } from 'jsf-utils';
 import { redactSecrets } from './redactSecrets';
 
 const MASK = '\u2022'.repeat(16);
@@ -42,5 +43,44 @@ describe('redactSecrets', () => {
     const result = redactSecrets({ value, diff: {} });
     expect(value.website.password).toBe('pw');
     expect(result.value).not.toBe(value);
+  });
+
+  describe('after a change to a value reported before', () => {
+    it.each([
+      [
+        'a password typed where there was none',
+        { website: { siteTitle: 'T', password: '' } },
+        '#/website/password',
+        'pw',
+        { website: { siteTitle: 'T', password: MASK } },
+      ],
+      [
+        'a record holding a password written whole',
+        { website: { siteTitle: 'T' } },
+        '#/website',
+        { password: 'pw' },
+        { website: { password: MASK } },
+      ],
+      [
+        'another member changed beside a typed password',
+        { website: { siteTitle: 'T', password: 'pw' } },
+        '#/website/siteTitle',
+        'U',
+        { website: { siteTitle: 'U', password: MASK } },
+      ],
+    ])('masks %s', (_label, previous, pointer, change, expected) => {
+      redactSecrets({ value: previous, diff: {} });
+      const value = setJsonPointerValue(previous, pointer, change);
+      expect(redactSecrets({ value, diff: { [pointer]: change } }, previous).value).toEqual(
+        expected,
+      );
+    });
+
+    it('hands a value without secrets on as it is', () => {
+      const previous = { fields: { a: '', b: '' } };
+      redactSecrets({ value: previous, diff: {} });
+      const value = setJsonPointerValue(previous, '#/fields/a', 'text');
+      expect(redactSecrets({ value, diff: { '#/fields/a': 'text' } }, previous).value).toBe(value);
+    });
   });
 });

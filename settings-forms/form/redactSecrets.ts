@@ -1,3 +1,4 @@
+import { changedMembers, readPointerSegment } from 'jsf-utils';
 import { commonStrings } from '../i18n';
 
 type Loose = Record<string, unknown>;
@@ -13,16 +14,43 @@ function maskValue(value: unknown): unknown {
 // walked again on each keystroke.
 const redacted = new WeakMap<object, unknown>();
 
-function redactValue(value: unknown): unknown {
+/** `value` redacted; `previous`, when given, is the value it was made from by pointer writes. */
+function redactValue(value: unknown, previous?: unknown): unknown {
   if (value === null || typeof value !== 'object') {
     return value;
   }
   let result = redacted.get(value);
   if (result === undefined) {
-    result = redactContainer(value);
+    result = redactChanged(value, previous) ?? redactContainer(value);
     redacted.set(value, result);
   }
   return result;
+}
+
+/**
+ * `value` itself when it was made from `previous` by pointer writes, `previous` held no secret,
+ * and no member written holds one: then only the members written are looked at, so a keystroke
+ * in a long form does not walk every member of the record it changed. Undefined otherwise.
+ */
+function redactChanged(value: object, previous: unknown): unknown {
+  if (previous === null || typeof previous !== 'object' || redacted.get(previous) !== previous) {
+    return undefined;
+  }
+  const written = changedMembers(previous, value);
+  if (written === undefined) {
+    return undefined;
+  }
+  for (const key of written) {
+    const member = readPointerSegment(value, key);
+    const next =
+      key === 'password'
+        ? maskValue(member)
+        : redactValue(member, readPointerSegment(previous, key));
+    if (next !== member) {
+      return undefined;
+    }
+  }
+  return value;
 }
 
 function redactContainer(value: object): unknown {
@@ -54,11 +82,16 @@ function redactContainer(value: object): unknown {
 /**
  * The change report as the host may see it: a typed password is replaced by the mask, in the
  * value and in the diff. The host needs to know that the form changed, never the secret.
+ * `previous` is the value the message's value was made from, when known: it lets a report after
+ * a keystroke look at the changed path alone.
  */
-export function redactSecrets<M extends { value: unknown; diff: Loose }>(message: M): M {
+export function redactSecrets<M extends { value: unknown; diff: Loose }>(
+  message: M,
+  previous?: unknown,
+): M {
   const diff: Loose = {};
   for (const [pointer, change] of Object.entries(message.diff)) {
     diff[pointer] = isSecretPointer(pointer) ? maskValue(change) : redactValue(change);
   }
-  return { ...message, value: redactValue(message.value), diff };
+  return { ...message, value: redactValue(message.value, previous), diff };
 }

@@ -199,7 +199,8 @@ export class SettingsFormHost
   handleChange = (event: { changes?: { default?: { diff?: FormDiff } } }): void => {
     const diff = event?.changes?.default?.diff ?? {};
     const { formManager } = this.props;
-    const value = applyDiff(formManager.value, diff);
+    const previous = formManager.value;
+    const value = applyDiff(previous, diff);
     const { isDirty, diffSinceClean } = formManager.handleChange({ value, diff });
     if (typeof this.form.onChange === 'function') {
       this.form.onChange(this, diff);
@@ -209,7 +210,7 @@ export class SettingsFormHost
     }
     setTimeout(() => {
       const { reference, formName } = this.props;
-      hostChannel.onChanged(reference, redactSecrets({ value, diff, formName }));
+      hostChannel.onChanged(reference, redactSecrets({ value, diff, formName }, previous));
     }, 0);
   };
 
