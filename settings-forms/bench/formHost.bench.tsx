@@ -127,7 +127,7 @@ function stats(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const mean = samples.reduce((sum, sample) => sum + sample, 0) / samples.length;
-  return { mean, median: at(0.5), p95: at(0.95) };
+  return { mean, fastest: sorted[0], p95: at(0.95) };
 }
 
 type Mounts = { mount: number; rjsfMount: number; bareMount: number };
@@ -135,6 +135,14 @@ type Keystrokes = { mean: number; p95: number };
 
 describe('form host benchmark', () => {
   const host = useHost();
+
+  // A host app hands each change report over the bridge and keeps nothing. The simulated one keeps
+  // every call (and its module doubles, being mocks, keep them again): dropped before each
+  // keystroke, so that a size does not pay for holding the reports of the keystrokes before.
+  const forgetHostCalls = () => {
+    host().calls.length = 0;
+    jest.clearAllMocks();
+  };
 
   const ourRoot = (fields: number, formName: string, reference?: string) => (
     <RootSettingsForm
@@ -194,6 +202,8 @@ describe('form host benchmark', () => {
       return elapsed;
     }
 
+    // The sizes before leave their garbage: collected here, so that this size does not pay for it.
+    collectGarbage();
     for (let run = 0; run < WARM_MOUNTS; run += 1) {
       await timeOurs(-1 - run);
       timeRjsf();
@@ -211,10 +221,13 @@ describe('form host benchmark', () => {
       bareMounts.push(timeBare());
     }
 
+    // The fastest mount of each, not the median: a mount that follows the other library's pays
+    // for collecting that one's tree, and a median of a few mounts lands on either side of that
+    // by chance (at 500 fields the other library's figure then doubles from one run to the next).
     return {
-      mount: stats(mounts).median,
-      rjsfMount: stats(rjsfMounts).median,
-      bareMount: stats(bareMounts).median,
+      mount: stats(mounts).fastest,
+      rjsfMount: stats(rjsfMounts).fastest,
+      bareMount: stats(bareMounts).fastest,
     };
   }
 
@@ -244,8 +257,7 @@ describe('form host benchmark', () => {
       // The sizes take turns going first, as the mounts do.
       const order = stroke % 2 === 0 ? SIZES : [...SIZES].reverse();
       for (const fields of order) {
-        const reference = `bench${fields}`;
-        const before = host().changes(reference).length;
+        forgetHostCalls();
         dropTestRecords();
         const started = now();
         // Every fifth text is over the limit, so errors come and go as they would while typing.
@@ -259,7 +271,7 @@ describe('form host benchmark', () => {
         if (stroke >= 0) {
           samples.get(fields)!.push(now() - started);
         }
-        expect(host().changes(reference).length).toBe(before + 1);
+        expect(host().changes(`bench${fields}`)).toHaveLength(1);
       }
     }
     view.unmount();
@@ -283,7 +295,7 @@ describe('form host benchmark', () => {
     const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
     const lines = [
       'form host, text fields with labels, descriptions and live validation (Jest, test renderer)',
-      '  fields   keystroke mean    p95      mount (median)   @rjsf/core mount   ours/@rjsf/core' +
+      '  fields   keystroke mean    p95      mount (fastest)  @rjsf/core mount   ours/@rjsf/core' +
         '   bare elements   bare/@rjsf/core',
     ];
     const ratio = (value: number) => value.toFixed(2).padStart(17);
