@@ -55,7 +55,7 @@ function redactChanged(value: object, previous: unknown): unknown {
 
 function redactContainer(value: object): unknown {
   if (Array.isArray(value)) {
-    const items = value.map(redactValue);
+    const items = value.map(item => redactValue(item));
     return items.some((item, index) => item !== value[index]) ? items : value;
   }
   const record = value as Loose;
