@@ -120,6 +120,27 @@ describe('ReorderableGroup', () => {
     ).toEqual([['a'], ['c', 'b', 'd']]);
   });
 
+  test.each([
+    ['b', 'decrement', [['a'], ['b', 'c']], [['a', 'b'], ['c']]],
+    ['b', 'increment', [['a', 'b'], ['c']], [['a'], ['b', 'c']]],
+  ])(
+    'sectioned: the screen-reader action on %p %p across a section end turns %j into %j',
+    (key, actionName, sections, expected) => {
+      const onReorder = jest.fn();
+      renderGroup({
+        isMultiArray: true,
+        childItems: sections.map(section => section.map(item)),
+        onReorder,
+      });
+      fireEvent(screen.getByTestId(`reorderable-${key}`), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+      expect(
+        onReorder.mock.calls[0][1].map((section: GroupItem[]) => section.map(entry => entry.key)),
+      ).toEqual(expected);
+    },
+  );
+
   describe('with a catalogue', () => {
     useKitTranslations({
       'Move earlier': 'Nach vorn',

@@ -116,9 +116,16 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
   /** One place earlier or later within the whole group, for the screen-reader actions. */
   private step(row: number, by: number) {
     const positions = this.positions();
+    const from = positions[row];
     const target = positions[row + by];
     if (!target) return;
-    this.report(positions[row], target);
+    // Earlier out of a section goes after the last child of the one before, so that a step
+    // later and a step earlier put a child back where it was.
+    if (by < 0 && target.section !== from.section) {
+      this.report(from, { section: target.section, index: target.index + 1 });
+      return;
+    }
+    this.report(from, target);
   }
 
   private responderFor(row: number): PanResponderInstance {
