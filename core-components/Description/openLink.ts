@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
+import { SAFE_SCHEMES } from '../components/RichTextPage/safety';
 
 /** The only link schemes a description may open; others (javascript:, intent:, file:) are ignored. */
-export const ALLOWED_LINK_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'] as const;
+export const ALLOWED_LINK_SCHEMES = SAFE_SCHEMES;
 
 export function isAllowedLink(url: unknown): url is string {
   if (typeof url !== 'string') return false;

@@ -1,5 +1,7 @@
-import { hasAllowedScheme } from '@vnb/core-components/components/RichTextPage/safety';
-import { ALLOWED_LINK_SCHEMES } from '@vnb/core-components/Description/openLink';
+import {
+  hasAllowedScheme,
+  SAFE_SCHEMES,
+} from '@vnb/core-components/components/RichTextPage/safety';
 
 /**
  * Whether a link address may be stored in the site: web, e-mail, phone and text-message
@@ -7,10 +9,7 @@ import { ALLOWED_LINK_SCHEMES } from '@vnb/core-components/Description/openLink'
  * anchors), and no address at all. A link the site publishes must not run script
  * ("javascript:", "data:") in a visitor's browser.
  */
-export function isSafeLinkUrl(
-  url: unknown,
-  schemes: readonly string[] = ALLOWED_LINK_SCHEMES,
-): boolean {
+export function isSafeLinkUrl(url: unknown, schemes: readonly string[] = SAFE_SCHEMES): boolean {
   if (url === undefined || url === null || (typeof url === 'string' && url.trim() === '')) {
     return true;
   }

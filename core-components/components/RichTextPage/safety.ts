@@ -2,7 +2,8 @@
 // HTML, from markdown and from link and colour details, and what the page writes is saved and
 // published, so only harmless link targets and colour values are ever written.
 
-const SAFE_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel', 'sms'];
+/** The link schemes that open nothing but a web page, a mail, a call or a message. */
+export const SAFE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'] as const;
 
 /**
  * True for a link target whose scheme is one of `schemes` (lower case), or a relative link.
