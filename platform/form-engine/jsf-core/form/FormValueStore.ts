@@ -36,12 +36,19 @@ type PathNode = {
 
 const newPathNode = (): PathNode => ({ watchers: new Set(), children: new Map() });
 
-function errorText(errors: ValidationErrors, configName: string, pointer: string) {
+function errorAt(
+  errors: ValidationErrors,
+  configName: string,
+  pointer: string,
+): { message: string } | undefined {
   const byPointer = errors[configName];
   return byPointer && Object.prototype.hasOwnProperty.call(byPointer, pointer)
-    ? byPointer[pointer]?.message
+    ? byPointer[pointer]
     : undefined;
 }
+
+const errorText = (errors: ValidationErrors, configName: string, pointer: string) =>
+  errorAt(errors, configName, pointer)?.message;
 
 /**
  * The value and validation errors a form renders, kept outside React state so that each node
@@ -83,10 +90,7 @@ export class FormValueStore {
   }
 
   getError(configName: string, pointer: string): { message: string } | undefined {
-    const errors = this.errors[configName];
-    return errors && Object.prototype.hasOwnProperty.call(errors, pointer)
-      ? errors[pointer]
-      : undefined;
+    return errorAt(this.errors, configName, pointer);
   }
 
   /** Starts watching for `listener`, which is called when something its node read may differ. */
@@ -231,7 +235,12 @@ function collectChanged(before: unknown, after: unknown, node: PathNode, into: S
       if (child && child.watchers.size === 0 && child.children.size === 0) {
         node.children.delete(segment);
       } else if (child) {
-        collectChanged(readPointerSegment(before, segment), readPointerSegment(after, segment), child, into);
+        collectChanged(
+          readPointerSegment(before, segment),
+          readPointerSegment(after, segment),
+          child,
+          into,
+        );
       }
     }
     return;
@@ -252,6 +261,11 @@ function collectChanged(before: unknown, after: unknown, node: PathNode, into: S
       // differs is read the way pointers read it (own members only) below.
       return;
     }
-    collectChanged(readPointerSegment(before, segment), readPointerSegment(after, segment), child, into);
+    collectChanged(
+      readPointerSegment(before, segment),
+      readPointerSegment(after, segment),
+      child,
+      into,
+    );
   });
 }
