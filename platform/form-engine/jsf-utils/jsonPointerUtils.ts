@@ -211,7 +211,7 @@ function writeSegments(current: unknown, segments: readonly string[], value: unk
   if (Array.isArray(current)) {
     const copy = current.slice();
     const index = segment === '-' ? copy.length : Number(segment);
-    if (!/^(0|[1-9]\d*)$/.test(segment) && segment !== '-') {
+    if (!ARRAY_INDEX.test(segment) && segment !== '-') {
       throw new Error(`Invalid array index "${segment}"`);
     }
     copy[index] = writeSegments(copy[index], rest, value);
