@@ -1,6 +1,5 @@
 import { Alerts } from '../../alerts';
 import { EventItemDataSource } from '../../datasources';
-import { createLocalizer } from '../../i18n';
 import type { FormConfig, FormHandlers, NavBarContext, UiSchemaNode } from '../../registry/types';
 import { eventDateProblem } from '../eventItem/eventDateProblem';
 import { eventDetailsUiSchema } from '../eventItem/eventDetailsUiSchema';
@@ -27,7 +26,7 @@ export type NewEventItemForm = {
   onAction(id: string, value?: unknown): void;
 };
 
-const { localize } = createLocalizer(eventItemStrings);
+const dateRange = eventItemStrings.eventItem.validationDialog.dateRange;
 
 const hasTitle = (value: NewEventFormValue | undefined) =>
   typeof value?.title === 'string' && value.title !== '';
@@ -51,10 +50,7 @@ export function newEventItemHandlers(form: NewEventItemForm): FormHandlers {
       }
       const times = { eventStartTime: value.startDate, eventEndTime: value.endDate };
       if (eventDateProblem(times, Date.now(), { allowEqualTimes: true })) {
-        Alerts.Error(
-          localize('{strings.eventItem.validationDialog.dateRange.title}'),
-          localize('{strings.eventItem.validationDialog.dateRange.message}'),
-        );
+        Alerts.Error(dateRange.title, dateRange.message);
         return undefined;
       }
       const record = createEventRecord(value, Date.now());
