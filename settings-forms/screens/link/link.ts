@@ -4,6 +4,7 @@ import { FeaturesDataSource } from '../../datasources/FeaturesDataSource';
 import { LinkDataSource } from '../../datasources/LinkDataSource';
 import type { LinkDataSourceProps } from '../../datasources/LinkDataSource';
 import type { FormConfig, FormHandlers, FormValue } from '../../registry/types';
+import { checkedSave } from '../../utils/checkedSave';
 import { isSafeLinkUrl } from '../../utils/isSafeLinkUrl';
 import { deleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
 import type { DeleteAfterConfirm } from '../pageActions/deleteAfterConfirm';
@@ -21,14 +22,14 @@ export interface LinkForm {
 export function linkHandlers(form: LinkForm): FormHandlers {
   const { deleteConfirm, unsafeLink } = linkStrings;
   return {
-    /** The standard save, unless the address would run script where the site shows it. */
-    save: () => {
-      if (!isSafeLinkUrl(form.getFormValue()?.link?.node?.url)) {
+    // The standard save, unless the address would run script where the site shows it.
+    ...checkedSave(form, value => {
+      if (!isSafeLinkUrl(value?.link?.node?.url)) {
         Alerts.Error(unsafeLink.title, unsafeLink.message);
-        return;
+        return false;
       }
-      form.startSave();
-    },
+      return true;
+    }),
 
     /**
      * Takes the link out of the navigation. It runs as the form's save, so the screen waits

@@ -2,6 +2,7 @@ import { Alerts } from '../../alerts/Alerts';
 import { PasswordRequiredError } from '../../datasources/PasswordRequiredError';
 import { WebsiteDataSource } from '../../datasources/WebsiteDataSource';
 import type { FormHandlers } from '../../registry/types';
+import { checkedSave } from '../../utils/checkedSave';
 
 /** What the save check needs of the form host. */
 export type SecurityForm = {
@@ -16,21 +17,19 @@ export type SecurityForm = {
  * is the one the visibility screen shows, and nothing is sent, not even the settings record.
  */
 export function securityHandlers(form: SecurityForm): FormHandlers {
-  return {
-    save() {
-      const website = form.datasource?.dataSources?.website;
-      if (website instanceof WebsiteDataSource) {
-        try {
-          // The request body the save would send; the source's own rules decide.
-          website.networkSaveData(form.getFormValue()?.website ?? {});
-        } catch (error) {
-          if (error instanceof PasswordRequiredError) {
-            Alerts.Error(error.message, null);
-            return;
-          }
+  return checkedSave(form, value => {
+    const website = form.datasource?.dataSources?.website;
+    if (website instanceof WebsiteDataSource) {
+      try {
+        // The request body the save would send; the source's own rules decide.
+        website.networkSaveData(value?.website ?? {});
+      } catch (error) {
+        if (error instanceof PasswordRequiredError) {
+          Alerts.Error(error.message, null);
+          return false;
         }
       }
-      form.startSave();
-    },
-  };
+    }
+    return true;
+  });
 }

@@ -2,8 +2,8 @@ import { Alerts } from '../../../alerts/Alerts';
 import { ImageFilenameDataSource } from '../../../datasources';
 import { isUnsafeFilename } from '../../../datasources/ImageFilenameDataSource';
 import type { FormConfig, FormHandlers, UiSchemaNode } from '../../../registry/types';
-import { checkedSave } from '../checkedSave';
-import type { CheckedSaveForm } from '../checkedSave';
+import { checkedSave } from '../../../utils/checkedSave';
+import type { CheckedSaveForm } from '../../../utils/checkedSave';
 import { imageFilenameStrings } from './imageFilenameStrings';
 
 export function imageFilenameUiSchema(): UiSchemaNode[] {
