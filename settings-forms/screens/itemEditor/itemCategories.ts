@@ -1,7 +1,7 @@
-import { Grid } from '../../utils/Grid';
 import { CategoriesDataSource, MemoryDataSource } from '../../datasources';
 import type { TaxonomyProps } from '../../datasources/TaxonomyDataSource';
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
+import { spacer } from '../menuRows/staticRows';
 import { addToItemList } from './addToItemList';
 import type { ItemListForm } from './addToItemList';
 import { createEnumStyle } from './EnumStyle';
@@ -30,7 +30,7 @@ export const itemCategories = {
                 onSubmitEditing: () => handlers.onAddCategory?.(),
               },
             },
-            { type: 'spacer', properties: { height: Grid.units(2) } },
+            spacer(2),
             {
               type: 'select',
               $mapping: listPointer,

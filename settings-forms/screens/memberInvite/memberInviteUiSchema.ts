@@ -1,5 +1,5 @@
 import type { FormHandlers, UiSchemaNode } from '../../registry/types';
-import { Grid } from '../../utils/Grid';
+import { spacer } from '../menuRows/staticRows';
 import { removeButton } from '../people/removeButton';
 import { roles } from '../people/roles';
 
@@ -28,7 +28,7 @@ export function memberInviteUiSchema(_value: unknown, handlers: FormHandlers): U
     },
     { type: 'context', properties: { label: `${STRINGS}.permissions.title}` } },
     ...roles('#/memberInvite/permissions'),
-    { type: 'spacer', properties: { height: Grid.units(2) }, $conditional: hideIfNewInvite },
+    { ...spacer(2), $conditional: hideIfNewInvite },
     removeButton(
       `${STRINGS}.removeButton.title}`,
       () => handlers.requestDeleteMemberInvite?.(),

@@ -1,6 +1,6 @@
 import type { UiSchemaNode } from '../../registry/types';
-import { Grid } from '../../utils/Grid';
 import { siteLinkComponentProps } from '../../utils/siteLinkComponentProps';
+import { spacer } from '../menuRows/staticRows';
 
 export const LINK_TITLE = '#/newCollection/linkTitle';
 export const LINK_URL = '#/newCollection/linkNode/url';
@@ -20,7 +20,7 @@ export function newLinkUiSchema(): UiSchemaNode[] {
         placeholder: '{strings.linkTitle.placeholder}',
       },
     },
-    { type: 'spacer', properties: { height: Grid.units(1) } },
+    spacer(1),
     {
       type: 'disclosure',
       properties: {
