@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { mountPage } from '../pageRows/testing/mountPage';
 import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
@@ -15,9 +16,7 @@ describe('tags and categories of an events page over the service', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function open(panel: 'Manage Tags' | 'Manage Categories', collectionId = 'events-page') {
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'page',
+    mountPage(host(), {
       title: 'Events',
       collectionId,
       type: stub().fixture.collections[collectionId].typeName,
@@ -46,9 +45,7 @@ describe('tags and categories of an events page over the service', () => {
 
   it('a list that fails to load fails the screen; "Retry" loads it again', async () => {
     stub().fail('GET', `${EVENTS}/categories`, { status: 500 });
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'page',
+    mountPage(host(), {
       title: 'Events',
       collectionId: 'events-page',
       type: 'events',

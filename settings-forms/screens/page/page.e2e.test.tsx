@@ -3,6 +3,7 @@ import { RichTextField } from '@vnb/fields/components/RichTextField';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { mountPage } from '../pageRows/testing/mountPage';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import type { PageSiteConfigOptions } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
@@ -23,14 +24,7 @@ describe('"page" over the service', () => {
     Object.keys(siteConfig).forEach(key => delete siteConfig[key]);
     Object.assign(siteConfig, pageSiteConfig(config));
     const type = stub().fixture.collections[collectionId].typeName;
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'page',
-      title: 'Page',
-      collectionId,
-      type,
-      websiteId: 'site-1',
-    });
+    mountPage(host(), { collectionId, type, websiteId: 'site-1' });
     await screen.findByText('Delete Page');
   }
 

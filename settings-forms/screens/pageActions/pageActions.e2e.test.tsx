@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
+import { mountPage } from '../pageRows/testing/mountPage';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 
 const HOMEPAGE_REFUSAL = [
@@ -22,13 +23,7 @@ describe('page actions on "page" over the service', () => {
 
   async function open(collectionId: string, templateVersion: '7' | '7.1' | '8' = '7.1') {
     Object.assign(siteConfig, pageSiteConfig({ templateVersion }));
-    host().mountRoot('RootForm', {
-      reference: 'r1',
-      formName: 'page',
-      title: 'Page',
-      collectionId,
-      type: stub().fixture.collections[collectionId].typeName,
-    });
+    mountPage(host(), { collectionId, type: stub().fixture.collections[collectionId].typeName });
     await screen.findByText('Delete Page');
   }
 
