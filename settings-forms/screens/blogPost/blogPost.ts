@@ -2,7 +2,7 @@ import { BlogPostDataSource, CompoundDataSource, ConfigDataSource } from '../../
 import type { FormConfig } from '../../registry/types';
 import { sharedStrings } from '../../strings/sharedStrings';
 import { authorList } from '../itemEditor/authorList';
-import { contentItemNavigatorProps } from '../itemEditor/contentItemBar';
+import { saveBar } from '../commitBar';
 import { itemCategories } from '../itemEditor/itemCategories';
 import { itemTags } from '../itemEditor/itemTags';
 import { blogPostHandlers } from './blogPostHandlers';
@@ -43,7 +43,7 @@ export const blogPost: FormConfig = {
       form.handlers.sendEvent('blogImageUpdated');
     }
   },
-  getNavigatorProps: contentItemNavigatorProps('onSaveBlogPost'),
+  getNavigatorProps: saveBar('onSaveBlogPost'),
   // The image is stored by its upload, and its flag with it: neither waits for "Save".
   ignoredPaths: [IMAGE, '#/blogPost/hasFileData'],
   showUploading: true,

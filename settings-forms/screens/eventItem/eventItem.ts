@@ -3,7 +3,7 @@ import type { EventItemDataSourceProps } from '../../datasources/EventItemDataSo
 import type { FormConfig } from '../../registry/types';
 import { sharedStrings } from '../../strings';
 import { authorList } from '../itemEditor/authorList';
-import { contentItemNavigatorProps } from '../itemEditor/contentItemBar';
+import { saveBar } from '../commitBar';
 import { fullUrlPrefix } from '../itemEditor/fullUrlPrefix';
 import { itemCategories } from '../itemEditor/itemCategories';
 import { itemTags } from '../itemEditor/itemTags';
@@ -12,7 +12,7 @@ import { eventItemStrings } from './eventItemStrings';
 import { eventItemUiSchema } from './eventItemUiSchema';
 
 /** "Cancel" and a "Save" that runs the checks, while the first page is dirty; else none. */
-export const eventItemNavigatorProps = contentItemNavigatorProps('saveEventItem');
+export const eventItemNavigatorProps = saveBar('saveEventItem');
 
 /**
  * The event (with the fixed part of its URL), the site config, and the events page's tags and

@@ -6,7 +6,6 @@ export { authorName, authorRow } from './authorRow';
 export type { AuthorRowOptions } from './authorRow';
 export { oneCalendarDayBefore } from './calendar';
 export { checkSourceUrl } from './checkSourceUrl';
-export { contentItemNavigatorProps } from './contentItemBar';
 export { createEnumStyle } from './EnumStyle';
 export type { EnumStyles, ItemListStyle } from './EnumStyle';
 export { fullUrlPrefix, getFullUrlPrefix } from './fullUrlPrefix';

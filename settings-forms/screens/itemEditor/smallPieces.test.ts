@@ -1,4 +1,4 @@
-import { contentItemNavigatorProps } from './contentItemBar';
+import { saveBar } from '../commitBar';
 import { getFullUrlPrefix } from './fullUrlPrefix';
 import { isAcceptableSourceUrl, slugInputProperties } from './itemUrls';
 import { richTextToolbarPresets } from './richTextToolbarPresets';
@@ -76,8 +76,8 @@ test('the slug filter drops path, query and fragment characters', () => {
   }
 });
 
-describe('contentItemNavigatorProps', () => {
-  const bar = contentItemNavigatorProps('onSaveBlogPost');
+describe('saveBar', () => {
+  const bar = saveBar('onSaveBlogPost');
   const context = (isDirty: boolean, isRoot: boolean) =>
     ({ isDirty, isRoot, isUploading: false, props: {}, route: {}, value: {} }) as const;
 

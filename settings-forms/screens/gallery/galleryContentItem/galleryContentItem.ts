@@ -12,7 +12,7 @@ import type { FormConfig, FormHandlers, FormValue } from '../../../registry/type
 import { sharedStrings } from '../../../strings/sharedStrings';
 import { authorList } from '../../itemEditor/authorList';
 import { checkSourceUrl } from '../../itemEditor/checkSourceUrl';
-import { contentItemNavigatorProps } from '../../itemEditor/contentItemBar';
+import { saveBar } from '../../commitBar';
 import { fullUrlPrefix } from '../../itemEditor/fullUrlPrefix';
 import { isScheduledInPast } from '../../itemEditor/workflowStatus';
 import { galleryContentItemStrings } from './galleryContentItemStrings';
@@ -68,7 +68,7 @@ export const galleryContentItem: FormConfig = {
   locales: [galleryContentItemStrings, sharedStrings],
   datasource: galleryContentItemSource,
   handlers: galleryContentItemHandlers,
-  getNavigatorProps: contentItemNavigatorProps('saveGalleryContentItem'),
+  getNavigatorProps: saveBar('saveGalleryContentItem'),
   viewId: 'galleryContentItemSettings',
 };
 
