@@ -18,30 +18,19 @@ const COMMENTS_ON = 1;
 const COMMENTS_OFF = 2;
 const DERIVED = ['commentsEnabled', 'commentsAutoDisable', 'fullUrlPrefix', 'fullUrlSuffix'];
 
-/** The post's URL split after its first segment: "/blog/" and the editable rest. */
+/**
+ * The post's URL split after its first segment: "/blog/" and the editable rest. A URL without
+ * a second "/" (or none at all) gives an empty prefix and the whole URL as the rest, with a
+ * warning: such a post can still be opened and saved.
+ */
 export function splitFullUrl(fullUrl: unknown): { fullUrlPrefix: string; fullUrlSuffix: string } {
   const text = typeof fullUrl === 'string' ? fullUrl : '';
   const slash = text.indexOf('/', 1);
   if (slash === -1) {
-    throw new Error('invalid fullUrl');
+    console.warn('invalid fullUrl', text);
+    return { fullUrlPrefix: '', fullUrlSuffix: text };
   }
   return { fullUrlPrefix: text.slice(0, slash + 1), fullUrlSuffix: text.slice(slash + 1) };
-}
-
-/**
- * As `splitFullUrl`, but a URL without a second "/" loads with an empty prefix and the whole URL
- * as the editable rest, with a warning: such a post can still be opened and saved.
- */
-export function splitFullUrlOrWhole(fullUrl: unknown): {
-  fullUrlPrefix: string;
-  fullUrlSuffix: string;
-} {
-  try {
-    return splitFullUrl(fullUrl);
-  } catch {
-    console.warn('invalid fullUrl', fullUrl);
-    return { fullUrlPrefix: '', fullUrlSuffix: typeof fullUrl === 'string' ? fullUrl : '' };
-  }
 }
 
 /** One blog post, with its comment switch, auto-disable choice and URL split for the form. */
@@ -64,7 +53,7 @@ export class BlogPostDataSource extends BaseDataSource<any, BlogPostDataSourcePr
         ...record,
         commentsEnabled: record.commentState === COMMENTS_ON,
         commentsAutoDisable: record.commentDisableOn ? autoDisable.SCHEDULED : autoDisable.NEVER,
-        ...splitFullUrlOrWhole(record.fullUrl),
+        ...splitFullUrl(record.fullUrl),
       },
     };
   }

@@ -15,8 +15,14 @@ test.each([
   expect(splitFullUrl(fullUrl)).toEqual({ fullUrlPrefix, fullUrlSuffix });
 });
 
-test.each([['/blog'], [undefined]])('the fullUrl %p is invalid', fullUrl => {
-  expect(() => splitFullUrl(fullUrl)).toThrow('invalid fullUrl');
+test.each([
+  ['/blog', '/blog'],
+  [undefined, ''],
+])('the fullUrl %p is invalid: no prefix, the whole URL as the rest', (fullUrl, fullUrlSuffix) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(splitFullUrl(fullUrl)).toEqual({ fullUrlPrefix: '', fullUrlSuffix });
+  expect(warn).toHaveBeenCalledWith('invalid fullUrl', fullUrlSuffix);
+  warn.mockRestore();
 });
 
 describe('blog post', () => {

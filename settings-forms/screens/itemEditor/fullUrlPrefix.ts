@@ -1,13 +1,13 @@
-import { splitFullUrlOrWhole } from '../../datasources/BlogPostDataSource';
+import { splitFullUrl } from '../../datasources/BlogPostDataSource';
 import type { DataSourceDecoration } from '../../datasources/types';
 
 /**
  * The fixed part of an item's URL: its `fullUrl` up to and including the first "/" after the
- * first character ("/blog/my-post" gives "/blog/"). A URL without one gives the empty text.
+ * first character ("/blog/my-post" gives "/blog/"). A URL without one gives the empty text,
+ * with a warning.
  */
 export function getFullUrlPrefix(record: { fullUrl?: unknown } | null | undefined): string {
-  const fullUrl = typeof record?.fullUrl === 'string' ? record.fullUrl : '';
-  return splitFullUrlOrWhole(fullUrl).fullUrlPrefix;
+  return splitFullUrl(record?.fullUrl).fullUrlPrefix;
 }
 
 /**
