@@ -1,4 +1,4 @@
-import NetworkClient from './NetworkClient';
+import NetworkClient, { ActionNetworkClient } from './NetworkClient';
 import type { ApiResponse } from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
@@ -57,18 +57,16 @@ export class BlogCommentDetailDataSource extends BaseDataSource {
   }
 
   approveComment(id: string): Promise<ApiResponse> {
-    return NetworkClient.post(apiEndpoints.approveComments, {
+    return ActionNetworkClient.post(apiEndpoints.approveComments, {
       data: { comments: [id] },
       encoding: 'x-www-form-urlencoded',
-      expect: 'any',
     });
   }
 
   deleteComment(id: string, markAsSpam: boolean): Promise<ApiResponse> {
-    return NetworkClient.post(apiEndpoints.deleteComments, {
+    return ActionNetworkClient.post(apiEndpoints.deleteComments, {
       data: { comments: [id], markAsSpam },
       encoding: 'x-www-form-urlencoded',
-      expect: 'any',
     });
   }
 

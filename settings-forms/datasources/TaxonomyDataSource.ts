@@ -1,4 +1,4 @@
-import NetworkClient from './NetworkClient';
+import { ActionNetworkClient } from './NetworkClient';
 import type { ApiResponse } from './NetworkClient';
 import { contentServiceGroupFor } from './apiEndpoints';
 import type { ContentServiceGroup } from './apiEndpoints';
@@ -38,10 +38,9 @@ export abstract class TaxonomyDataSource extends BaseDataSource<any[], TaxonomyP
   delete(list: unknown[]): Promise<ApiResponse> {
     return new Promise<ApiResponse>(resolve =>
       resolve(
-        NetworkClient.delete(this.listPath(this.group()), {
+        ActionNetworkClient.delete(this.listPath(this.group()), {
           data: list,
           encoding: 'json',
-          expect: 'any',
         }),
       ),
     );
@@ -50,7 +49,7 @@ export abstract class TaxonomyDataSource extends BaseDataSource<any[], TaxonomyP
   /** Folds the listed items into the one called `name`; with one item this renames it. */
   merge(name: string, list: unknown[]): Promise<ApiResponse> {
     return new Promise<ApiResponse>(resolve =>
-      resolve(NetworkClient.put(this.itemPath(this.group(), name), { data: list, expect: 'any' })),
+      resolve(ActionNetworkClient.put(this.itemPath(this.group(), name), { data: list })),
     );
   }
 }
