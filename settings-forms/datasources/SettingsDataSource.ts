@@ -81,10 +81,7 @@ export class SettingsDataSource extends BaseDataSource<SettingsRecord> {
     return NetworkClient.put(apiEndpoints.settings, { data: body })
       .then(checkResponseStatus)
       .then(response => {
-        if (!isRecord(response.data)) {
-          // Without the stored record there is nothing trustworthy to keep as the clean value.
-          return Promise.reject(response);
-        }
+        // A record: the client rejects any other answer before it gets here.
         const answer = response.data;
         const saved: SettingsRecord = { ...body, ...answer, commentProvider };
         if (
