@@ -1,3 +1,4 @@
+import { notFound, paramKey } from '../routeHelpers';
 import type { ServiceStub } from '../startServiceStub';
 
 /** The main image of a blog post: removing it leaves the post without a cover image. */
@@ -6,10 +7,10 @@ export function register(stub: ServiceStub): void {
     'DELETE',
     /^\/api\/content\/blogs\/([^/]+)\/text-posts\/([^/]+)\/main-image$/,
     (request, { fixture }) => {
-      const key = request.params.map(param => decodeURIComponent(param)).join('/');
+      const key = paramKey(request, 2);
       const post = fixture.blogPosts?.[key];
       if (!post) {
-        return { status: 404, body: { message: 'No such post' } };
+        return notFound('post');
       }
       fixture.blogPosts[key] = { ...post, assetUrl: null, hasFileData: false };
       return { body: {} };

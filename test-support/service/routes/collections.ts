@@ -1,4 +1,5 @@
 import type { ServiceStub } from '../startServiceStub';
+import { param } from '../routeHelpers';
 import type { SiteFixture, StubRequest } from '../types';
 
 /** The site of the page settings fixtures, as the host's site config names it. */
@@ -23,7 +24,7 @@ const page = (id: string, typeName: string, extra: Record<string, unknown> = {})
  * page, events, stacked events, products, index, gallery, a blog and a folder), with the tags
  * and categories of the collections that have them.
  */
-export function collectionsFixture(): SiteFixture {
+function collectionsFixture(): SiteFixture {
   return {
     collections: {
       'home-page': page('home-page', 'page', { homepage: true }),
@@ -94,7 +95,7 @@ export function register(stub: ServiceStub): void {
   // Folds the items of the body into the one named by the last segment (a rename for one).
   stub.on('PUT', list, (request, { fixture }) => {
     const { entry, name, items } = lists(request, fixture);
-    const target = decodeURIComponent(request.params[2] ?? '');
+    const target = param(request, 2);
     const merged = names(request.body);
     const seen = new Set<string>();
     entry[name] = items

@@ -1,4 +1,5 @@
 import type { ServiceStub } from '../startServiceStub';
+import { form } from '../routeHelpers';
 import type { SiteFixture, StubRequest } from '../types';
 
 /**
@@ -24,12 +25,6 @@ const SPAM = 4;
 function comments(fixture: SiteFixture): StubComment[] {
   fixture.comments ??= [];
   return fixture.comments as StubComment[];
-}
-
-function form(request: StubRequest): Record<string, unknown> {
-  return request.body && typeof request.body === 'object'
-    ? (request.body as Record<string, unknown>)
-    : {};
 }
 
 /** The ids of a moderation request's `comments` field, one or several. */

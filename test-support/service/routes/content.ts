@@ -1,5 +1,6 @@
 import type { ServiceStub } from '../startServiceStub';
-import type { SiteFixture, StubRequest } from '../types';
+import { notFound, param, paramKey } from '../routeHelpers';
+import type { SiteFixture } from '../types';
 import { EVENT_ITEMS } from './events';
 
 /** Blog posts, comments, categories, tags, gallery items, events and images of the bakery site. */
@@ -87,8 +88,6 @@ export function contentFixture(): SiteFixture {
   };
 }
 
-const raw = (request: StubRequest, index: number) => decodeURIComponent(request.params[index]);
-
 export function register(stub: ServiceStub): void {
   const defaults = contentFixture();
   for (const key of Object.keys(defaults)) {
@@ -99,11 +98,11 @@ export function register(stub: ServiceStub): void {
 
   const post = /^\/api\/content\/blogs\/([^/]+)\/text-posts\/([^/]+)$/;
   stub.on('GET', post, (request, { fixture }) => {
-    const found = fixture.blogPosts[`${raw(request, 0)}/${raw(request, 1)}`];
-    return found ? { body: found } : { status: 404, body: { message: 'No such post' } };
+    const found = fixture.blogPosts[paramKey(request, 2)];
+    return found ? { body: found } : notFound('post');
   });
   stub.on('PUT', post, (request, { fixture }) => {
-    const key = `${raw(request, 0)}/${raw(request, 1)}`;
+    const key = paramKey(request, 2);
     fixture.blogPosts[key] = { ...fixture.blogPosts[key], ...(request.body as object) };
     return { body: fixture.blogPosts[key] };
   });
@@ -137,23 +136,23 @@ export function register(stub: ServiceStub): void {
 
   const item = /^\/api\/content-collections\/([^/]+)\/content-items\/([^/]+)$/;
   stub.on('GET', item, (request, { fixture }) => {
-    const found = fixture.galleryItems[`${raw(request, 0)}/${raw(request, 1)}`];
-    return found ? { body: found } : { status: 404, body: { message: 'No such item' } };
+    const found = fixture.galleryItems[paramKey(request, 2)];
+    return found ? { body: found } : notFound('item');
   });
   stub.on('PUT', item, request => ({ body: request.body }));
 
   // Saving and deleting an event are the events area's (events.ts).
   stub.on('GET', EVENT_ITEMS, (request, { fixture }) => {
-    const found = fixture.events[`${raw(request, 0)}/${raw(request, 1)}/${raw(request, 2)}`];
-    return found ? { body: found } : { status: 404, body: { message: 'No such event' } };
+    const found = fixture.events[paramKey(request, 3)];
+    return found ? { body: found } : notFound('event');
   });
   stub.on('POST', EVENT_ITEMS, request => ({
     body: { ...(request.body as object), id: 'event-new' },
   }));
 
   stub.on('GET', /^\/api\/content-items\/([^/]+)$/, (request, { fixture }) => {
-    const found = fixture.images[raw(request, 0)];
-    return found ? { body: found } : { status: 404, body: { message: 'No such image' } };
+    const found = fixture.images[param(request, 0)];
+    return found ? { body: found } : notFound('image');
   });
   stub.on('POST', '/api/commondata/SaveItemField', () => ({ body: {} }));
 }

@@ -1,4 +1,5 @@
 import type { ServiceStub } from '../startServiceStub';
+import { paramKey } from '../routeHelpers';
 import type { SiteFixture, StubRequest } from '../types';
 
 // After the content area: its event records and routes are there to build on.
@@ -41,16 +42,12 @@ export function breadClassEvent(): Record<string, unknown> {
 }
 
 /** The event records of the events page "events-1" of "site-1", by "site/page/item". */
-export function eventsFixture(): SiteFixture {
+function eventsFixture(): SiteFixture {
   return { events: { 'site-1/events-1/event-2': breadClassEvent() } };
 }
 
 /** "site/page/item" of an event item request. */
-const key = (request: StubRequest) =>
-  request.params
-    .slice(0, 3)
-    .map(part => decodeURIComponent(part ?? ''))
-    .join('/');
+const key = (request: StubRequest) => paramKey(request, 3);
 
 /**
  * The events service keeps what it is sent: a PUT replaces a stored event and a DELETE removes

@@ -1,3 +1,4 @@
+import { notFound, paramKey } from '../routeHelpers';
 import type { ServiceStub } from '../startServiceStub';
 import type { SiteFixture } from '../types';
 
@@ -139,11 +140,9 @@ export function register(stub: ServiceStub): void {
     'GET',
     /^\/api\/content-service\/product\/1\.1\/websites\/([^/]+)\/products\/([^/]+)\/categories\/tree$/,
     (request, { fixture }) => {
-      const key = `${decodeURIComponent(request.params[0])}/${decodeURIComponent(request.params[1])}`;
+      const key = paramKey(request, 2);
       const tree = fixture.productCategories[key];
-      return tree
-        ? { body: { categoryTree: tree } }
-        : { status: 404, body: { message: 'No such products page' } };
+      return tree ? { body: { categoryTree: tree } } : notFound('products page');
     },
   );
 

@@ -1,5 +1,6 @@
 import type { ServiceStub } from '../startServiceStub';
-import type { SiteFixture, StubRequest } from '../types';
+import { form, notFound, param } from '../routeHelpers';
+import type { SiteFixture } from '../types';
 
 /** A record of the site's file library, as the stub keeps it. */
 export type StubLibraryItem = {
@@ -70,14 +71,6 @@ function records(fixture: SiteFixture): MediaRecords {
   return fixture as MediaRecords;
 }
 
-function decoded(request: StubRequest, index: number): string {
-  return decodeURIComponent(request.params[index] ?? '');
-}
-
-function form(request: StubRequest): Record<string, any> {
-  return request.body && typeof request.body === 'object' ? (request.body as any) : {};
-}
-
 /** File-library, gallery-collection and font routes; register after the content area. */
 export function register(stub: ServiceStub): void {
   records(stub.fixture);
@@ -107,18 +100,18 @@ export function register(stub: ServiceStub): void {
   const byId = /^\/api\/content-items\/([^/]+)$/;
   stub.on('PUT', byId, (request, { fixture }) => {
     const store = records(fixture);
-    const id = decoded(request, 0);
+    const id = param(request, 0);
     if (!store.images[id]) {
-      return { status: 404, body: { message: 'No such item' } };
+      return notFound('item');
     }
     store.images[id] = { ...store.images[id], ...form(request) };
     return { body: store.images[id] };
   });
   stub.on('DELETE', byId, (request, { fixture }) => {
     const store = records(fixture);
-    const id = decoded(request, 0);
+    const id = param(request, 0);
     if (!store.images[id]) {
-      return { status: 404, body: { message: 'No such item' } };
+      return notFound('item');
     }
     delete store.images[id];
     store.fileLibrary = store.fileLibrary.filter(entry => entry !== id);
@@ -134,16 +127,14 @@ export function register(stub: ServiceStub): void {
     return { body: record };
   });
   stub.on('GET', /^\/api\/content-collections\/([^/]+)\/content-items$/, (request, { fixture }) => {
-    const found = records(fixture).galleryCollections[decoded(request, 0)];
-    return found
-      ? { body: { results: found.items } }
-      : { status: 404, body: { message: 'No such collection' } };
+    const found = records(fixture).galleryCollections[param(request, 0)];
+    return found ? { body: { results: found.items } } : notFound('collection');
   });
   stub.on('POST', '/api/commondata/ReorderItems', (request, { fixture }) => {
     const body = form(request);
     const found = records(fixture).galleryCollections[String(body.collectionId)];
     if (!found) {
-      return { status: 404, body: { message: 'No such collection' } };
+      return notFound('collection');
     }
     const moved: string[] = body.itemIds ?? (body.itemId !== undefined ? [body.itemId] : []);
     const kept = found.items.filter(item => !moved.includes(item.id));

@@ -1,4 +1,5 @@
 import type { ServiceStub } from '../startServiceStub';
+import { notFound } from '../routeHelpers';
 import type { SiteFixture } from '../types';
 
 /** Pages (collections), the page catalog and the navigation updates of the bakery site. */
@@ -51,7 +52,7 @@ export function register(stub: ServiceStub): void {
 
   stub.on('GET', '/api/2/commondata/GetCollection', (request, { fixture }) => {
     const found = fixture.collections[String(request.query.collectionId)];
-    return found ? { body: found } : { status: 404, body: { message: 'No such page' } };
+    return found ? { body: found } : notFound('page');
   });
   stub.on('POST', '/api/2/commondata/SaveCollectionSettings', (request, { fixture }) => {
     const { collectionData } = request.body as { collectionData: Record<string, any> };

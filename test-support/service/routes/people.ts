@@ -1,5 +1,6 @@
 import type { ServiceStub } from '../startServiceStub';
-import type { SiteFixture, StubReply, StubRequest } from '../types';
+import { notFound, param } from '../routeHelpers';
+import type { SiteFixture, StubRequest } from '../types';
 
 /** Members, open invitations and basic authors of the bakery site. */
 export function peopleFixture(): SiteFixture {
@@ -112,14 +113,9 @@ let nextId = 1;
 
 type Entry = { id?: unknown; [field: string]: unknown };
 
-const notFound = (what: string): StubReply => ({
-  status: 404,
-  body: { message: `No such ${what}` },
-});
-
 /** The entry of `list` whose id is the route's (decoded) id, and its index. */
 function entryOf(list: Entry[], request: StubRequest): { entry?: Entry; index: number } {
-  const id = decodeURIComponent(request.params[0]);
+  const id = param(request, 0);
   const index = list.findIndex(entry => entry.id === id);
   return { entry: index < 0 ? undefined : list[index], index };
 }
