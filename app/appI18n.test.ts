@@ -1,4 +1,4 @@
-import { failingLocaleService, getHashKeyFromOptions } from '@vnb/i18n-ui';
+import { getHashKeyFromOptions } from '@vnb/i18n-ui';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import { loadI18nModules } from './testing/loadI18nModules';
 import type { LoadedI18nModules } from './testing/loadI18nModules';
@@ -104,7 +104,14 @@ describe('start-up instance', () => {
     expect(app.i18nInstance.formattingLocale).toBe('en-US');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('starting in "en-US"'));
     // Every service works in the locale it fell back to.
-    expect(failingLocaleService(app.i18nInstance)).toBeUndefined();
+    const instance = app.i18nInstance;
+    expect(() => [
+      instance.getLocalizedList(['US', 'DE']),
+      instance.formatNumber(1234.5),
+      instance.formatDateTime(0),
+      instance.plural(2),
+      instance.pluralOrdinal(2),
+    ]).not.toThrow();
   });
 
   test.each(['de-DE', 'EN-us', 'zh-Hant-TW', 'de-DE-u-co-phonebk', 'und'])(

@@ -5,7 +5,7 @@ import {
   I18nUI,
   IcuMessageFormatter,
   NumberParser,
-  failingLocaleService,
+  unusableLocaleTag,
 } from '@vnb/i18n-ui';
 import { getNativeModule } from '@vnb/native';
 import { coreComponentsTranslations } from '@vnb/core-components/i18n/coreComponentsTranslations';
@@ -24,27 +24,27 @@ export function readHostLocale(): unknown {
 
 /**
  * The start-up instance for a host locale. A locale that is null, empty, not a text, outside
- * the bundled CLDR languages, or that any service of the library (collation, numbers, dates,
- * plurals) fails for, starts the app in "en-US" with a warning: start-up runs before the
- * handler of uncaught errors exists, so failing here, or in a module that sorts a country
- * list while it loads, would leave a blank screen with no root registered.
+ * the bundled CLDR languages, or not a tag the platform's collator takes, starts the app in
+ * "en-US" with a warning: start-up runs before the handler of uncaught errors exists, so failing
+ * here, or in a module that sorts a country list while it loads, would leave a blank screen with
+ * no root registered.
  */
 export function createAppInstance(hostLocale: unknown): I18nUI {
   let reason = 'not a locale';
   if (typeof hostLocale === 'string' && hostLocale.trim() !== '') {
-    try {
-      const instance = new I18nUI({
-        translationLocale: hostLocale,
-        formattingLocale: hostLocale,
-        translationDictionary: {},
-      });
-      const failing = failingLocaleService(instance);
-      if (failing === undefined) {
-        return instance;
+    const refused = unusableLocaleTag(hostLocale);
+    if (refused !== undefined) {
+      reason = refused;
+    } else {
+      try {
+        return new I18nUI({
+          translationLocale: hostLocale,
+          formattingLocale: hostLocale,
+          translationDictionary: {},
+        });
+      } catch {
+        reason = 'no locale data';
       }
-      reason = failing;
-    } catch {
-      reason = 'no locale data';
     }
   }
   console.warn(

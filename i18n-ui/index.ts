@@ -24,6 +24,7 @@ export type {
   TranslationOptions,
 } from './messages/types';
 export { LocaleResolver } from './locales/LocaleResolver';
+export { unusableLocaleTag } from './locales/unusableLocaleTag';
 export type { LocaleResolution } from './locales/LocaleResolver';
 export { locales } from './locales/locales';
 export type { LocaleGroup, LocaleTables } from './locales/locales';
@@ -41,7 +42,6 @@ export { IcuMessageFormatter } from './icu/IcuMessageFormatter';
 export { inflateText } from './packing/inflateText';
 export { packedKeys, unpackCatalogue } from './packing/unpackCatalogue';
 export { setupLibrary } from './setup/setupLibrary';
-export { failingLocaleService } from './setup/failingLocaleService';
 export type { LibraryRegistration, SetI18nInstanceOptions } from './setup/setupLibrary';
 export {
   catalogueLoader,

@@ -4,6 +4,7 @@ import { I18nUI } from '../../i18n-ui/I18nUI';
 import { IcuMessageFormatter } from '../../i18n-ui/icu/IcuMessageFormatter';
 import { Money } from '../../i18n-ui/formatting/Money';
 import { getHashKeyFromOptions } from '../../i18n-ui/messages/getHashKeyFromOptions';
+import { unusableLocaleTag } from '../../i18n-ui/locales/unusableLocaleTag';
 
 declare const print: ((...args: unknown[]) => void) | undefined;
 
@@ -29,6 +30,10 @@ function run(label: string, compute: () => unknown): void {
 
 run('key', () => getHashKeyFromOptions('Save', { project }));
 run('plural key', () => getHashKeyFromOptions(forms, { project }));
+// Start-up checks the host's tag with this before it builds the instance.
+run('usable tags', () =>
+  ['en-US', 'de-DE', 'zh-Hant-TW'].map(tag => unusableLocaleTag(tag) ?? 'usable'),
+);
 
 for (const locale of LOCALES) {
   const i18n = new I18nUI({ translationLocale: locale, formattingLocale: locale });
