@@ -5,66 +5,12 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const { resolveAlias } = require('./aliases');
+const { listSources, resolveImport } = require('./sourceFiles');
 
 const root = path.resolve(__dirname, '..');
-const SKIPPED_FOLDERS = new Set([
-  'node_modules',
-  'dist',
-  'coverage',
-  '.git',
-  'generated',
-  'program',
-]);
-const EXTENSIONS = ['.ts', '.tsx', '.js'];
 
 function isTestFile(file) {
   return /\.(test|e2e\.test)\.tsx?$/.test(file) || file.includes(`${path.sep}__tests__${path.sep}`);
-}
-
-function listSources(folder, files = []) {
-  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-    if (entry.name.startsWith('.') || SKIPPED_FOLDERS.has(entry.name)) {
-      continue;
-    }
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) {
-      listSources(full, files);
-    } else if (
-      /\.(ts|tsx)$/.test(entry.name) &&
-      !entry.name.endsWith('.d.ts') &&
-      !isTestFile(full)
-    ) {
-      files.push(full);
-    }
-  }
-  return files;
-}
-
-function resolveFile(candidate) {
-  if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) {
-    return candidate;
-  }
-  for (const extension of EXTENSIONS) {
-    if (fs.existsSync(candidate + extension)) {
-      return candidate + extension;
-    }
-  }
-  for (const extension of EXTENSIONS) {
-    const index = path.join(candidate, `index${extension}`);
-    if (fs.existsSync(index)) {
-      return index;
-    }
-  }
-  return undefined;
-}
-
-function resolveImport(fromFile, specifier) {
-  if (specifier.startsWith('.')) {
-    return resolveFile(path.resolve(path.dirname(fromFile), specifier));
-  }
-  const aliased = resolveAlias(specifier);
-  return aliased ? resolveFile(aliased) : undefined;
 }
 
 /** Whether an import or export declaration brings anything but types. */
@@ -126,7 +72,7 @@ function runtimeSpecifiers(file) {
 /** The module graph of the app's sources (tests left out), keyed by path relative to the root. */
 function buildGraph(folder = root) {
   const graph = new Map();
-  for (const file of listSources(folder)) {
+  for (const file of listSources(folder, { isSkippedFile: isTestFile })) {
     const targets = new Set();
     for (const specifier of runtimeSpecifiers(file)) {
       const target = resolveImport(file, specifier);

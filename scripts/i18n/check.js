@@ -389,7 +389,7 @@ function expectedEntries() {
  */
 function standInTextsWithoutEntry() {
   const { scanFile, listSources } = require('./extract');
-  const report = { calls: [], errors: [], computed: [] };
+  const report = { calls: [], errors: [] };
   for (const file of listSources(path.join(root, 'platform'))) scanFile(file, report);
   const family = families['core-components'];
   const keys = new Set(catalogueEntries(family).map(entry => entry.key));

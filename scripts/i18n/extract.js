@@ -1,6 +1,5 @@
-#!/usr/bin/env node
-// Finds every translate call of our code and writes the English sources of the two catalogue
-// families, in a stable order (file path, then position in the file).
+// Finds every translate call of our code and gives the English sources of the two catalogue
+// families, in a stable order (file path, then position in the file); build.js writes them.
 //
 // A call counts when its callee is a binding imported from a package's translation module
 // (`t`, `pluralize`, `T`, `Plural`, or the same names on a namespace import of it): a local
@@ -8,61 +7,35 @@
 // written in the call (a literal, a `const` of the same file holding one, or an argument of one
 // of the file's `const` shorthands such as `tr(text)`), because the text is the key: a
 // computed text can never have a catalogue entry.
-//
-//   node scripts/i18n/extract.js          writes translations/<family>/english.json
-//   node scripts/i18n/extract.js --check  fails when a written file is stale
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const { resolveAlias } = require('../aliases');
+const sourceFiles = require('../sourceFiles');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
-const { writeOrCheck } = require('./writeOrCheck');
 const exclusions = require('./exclusions');
 
 const TRANSLATE_NAMES = new Set(['t', 'pluralize', 'T', 'Plural']);
 const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
-const SKIPPED_FOLDERS = new Set([
-  'node_modules',
-  'dist',
-  'coverage',
-  'generated',
-  'program',
-  'testing',
-  '__mocks__',
-  '__fixtures__',
-  'fixtures',
-]);
+// Test helpers and fixtures, beside the folders no script reads.
+const SKIPPED_FOLDERS = ['testing', '__mocks__', '__fixtures__', 'fixtures'];
 
 /** Calls whose text is computed on purpose; each names why it has no entry of its own. */
 const ALLOWED_COMPUTED = require('./computedTexts.json');
 
-function isSkippedFile(name) {
-  return (
-    !/\.(ts|tsx)$/.test(name) ||
-    name.endsWith('.d.ts') ||
-    /\.(test|e2e\.test|stories|bench)\.tsx?$/.test(name)
-  );
-}
-
-function listSources(folder, files = []) {
-  if (!fs.existsSync(folder)) return files;
-  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-    if (entry.name.startsWith('.') || SKIPPED_FOLDERS.has(entry.name)) continue;
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) listSources(full, files);
-    else if (!isSkippedFile(entry.name)) files.push(full);
-  }
-  return files;
+/** The sources under a folder whose translate calls count: tests, stories and benches left out. */
+function listSources(folder) {
+  return sourceFiles.listSources(folder, {
+    skippedFolders: SKIPPED_FOLDERS,
+    isSkippedFile: file => /\.(test|e2e\.test|stories|bench)\.tsx?$/.test(file),
+  });
 }
 
 const relative = file => path.relative(root, file).split(path.sep).join('/');
 
 /** The module an import names, from the root and without extension or "/index". */
 function importedModule(fromFile, specifier) {
-  let resolved;
-  if (specifier.startsWith('.')) resolved = path.resolve(path.dirname(fromFile), specifier);
-  else resolved = resolveAlias(specifier);
+  const resolved = sourceFiles.resolveImport(fromFile, specifier);
   if (!resolved) return undefined;
   return relative(resolved)
     .replace(/\.(ts|tsx|js)$/, '')
@@ -277,7 +250,6 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
       fail(node, `the English text of ${name}() is not a literal text`);
       return;
     }
-    report.computed.push({ site: at, reason: allowed.reason });
     if (!allowed.textsFrom) return;
     const table = evaluate(constants.get(allowed.textsFrom.constant));
     if (!Array.isArray(table)) {
@@ -482,7 +454,7 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
 
 /** Every translate call of the code, grouped by family (see `collect`). */
 function extract() {
-  const report = { calls: [], errors: [], computed: [] };
+  const report = { calls: [], errors: [] };
   const folders = [
     ...new Set(Object.values(families).flatMap(family => family.sourceRoots)),
   ].sort();
@@ -543,7 +515,7 @@ function collect(report) {
   for (const [name, entries] of Object.entries(byFamily)) {
     sources[name] = [...entries.values()];
   }
-  return { sources, errors: report.errors, computed: report.computed, calls: report.calls };
+  return { sources, errors: report.errors, calls: report.calls };
 }
 
 /** The committed English sources file: each source once, its note, the files that use it. */
@@ -558,28 +530,5 @@ function englishFile(entries) {
 function englishPath(family) {
   return path.join(family.folder, 'english.json');
 }
-
-function main() {
-  const check = process.argv.includes('--check');
-  const result = extract();
-  if (result.errors.length) {
-    console.error(`Translate calls that cannot be catalogued:\n  ${result.errors.join('\n  ')}`);
-    process.exit(1);
-  }
-  let stale = false;
-  for (const family of Object.values(families)) {
-    const entries = result.sources[family.name];
-    const content = `${JSON.stringify(englishFile(entries), null, 2)}\n`;
-    stale = !writeOrCheck(englishPath(family), content, check) || stale;
-    const sites = entries.reduce((sum, entry) => sum + entry.sites.length, 0);
-    const plurals = entries.filter(entry => typeof entry.source !== 'string').length;
-    console.log(
-      `${family.name}: ${entries.length - plurals} texts and ${plurals} plurals at ${sites} call sites`,
-    );
-  }
-  if (stale) process.exit(1);
-}
-
-if (require.main === module) main();
 
 module.exports = { extract, scanFile, listSources, collect, englishFile, englishPath };

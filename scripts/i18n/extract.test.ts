@@ -8,7 +8,7 @@ const root = path.resolve(__dirname, '..', '..');
 
 /** The catalogue sources and errors of one source text placed at `file` (from the root). */
 function extractFrom(code: string, file = 'core-components/fields/Example/Example.tsx') {
-  const report = { calls: [], errors: [], computed: [] };
+  const report = { calls: [], errors: [] };
   scanFile(path.join(root, file), report, code);
   const { sources, errors } = collect(report);
   const texts = (family: string) =>

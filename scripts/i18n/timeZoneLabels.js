@@ -20,7 +20,7 @@ const prettier = require('prettier');
 const { CLDRFramework } = require('@phensley/cldr');
 const { config } = require('@phensley/cldr/lib/config');
 const { root, LOCALES, families } = require('./families');
-const { extract } = require('./extract');
+const { scanFile } = require('./extract');
 const { writeOrCheck } = require('./writeOrCheck');
 
 const { InternalsImpl } = require('@phensley/cldr-core/lib/internals/init');
@@ -69,11 +69,9 @@ function offsetText(hours) {
 function generate() {
   const cldr = Object.fromEntries(LOCALES.map(locale => [locale, framework().get(locale)]));
   const en = cldr['en-US'];
-  const stateNames = new Set(
-    extract()
-      .calls.filter(call => call.file === STATE_NAMES_FILE)
-      .map(call => call.source),
-  );
+  const stateCalls = { calls: [], errors: [] };
+  scanFile(path.join(root, STATE_NAMES_FILE), stateCalls);
+  const stateNames = new Set(stateCalls.calls.map(call => call.source));
   const labels = new Map();
   const collisions = [];
   const add = (english, translations, origin, canonical) => {
