@@ -10,7 +10,7 @@ module.exports = {
   displayName: 'bench',
   testMatch: ['<rootDir>/settings-forms/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
-  // A benchmark runs as long as its sizes take; it is never timed out.
+  // A benchmark runs as long as its sizes take: up to ten minutes before it is timed out.
   testTimeout: 600_000,
   // The web form library the mount is compared with ships ESM that Babel must transform too.
   transformIgnorePatterns: unit.transformIgnorePatterns.map(pattern =>

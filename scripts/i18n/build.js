@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Writes the catalogue files of both families from their English entries and the per-locale
-// translation sources, keyed by the app's own key function. A text of a family whose
-// translations are required and that a locale does not translate fails the build: nothing may
-// fall back to English without anyone noticing.
+// translation sources, keyed by the app's own key function. A text of either family that a
+// locale does not translate fails the build: nothing may fall back to English without anyone
+// noticing.
 //
 //   node scripts/i18n/build.js          extracts the English sources, then writes the files
 //   node scripts/i18n/build.js --check  fails when a committed file differs from what it writes

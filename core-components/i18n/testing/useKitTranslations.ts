@@ -3,8 +3,9 @@ import { getI18nInstance } from '../coreComponentsTranslations';
 
 /**
  * Puts translations of the kit's English texts into the shared dictionary for the tests of one
- * file, as a catalogue would, and empties it afterwards. The shipped catalogues hold no entries
- * yet, so this shows that a text is looked up rather than written out.
+ * file, as a catalogue would, and empties it afterwards. Tests run in "en-US", whose catalogue
+ * holds the English texts themselves, so only a made-up translation shows that a text is looked
+ * up rather than written out (also for a text the catalogues have no entry for yet).
  */
 export function useKitTranslations(translations: Record<string, string>): void {
   beforeAll(() => {
