@@ -3,6 +3,7 @@ import { StyleProp, ViewStyle } from 'react-native';
 import { AccessoryWrapper } from '@vnb/kit/AccessoryWrapper';
 import { Icon } from '@vnb/kit/Icon';
 import { CrossLarge, InfoCircle, createIcon } from '@vnb/ostrella-elements';
+import { t } from '../i18n/coreComponentsI18n';
 import { GRID_SIZE_PX } from '../styleConstants';
 
 const RING = 'M8 0a8 8 0 1 0 0 16A8 8 0 1 0 8 0zm0 1.5a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13z';
@@ -21,6 +22,15 @@ export interface AccessoryProps {
   style?: StyleProp<ViewStyle>;
   onClick?: () => void;
 }
+
+const project = { project: 'core-components' };
+// Read aloud by the screen reader, so translated like every other kit text.
+const LABELS = {
+  info: t('Info', null, project),
+  delete: t('Delete', null, project),
+  openLink: t('Open link', null, project),
+  cancel: t('Cancel', null, project),
+};
 
 const ICON_22 = { width: GRID_SIZE_PX * 2, height: GRID_SIZE_PX * 2 };
 
@@ -42,7 +52,7 @@ function RightArrow() {
 
 function Info({ style, onClick }: AccessoryProps) {
   return (
-    <AccessoryWrapper onClick={onClick} accessibilityLabel="Info">
+    <AccessoryWrapper onClick={onClick} accessibilityLabel={LABELS.info}>
       <InfoCircle style={style} />
     </AccessoryWrapper>
   );
@@ -50,7 +60,7 @@ function Info({ style, onClick }: AccessoryProps) {
 
 function Delete({ style, onClick }: AccessoryProps) {
   return (
-    <AccessoryWrapper onClick={onClick} accessibilityLabel="Delete">
+    <AccessoryWrapper onClick={onClick} accessibilityLabel={LABELS.delete}>
       <MinusCircle color="red.500" sx={ICON_22} style={style} />
     </AccessoryWrapper>
   );
@@ -58,7 +68,7 @@ function Delete({ style, onClick }: AccessoryProps) {
 
 function ExternalLink({ style, onClick }: AccessoryProps) {
   return (
-    <AccessoryWrapper onClick={onClick} accessibilityLabel="Open link">
+    <AccessoryWrapper onClick={onClick} accessibilityLabel={LABELS.openLink}>
       <ExternalLinkIcon color="gray.100" sx={ICON_22} style={style} />
     </AccessoryWrapper>
   );
@@ -66,7 +76,7 @@ function ExternalLink({ style, onClick }: AccessoryProps) {
 
 function Cancel({ style, onClick }: AccessoryProps) {
   return (
-    <AccessoryWrapper onClick={onClick} accessibilityLabel="Cancel">
+    <AccessoryWrapper onClick={onClick} accessibilityLabel={LABELS.cancel}>
       <CrossLarge color="gray.300" sx={ICON_22} style={style} />
     </AccessoryWrapper>
   );

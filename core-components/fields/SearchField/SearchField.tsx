@@ -2,9 +2,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ErrorText } from '@vnb/kit/ErrorText';
 import { SearchableList } from '@vnb/kit/SearchableList';
+import { t } from '../../i18n/coreComponentsI18n';
 import { Label } from '../../Label';
 import { BaseSearchField } from './BaseSearchField';
 import type { SearchItem } from './BaseSearchField';
+
+const CLEAR_LABEL = t('Clear', null, { project: 'core-components' });
 
 /** One result row drawn from the item's own fields. */
 function ItemRow(item: SearchItem) {
@@ -38,7 +41,7 @@ export class SearchField extends BaseSearchField {
         {this.props.hideClearIcon ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={CLEAR_LABEL}
             onPress={this.handleClear}>
             <Text>×</Text>
           </Pressable>

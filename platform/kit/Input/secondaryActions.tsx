@@ -2,6 +2,7 @@ import React from 'react';
 import { Insets } from 'react-native';
 import { CrossLarge } from '@vnb/ostrella-elements';
 import NativeCopyAction from '@vnb/core-components/CopyAction';
+import { t } from '@vnb/core-components/i18n/coreComponentsI18n';
 import {
   ACCESSORY_ICON_SIZE_PX,
   FIELD_HEIGHT_PX,
@@ -11,6 +12,8 @@ import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
 
 const VERTICAL_SLOP = Math.floor((FIELD_HEIGHT_PX - ACCESSORY_ICON_SIZE_PX) / 2);
+
+const CLEAR_LABEL = t('Clear', null, { project: 'core-components' });
 
 const CLEAR_ICON_SIZE = { width: GRID_SIZE_PX * 2, height: GRID_SIZE_PX * 2 };
 
@@ -61,7 +64,7 @@ export const secondaryActions = {
   clear({ onClick, value }: ValueActionProps) {
     if (!value) return null;
     return (
-      <IconButton hitSlop={SECONDARY_ACTION_HIT_SLOP} onClick={onClick} ariaLabel="Clear">
+      <IconButton hitSlop={SECONDARY_ACTION_HIT_SLOP} onClick={onClick} ariaLabel={CLEAR_LABEL}>
         <CrossLarge color="gray.300" sx={CLEAR_ICON_SIZE} />
       </IconButton>
     );
