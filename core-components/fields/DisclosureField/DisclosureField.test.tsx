@@ -107,6 +107,9 @@ describe('Disclosure', () => {
       const previous = Platform.OS;
       Platform.OS = os;
       try {
+        // The fresh module registry holds no translation instance yet: registered as the test
+        // set-up does, before the field's translated labels load.
+        require('../../../app/appI18n');
         const { DisclosureField: Fresh } = require('./DisclosureField');
         expect(Fresh.defaultProps.flush).toBe(flush);
       } finally {
