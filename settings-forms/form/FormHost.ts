@@ -42,6 +42,8 @@ export interface FormHost {
   navigator: FormNavigator | undefined;
   router: unknown;
   formInstance: { navigate: (route: string) => void } | undefined;
+  /** The form's value as stored now, with the changes made since the last render. */
+  latestValue(): unknown;
   handleChange(event: { changes?: { default?: { diff?: FormDiff } } }): void;
   startSave(): void;
 }

@@ -99,7 +99,7 @@ export const builtInHandlers: {
   },
 
   getFormValue(this: Host): unknown {
-    return this.props.formManager.value;
+    return this.latestValue();
   },
 
   setFormValue(this: Host, value: unknown): void {

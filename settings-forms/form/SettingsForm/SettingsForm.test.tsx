@@ -97,6 +97,24 @@ describe('SettingsForm', () => {
       expect(dirty()).toBe(false);
     });
 
+    it('keeps both of two changes made before the form draws again', async () => {
+      await mount();
+      act(() => {
+        lastForm().onChangeFormValue(null, { '#/website/siteTitle': 'A' });
+        expect(lastForm().getFormValue()).toEqual({ website: { siteTitle: 'A' } });
+        lastForm().onChangeFormValue(null, { '#/website/tagline': 'B' });
+      });
+      tick();
+      const both = { website: { siteTitle: 'A', tagline: 'B' } };
+      expect(selectors.getValue('profile', formStore.getState())).toEqual(both);
+      expect(host().lastChange('r1')).toEqual({
+        value: both,
+        diff: { '#/website/tagline': 'B' },
+        formName: 'profile',
+      });
+      expect(dirty()).toBe(true);
+    });
+
     it('masks a typed password in the report', async () => {
       await mount();
       fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');

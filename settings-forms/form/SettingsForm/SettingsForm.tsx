@@ -196,10 +196,20 @@ export class SettingsFormHost
     return isTopMost(this.navigator);
   }
 
+  /**
+   * The form's value as the store holds it now. The `formManager` property holds it as of the
+   * last render: a second change before the next render would be laid over the value without
+   * the first one, and the first edit lost.
+   */
+  latestValue(): unknown {
+    const { formManager, formName } = this.props;
+    return formManager.getValueForForm(formName) ?? formManager.value;
+  }
+
   handleChange = (event: { changes?: { default?: { diff?: FormDiff } } }): void => {
     const diff = event?.changes?.default?.diff ?? {};
     const { formManager } = this.props;
-    const previous = formManager.value;
+    const previous = this.latestValue();
     const value = applyDiff(previous, diff);
     const { isDirty, diffSinceClean } = formManager.handleChange({ value, diff });
     if (typeof this.form.onChange === 'function') {
