@@ -8,6 +8,7 @@ const makeSchema = () => ({
   properties: {
     title: { type: 'string', maxLength: 5 },
     'a/b': { type: 'number' },
+    'opening hours #1 (100%)': { type: 'string', maxLength: 3 },
     tags: { type: 'array', items: { $ref: '#/definitions/tag' } },
   },
 });
@@ -38,6 +39,12 @@ test.each([
     'an escaped member',
     { title: 'Hi', 'a/b': 'x' },
     { '#/a~1b': 'Instance type "string" is invalid. Expected "number".' },
+  ],
+  [
+    // The validator reports locations URI-encoded; fields read their members' plain names.
+    'a member whose name has spaces, "#" and "%", at its plain pointer',
+    { title: 'Hi', 'opening hours #1 (100%)': 'Mo-Fr' },
+    { '#/opening hours #1 (100%)': 'String is too long (5 > 3).' },
   ],
 ])('%s', (_name, value, expected) => {
   const result = createValidator(makeSchema()).validate(value);

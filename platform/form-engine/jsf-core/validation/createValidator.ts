@@ -378,7 +378,9 @@ function errorsOf(
     if (AGGREGATE_KEYWORDS.has(error.keyword)) {
       continue;
     }
-    let pointer = base + error.instanceLocation.slice(1);
+    // The validator hands locations URI-encoded (a space as "%20", "#" as "%23"); the fields'
+    // pointers name members as written.
+    let pointer = base + decodeURIComponent(error.instanceLocation).slice(1);
     if (error.keyword === 'required') {
       const member = /required property "(.*)"/.exec(error.error)?.[1];
       if (member !== undefined) {
