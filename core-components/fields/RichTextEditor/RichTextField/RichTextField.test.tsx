@@ -143,6 +143,17 @@ test('a field opened with stored HTML stays clean when the page echoes it back',
   expect(onChange).toHaveBeenCalledWith('<p>edited</p>');
 });
 
+test('typing back to the text of the last render before the owner draws again is still an edit', () => {
+  const { onChange } = setup({ value: '<p>X</p>' });
+  page().load();
+  page().send('onContentChange', { html: '<p>X</p>', contentHeight: 22 });
+  onChange.mockClear();
+  // Two reports before the owner hands the first one back: "a" typed, then erased.
+  page().send('onContentChange', { html: '<p>Xa</p>', contentHeight: 22 });
+  page().send('onContentChange', { html: '<p>X</p>', contentHeight: 22 });
+  expect(onChange.mock.calls).toEqual([['<p>Xa</p>'], ['<p>X</p>']]);
+});
+
 test('emptyHTML is a deprecated fallback, reported on every render', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { rerender } = setup({ value: '', emptyHTML: '<p>empty</p>' });

@@ -52,6 +52,7 @@ export class RichTextField extends BaseRichTextField<RichTextFieldState> {
   };
 
   bridge: Bridge | undefined;
+  private readonly input = React.createRef<RichTextInput>();
   ignoreNextOnBlurEvent = false;
   // Taken before the first render, so a blur request never misses a mounted field.
   shouldBlurListener: RichTextEventSubscription | undefined = RichTextFieldEvents.addEventListener(
@@ -96,8 +97,10 @@ export class RichTextField extends BaseRichTextField<RichTextFieldState> {
       return;
     }
     // The page's answer to content it was given repeats that content; reporting it again
-    // would mark the form changed although nobody edited anything.
-    if (value.html !== (this.props.value ?? '')) {
+    // would mark the form changed although nobody edited anything. Any other report is an edit,
+    // even one equal to the value of the last render: the owner may not have drawn the edits
+    // before it yet, and typing may have come back to that text.
+    if (!this.input.current?.lastReportWasEcho) {
       this.onChange(value.html);
     }
     const height = heightOf(value);
@@ -231,6 +234,7 @@ export class RichTextField extends BaseRichTextField<RichTextFieldState> {
           maxHeight={maxHeight}
           minHeight={minHeight}>
           <RichTextInput
+            ref={this.input}
             bridge={this.bridge}
             focused={focused}
             onMessage={this.onMessage}

@@ -74,6 +74,20 @@ test("the page's own reports, the latest or an earlier one, are never pushed bac
   expect(bridge.postMessage).toHaveBeenCalledWith('expensivelySetContent', '<p>from elsewhere</p>');
 });
 
+test('a value the page passed through before the owner caught up goes to the page again', () => {
+  const { bridge, update, report } = setup({ value: '<p>Hello</p>' });
+  update({ bridge });
+  report('<p>Hello</p>');
+  report('<p>Hello w</p>');
+  report('<p>Hello world</p>');
+  update({ value: '<p>Hello w</p>' });
+  update({ value: '<p>Hello world</p>' });
+  bridge.postMessage.mockClear();
+  // The form is reset to the stored text, which the page reported before the edits.
+  update({ value: '<p>Hello</p>' });
+  expect(bridge.postMessage.mock.calls).toEqual([['expensivelySetContent', '<p>Hello</p>']]);
+});
+
 test('a focus change only changes the keyboard settings', () => {
   const { bridge, update } = setup({ value: '' });
   expect(webview().props.hideKeyboardAccessoryView).toBe(true);

@@ -45,16 +45,29 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
   valueChangedExternally = false;
   webview: WebView | null = null;
   /**
-   * Every content the page reported since the last push. The owner hands values back on its own
-   * schedule, so a render may still carry an earlier report; that is the page's own text, and
-   * pushing it back would drop what was typed since.
+   * The contents the page reported since the last push and since the latest one the owner handed
+   * back. The owner hands values back on its own schedule, so a render may still carry an earlier
+   * report; that is the page's own text, and pushing it back would drop what was typed since.
    */
   private pageReports: string[] = [];
+  /**
+   * The content last given to the page (the page is built with the first value), until the
+   * page's next report.
+   */
+  private given: string | undefined = this.props.value ?? '';
+  /**
+   * Whether the page's latest report repeats the content it was just given or already held:
+   * its answer, not an edit. Read by the field while it handles that report.
+   */
+  lastReportWasEcho = false;
 
   override shouldComponentUpdate(next: RichTextInputProps): boolean {
     const value = next.value ?? '';
-    this.valueChangedExternally =
-      value !== this.valueInWebView && !this.pageReports.includes(value);
+    const echoed = this.pageReports.lastIndexOf(value);
+    // The owner has caught up with that report: the ones before it are past, and a value equal
+    // to one of them (the stored text again, after a reset) comes from outside the page.
+    if (echoed > 0) this.pageReports = this.pageReports.slice(echoed);
+    this.valueChangedExternally = value !== this.valueInWebView && echoed < 0;
     return next.focused !== this.props.focused || this.valueChangedExternally;
   }
 
@@ -65,6 +78,7 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
     }
     if (this.valueChangedExternally && bridge) {
       this.pageReports = [];
+      this.given = value;
       bridge.postMessage('expensivelySetContent', value);
     }
     this.valueChangedExternally = false;
@@ -83,6 +97,8 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
     if (record?.action === 'onContentChange') {
       const html = (record.value as { html?: unknown } | undefined)?.html;
       if (typeof html === 'string') {
+        this.lastReportWasEcho = html === this.given || html === this.valueInWebView;
+        this.given = undefined;
         this.valueInWebView = html;
         this.pageReports = [...this.pageReports.slice(-(REMEMBERED_REPORTS - 1)), html];
       }
