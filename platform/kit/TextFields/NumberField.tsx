@@ -15,9 +15,6 @@ export interface NumberFieldProps {
   [other: string]: unknown;
 }
 
-export const clamp = (value: number, min: number, max: number) =>
-  Math.min(max, Math.max(min, value));
-
 /** The number input; a typed number is pulled into [min, max]. */
 export function NumberField(props: NumberFieldProps) {
   const { label, errors, description, isDisabled, onChange, min = 0, max = 10 } = props;
@@ -27,7 +24,9 @@ export function NumberField(props: NumberFieldProps) {
         label={label}
         value={props.value ?? min}
         isDisabled={isDisabled}
-        onChange={number => onChange?.(clamp(number, min, max))}
+        min={min}
+        max={max}
+        onChange={onChange}
       />
     </FieldBox>
   );

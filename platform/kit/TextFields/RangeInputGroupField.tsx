@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FieldBox } from '../FieldBox';
 import { NumberInput } from './NumberInput';
-import { clamp } from './NumberField';
 
 export type RangePair = { start: number; end: number };
 
@@ -43,7 +42,9 @@ export function RangeInputGroupField(props: RangeInputGroupFieldProps) {
               label={props.labels?.[end] ?? labels[end]}
               value={pair[end]}
               isDisabled={isDisabled}
-              onChange={number => onChange?.({ ...pair, [end]: clamp(number, min, max) })}
+              min={min}
+              max={max}
+              onChange={number => onChange?.({ ...pair, [end]: number })}
             />
           </View>
         ))}

@@ -1,7 +1,7 @@
 export { EmailField } from './EmailField';
 export { MoneyField } from './MoneyField';
 export type { MoneyFieldProps } from './MoneyField';
-export { NumberField, clamp } from './NumberField';
+export { NumberField } from './NumberField';
 export type { NumberFieldProps } from './NumberField';
 export { NumberInput, parseNumber } from './NumberInput';
 export { PrefixSuffixField } from './PrefixSuffixField';
