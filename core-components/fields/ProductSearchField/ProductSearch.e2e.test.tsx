@@ -69,6 +69,30 @@ describe('remote search against the service stub', () => {
     expect(stub.requests[0].headers['accept-language']).toBe('de-DE');
   });
 
+  test('an earlier answer that comes after a later one is not shown', async () => {
+    stub.on('GET', '/api/things', async request => {
+      if (request.query.q === 'old') await new Promise(resolve => setTimeout(resolve, 1200));
+      return { body: [{ key: String(request.query.q), label: `results for ${request.query.q}` }] };
+    });
+    const onSearch = jest.fn();
+    const things = () => stub.requests.filter(request => request.pathname === '/api/things');
+    const props = {
+      placeholder: 'Find',
+      endpoint: '/api/things',
+      onSearch,
+      requestResponseTransformer: (response: any) => response.data,
+    };
+    const view = render(<SearchField {...props} queryParams={{ q: 'old' }} />);
+    await waitFor(() => expect(things()).toHaveLength(1), { timeout: 2000 });
+    view.rerender(<SearchField {...props} queryParams={{ q: 'new' }} />);
+    await waitFor(() => expect(onSearch).toHaveBeenCalled(), { timeout: 2000 });
+    // Past the moment the first request answers.
+    await new Promise(resolve => setTimeout(resolve, 1500));
+    expect(onSearch.mock.calls.map(([, shown]) => shown.map((item: any) => item.key))).toEqual([
+      ['new'],
+    ]);
+  });
+
   test("without a locale the requests ask for the app's formatting locale", async () => {
     const i18n = getI18nInstance();
     i18n.setFormattingLocale('fr-CA');

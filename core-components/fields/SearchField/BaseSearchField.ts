@@ -106,24 +106,30 @@ export class BaseSearchField<P extends SearchFieldProps = SearchFieldProps> exte
     this.requestSearchItems.cancel();
   }
 
+  /** Counts the requests sent; only the answer to the latest one is shown. */
+  private requestsSent = 0;
+
   readonly requestSearchItems = debounce(async () => {
     const { endpoint, queryParams, locale } = this.props;
     if (!endpoint) {
       return;
     }
+    const request = ++this.requestsSent;
+    // An earlier request can answer after a later one: its results are for parameters gone.
+    const current = () => this.mounted && request === this.requestsSent;
     try {
       const response = await kitHttpClient.get(endpoint, {
         params: queryParams,
         headers: { 'Accept-Language': locale ?? this.contextLocale() ?? 'en-US' },
       });
-      if (!this.mounted) {
+      if (!current()) {
         return;
       }
       const transform = this.props.requestResponseTransformer;
       const results = transform ? transform(response) : (response as unknown as SearchItem[]);
       this.setState({ results: results ?? [] }, this.handleSearch);
     } catch (error) {
-      if (this.mounted) {
+      if (current()) {
         this.setState({
           errors: this.props.onError
             ? this.props.onError(error)
