@@ -71,7 +71,7 @@ describe('remote search against the service stub', () => {
 
   test('an earlier answer that comes after a later one is not shown', async () => {
     stub.on('GET', '/api/things', async request => {
-      if (request.query.q === 'old') await new Promise(resolve => setTimeout(resolve, 1200));
+      if (request.query.q === 'old') await new Promise<void>(resolve => setTimeout(resolve, 1200));
       return { body: [{ key: String(request.query.q), label: `results for ${request.query.q}` }] };
     });
     const onSearch = jest.fn();
@@ -87,7 +87,7 @@ describe('remote search against the service stub', () => {
     view.rerender(<SearchField {...props} queryParams={{ q: 'new' }} />);
     await waitFor(() => expect(onSearch).toHaveBeenCalled(), { timeout: 2000 });
     // Past the moment the first request answers.
-    await new Promise(resolve => setTimeout(resolve, 1500));
+    await new Promise<void>(resolve => setTimeout(resolve, 1500));
     expect(onSearch.mock.calls.map(([, shown]) => shown.map((item: any) => item.key))).toEqual([
       ['new'],
     ]);
