@@ -1,6 +1,7 @@
 import { I18nUI } from '../I18nUI';
 import { customizeMoment } from '../moment/customizeMoment';
 import { Money } from './Money';
+import { NumberParser } from './NumberParser';
 
 const MARK = '\u00a0\u{1f30d}\u00a0';
 
@@ -172,5 +173,33 @@ describe('names and lists', () => {
     });
     const i18n = make('en-US', 'de-DE');
     expect(i18n.getFormattingCldrForTemplateEngine()).toBe(i18n.formattingCldr);
+  });
+});
+
+describe('reading numbers back', () => {
+  test.each([
+    ['en-US', 1234567.25],
+    ['de-DE', 1234567.25],
+    ['fr-FR', 1234567.25],
+    ['it-IT', 1234567.25],
+    ['it-IT', 12345],
+    ['es-ES', 12345.5],
+    ['pt-BR', -9876.5],
+    ['de-CH', 1234567.25],
+    ['ar-EG', 1234567.25],
+    ['hi-IN', 1234567.25],
+  ])('in %s, a formatted %p reads back as itself', (locale, number) => {
+    const i18n = make(locale);
+    expect(new NumberParser(i18n).parse(i18n.formatNumber(number))).toBe(number);
+  });
+
+  test.each([
+    ['it-IT', '12.345', 12345],
+    ['it-IT', '1234,5', 1234.5],
+    ['fr-FR', '12 345,5', 12345.5],
+    ['en-US', 'abc', NaN],
+    ['en-US', '', NaN],
+  ])('in %s, %j reads as %p', (locale, text, expected) => {
+    expect(new NumberParser(make(locale)).parse(text)).toBe(expected);
   });
 });

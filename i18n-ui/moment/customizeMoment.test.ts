@@ -56,6 +56,23 @@ describe('relative-time thresholds', () => {
   });
 });
 
+describe('a span of one second', () => {
+  test.each([
+    ['en-US', '1 second ago', 'in 1 second', '2 seconds ago'],
+    ['de-DE', 'vor 1 Sekunde', 'in 1 Sekunde', 'vor 2 Sekunden'],
+    ['fr-FR', 'il y a 1 seconde', 'dans 1 seconde', 'il y a 2 secondes'],
+    ['es-419', 'hace 1 segundo', 'en 1 segundo', 'hace 2 segundos'],
+    ['pt-BR', 'há 1 segundo', 'em 1 segundo', 'há 2 segundos'],
+    ['it-IT', '1 secondo fa', 'tra 1 secondo', '2 secondi fa'],
+  ])('in %s reads %j, %j, and two %j', (locale, past, future, two) => {
+    customizeMoment(locale);
+    expect(moment(NOW.getTime() - 1000).fromNow()).toBe(past);
+    expect(moment(NOW.getTime() + 1000).fromNow()).toBe(future);
+    expect(moment(NOW.getTime() - 2000).fromNow()).toBe(two);
+    customizeMoment('en-US');
+  });
+});
+
 describe('locale selection', () => {
   test.each([
     ['de-DE', 'de-de'],

@@ -1,4 +1,13 @@
-import type { LocaleSpecification } from 'moment';
+import type { LocaleSpecification, RelativeTimeSpec } from 'moment';
+
+/**
+ * The span in seconds, singular for one. A span of one second is told in seconds (the
+ * few-seconds wording is kept for no seconds at all), and the language data's own text for it
+ * is plural-only ("1 seconds").
+ */
+const seconds = (one: string, other: string): Pick<RelativeTimeSpec, 'ss'> => ({
+  ss: (count: number) => (count === 1 ? one : other.replace('%d', String(count))),
+});
 
 /**
  * Per-locale date-library settings, by full locale tag. Each entry builds on the language's own
@@ -9,6 +18,7 @@ import type { LocaleSpecification } from 'moment';
 export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Object.freeze({
   'en-US': {
     parentLocale: 'en',
+    relativeTime: seconds('1 second', '%d seconds'),
     calendar: {
       sameDay: '[Today at] LT',
       nextDay: '[Tomorrow at] LT',
@@ -22,6 +32,7 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'de-DE': {
     parentLocale: 'de',
+    relativeTime: seconds('1 Sekunde', '%d Sekunden'),
     calendar: {
       sameDay: '[heute um] LT [Uhr]',
       nextDay: '[morgen um] LT [Uhr]',
@@ -35,6 +46,7 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'fr-FR': {
     parentLocale: 'fr',
+    relativeTime: seconds('1 seconde', '%d secondes'),
     calendar: {
       sameDay: '[Aujourd’hui à] LT',
       nextDay: '[Demain à] LT',
@@ -48,6 +60,7 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'es-419': {
     parentLocale: 'es',
+    relativeTime: seconds('1 segundo', '%d segundos'),
     calendar: {
       sameDay: '[hoy a las] LT',
       nextDay: '[mañana a las] LT',
@@ -61,6 +74,7 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'pt-BR': {
     parentLocale: 'pt-br',
+    relativeTime: seconds('1 segundo', '%d segundos'),
     calendar: {
       sameDay: '[Hoje às] LT',
       nextDay: '[Amanhã às] LT',
@@ -74,6 +88,7 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'it-IT': {
     parentLocale: 'it',
+    relativeTime: seconds('1 secondo', '%d secondi'),
     calendar: {
       sameDay: '[Oggi alle] LT',
       nextDay: '[Domani alle] LT',
