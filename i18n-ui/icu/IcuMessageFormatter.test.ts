@@ -85,6 +85,19 @@ describe('formatIcuMessage', () => {
   });
 });
 
+describe('numbers in the formatting locale', () => {
+  const flags = '{n, plural, one {# Flag} other {# Flags}}';
+  test.each([
+    ['en-US', flags, { n: 1234 }, '1,234 Flags'],
+    ['de-DE', flags, { n: 1.5 }, '1,5 Flags'],
+    ['de-DE', '{n, plural, =0 {none} other {# in {n}}}', { n: 12345 }, '12.345 in 12345'],
+    ['fr-FR', '{a, number} items', { a: 1234.5 }, '1\u202f234,5 items'],
+    ['en-US', '{a, number, percent}', { a: 0.25 }, '25%'],
+  ])('in %s, %j with %j gives %j', (locale, message, values, expected) => {
+    expect(formatterFor(locale).formatIcuMessage(message, values)).toBe(expected);
+  });
+});
+
 describe('a translation that cannot be formatted', () => {
   const project = 'config-settings';
   const english = '{value, select, true {On} false {Off} other {Other}}';

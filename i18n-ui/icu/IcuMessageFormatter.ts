@@ -1,4 +1,9 @@
-import { DefaultMessageArgConverter, MessageEngine, parseMessagePattern } from '@phensley/cldr';
+import {
+  Decimal,
+  DefaultMessageArgConverter,
+  MessageEngine,
+  parseMessagePattern,
+} from '@phensley/cldr';
 import { buildMessageMatcher } from '@phensley/cldr';
 import type {
   MessageArg,
@@ -9,9 +14,32 @@ import type {
 } from '@phensley/cldr';
 import type { I18nUI } from '../I18nUI';
 
-const FORMATTER_NAMES = ['formatNumber', 'formatCurrency', 'formatDateTime', 'formatRelativeTime'];
+// "number" is the standard ICU name of the number format.
+const FORMATTER_NAMES = [
+  'formatNumber',
+  'number',
+  'formatCurrency',
+  'formatDateTime',
+  'formatRelativeTime',
+];
 const MATCHER = buildMessageMatcher(FORMATTER_NAMES);
-const CONVERTER = new DefaultMessageArgConverter();
+
+/**
+ * Writes a plural's "#" in the formatting locale ("1.234,5" in German), as ICU does. The engine
+ * hands "#" over as a decimal and plain arguments as they were given, so "{value}" stays as
+ * written.
+ */
+class LocaleArgConverter extends DefaultMessageArgConverter {
+  constructor(private readonly i18nInstance: I18nUI) {
+    super();
+  }
+
+  override asString(arg: MessageArg): string {
+    return arg instanceof Decimal
+      ? this.i18nInstance.formatNumber(arg.toString())
+      : super.asString(arg);
+  }
+}
 
 // "{date, formatDateTime, h:mm A}": the engine splits a style at blanks, commas and colons, so
 // styles are lifted out before parsing and handed back to the formatter whole.
@@ -99,9 +127,11 @@ export class IcuMessageFormatter {
   readonly icuFormatter: { format: (message: string, values?: MessageNamedArgs) => string };
   private readonly pluralRules: PluralRules;
   private readonly cache = new Map<string, ParsedMessage>();
+  private readonly converter: LocaleArgConverter;
 
   constructor(i18nInstance: I18nUI) {
     this.i18nInstance = i18nInstance;
+    this.converter = new LocaleArgConverter(i18nInstance);
     // Plural branches follow the instance's translation locale, read at each call so that a
     // later locale change applies.
     const pluralGenerator = (value: MessageArg, ordinal?: boolean): string =>
@@ -152,10 +182,12 @@ export class IcuMessageFormatter {
         named = { ...named, [name]: NO_BRANCH };
       }
     }
-    return new MessageEngine(this.pluralRules, CONVERTER, parsed.formatters, parsed.code).evaluate(
-      [],
-      named,
-    );
+    return new MessageEngine(
+      this.pluralRules,
+      this.converter,
+      parsed.formatters,
+      parsed.code,
+    ).evaluate([], named);
   }
 
   private parse(message: string): ParsedMessage {
@@ -183,6 +215,7 @@ export class IcuMessageFormatter {
     const i18n = this.i18nInstance;
     const formatters: MessageFormatFuncMap = {
       formatNumber: (args, options) => i18n.formatNumber(args[0], numberOptions(styleOf(options))),
+      number: (args, options) => i18n.formatNumber(args[0], numberOptions(styleOf(options))),
       formatCurrency: (args, options) => i18n.formatCurrency(args[0], styleOf(options) ?? 'USD'),
       formatDateTime: (args, options) => i18n.formatDateTime(args[0], styleOf(options)),
       formatRelativeTime: args => i18n.formatRelativeTime(args[0]),
