@@ -64,6 +64,8 @@ describe('save body by visibility', () => {
     ['switch cleared', { hasPassword: false, hadPassword: true, password: 'x' }, ''],
     ['kept without typing', { hasPassword: true, hadPassword: true }, PASSWORD_SENTINEL],
     ['typed', { hasPassword: true, hadPassword: true, password: 'n3w' }, 'n3w'],
+    ['a record without the switch, typed', { password: 'n3w' }, 'n3w'],
+    ['a record without the switch, nothing typed', {}, undefined],
   ])('with usingSitePassword: %s', (_name, change, password) => {
     const sent = body(
       { ...record, siteVisibility: 'public', ...change },

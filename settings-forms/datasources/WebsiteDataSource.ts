@@ -81,9 +81,11 @@ export class WebsiteDataSource extends BaseDataSource<WebsiteRecord, WebsiteData
     if (this.props.usingSitePassword) {
       if (value.hasPassword === false) {
         body.password = '';
-      } else {
+      } else if (value.hasPassword === true) {
         keepOrTyped();
       }
+      // A record without the switch says nothing of a password: a typed one goes as typed, and
+      // with none the service keeps what it has. Refusing would block every save of the screen.
     } else {
       switch (value.siteVisibility) {
         case SiteVisibility.PUBLIC:

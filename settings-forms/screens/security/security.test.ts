@@ -116,6 +116,8 @@ describe('securityHandlers save', () => {
     [{ hasPassword: false }],
     [{ hasPassword: true, hadPassword: true }],
     [{ hasPassword: true, hadPassword: false, password: 'rye' }],
+    // A record without the switch: nothing to check, the service keeps its password.
+    [{}],
   ])('saves %j', website => {
     const alert = jest.spyOn(Alerts, 'Error');
     const host = form(website);
@@ -127,7 +129,6 @@ describe('securityHandlers save', () => {
   it.each([
     [{ hasPassword: true, hadPassword: false }],
     [{ hasPassword: true, hadPassword: false, password: '' }],
-    [{}],
   ])('stops %j with "Enter a password."', website => {
     const alert = jest.spyOn(Alerts, 'Error').mockResolvedValue(undefined);
     const host = form(website);
