@@ -11,8 +11,34 @@ export interface PrefixSuffixFieldProps extends TextFieldProps {
   prefixOptions?: { flush?: boolean };
   suffixOptions?: { flush?: boolean };
   onBlur?: () => void;
-  /** Applied to each edit of the editable text, before the prefix and suffix are added. */
+  /**
+   * Applied to the text each edit enters, before the prefix and suffix are added. The text that
+   * was there stays as it is: a stored address part may hold what the filter drops.
+   */
   filter?: (text: string) => string;
+}
+
+/**
+ * The edited text with `filter` applied to what the edit entered alone: the part between the
+ * text the edit kept in front and the text it kept behind.
+ */
+export function filterEntered(
+  previous: string,
+  next: string,
+  filter: (text: string) => string,
+): string {
+  let front = 0;
+  const shortest = Math.min(previous.length, next.length);
+  while (front < shortest && previous[front] === next[front]) front += 1;
+  let back = 0;
+  while (
+    back < shortest - front &&
+    previous[previous.length - 1 - back] === next[next.length - 1 - back]
+  ) {
+    back += 1;
+  }
+  const entered = next.slice(front, next.length - back);
+  return next.slice(0, front) + filter(entered) + next.slice(next.length - back);
 }
 
 function strip(text: string, prefix = '', suffix = ''): string {
@@ -26,6 +52,7 @@ function strip(text: string, prefix = '', suffix = ''): string {
 export function PrefixSuffixField(props: PrefixSuffixFieldProps) {
   const { label, value, onChange, errors, description, placeholder, isDisabled } = props;
   const { prefix = '', suffix = '', includePrefixOnChange, includeSuffixOnChange, filter } = props;
+  const editable = strip(value ?? '', prefix, suffix);
   return (
     <FieldBox label={label} description={description} errors={errors}>
       <View style={styles.row}>
@@ -33,13 +60,13 @@ export function PrefixSuffixField(props: PrefixSuffixFieldProps) {
         <View style={styles.input}>
           <TextBox
             label={label}
-            text={strip(value ?? '', prefix, suffix)}
+            text={editable}
             placeholder={placeholder}
             isDisabled={isDisabled}
             onBlur={props.onBlur}
             onChangeText={text =>
               onChange?.(
-                `${includePrefixOnChange ? prefix : ''}${filter ? filter(text) : text}${
+                `${includePrefixOnChange ? prefix : ''}${filter ? filterEntered(editable, text, filter) : text}${
                   includeSuffixOnChange ? suffix : ''
                 }`,
               )

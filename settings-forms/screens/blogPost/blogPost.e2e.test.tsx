@@ -293,6 +293,26 @@ describe('"blogPost" over the service', () => {
     });
   });
 
+  it('an edit of a stored URL with "/" in its slug part keeps them and filters what is typed', async () => {
+    await open({ fullUrl: '/journal/2020/5/1/rye-bread' });
+    fireEvent.press(screen.getByText('Post URL'));
+    fireEvent.changeText(
+      await screen.findByDisplayValue('2020/5/1/rye-bread'),
+      '2020/5/1/rye-bread-v/2',
+    );
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/blogPost/fullUrlSuffix': '2020/5/1/rye-bread-v2' },
+      }),
+    );
+    host().pressBar('r1', 'back');
+    await screen.findByLabelText('BLOG POST TITLE');
+    expect(await save()).toMatchObject({
+      fullUrl: '/journal/2020/5/1/rye-bread-v2',
+      urlId: '2020/5/1/rye-bread-v2',
+    });
+  });
+
   it('refuses a source URL with a script scheme', async () => {
     await open();
     fireEvent.press(screen.getByText('Source URL'));

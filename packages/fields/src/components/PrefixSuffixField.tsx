@@ -19,7 +19,7 @@ const OWN = [
 
 /**
  * A `prefixsuffix` node: a text input between a fixed prefix and suffix. `replacements`, as on a
- * `filteredinput`, apply to each edit of the editable text (a URL slug drops "/", "?" and "#").
+ * `filteredinput`, apply to the text each edit enters (a URL slug drops a typed "/", "?" or "#").
  */
 export function PrefixSuffixField(props: FieldProps) {
   const replacements = props.replacements as Replacement[] | undefined;
