@@ -13,6 +13,7 @@ import { sharedStrings } from '../../../strings/sharedStrings';
 import { authorList } from '../../itemEditor/authorList';
 import { checkSourceUrl } from '../../itemEditor/checkSourceUrl';
 import { saveBar } from '../../commitBar';
+import TemplateVersion from '../../TemplateVersion';
 import { fullUrlPrefix } from '../../itemEditor/fullUrlPrefix';
 import { isScheduledInPast } from '../../itemEditor/workflowStatus';
 import { galleryContentItemStrings } from './galleryContentItemStrings';
@@ -44,12 +45,16 @@ export function galleryContentItemSource({ data = {} }: { data?: GalleryItemData
 export function galleryContentItemHandlers(form: GalleryContentItemForm): FormHandlers {
   return {
     saveGalleryContentItem() {
-      const item = (form.getFormValue() as FormValue | undefined)?.item;
+      const value = form.getFormValue() as FormValue | undefined;
+      const item = value?.item;
       if (isScheduledInPast(item)) {
         Alerts.Error(dialogs.scheduledDate.title, dialogs.scheduledDate.message);
         return;
       }
-      if (!checkSourceUrl(item)) {
+      // "7.1" sites have no source URL row: a stored link there could be neither seen nor
+      // mended, and the item source sends back the one the service holds.
+      const showsSourceUrl = value?.config?.templateVersion !== TemplateVersion.SEVEN_ONE;
+      if (showsSourceUrl && !checkSourceUrl(item)) {
         return;
       }
       // A script address here would run in the browser of whoever taps the published image.
