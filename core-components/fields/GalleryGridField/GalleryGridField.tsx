@@ -44,9 +44,12 @@ export class GalleryGridField extends BaseGalleryGridField {
     const cancelable =
       (placeholder.error || placeholder.processState) &&
       placeholder.processState !== ProcessState.PROCESSING;
+    // The grid keys each box itself; an entry's own `key` member is data, not the cell's key.
+    const fields: Record<string, unknown> = { ...(entry as object) };
+    delete fields.key;
     return (
       <Cell
-        {...(entry as object)}
+        {...fields}
         onTap={() => this.onItemPress(entry, position)}
         uploadFiles={this.uploadFiles}>
         {cancelable ? <CancelButton onCancel={() => this.onDeleteItem(entry)} /> : null}
