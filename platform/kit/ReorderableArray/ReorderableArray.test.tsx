@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { useKitTranslations } from '@vnb/core-components/i18n/testing/useKitTranslations';
@@ -33,5 +33,24 @@ describe('ReorderableArray', () => {
       entry('a'),
       entry('upload', true),
     ]);
+  });
+
+  test('after a move each entry keeps its own cell and the state in it', () => {
+    // The state a cell takes when it mounts, shown beside the entry it draws now.
+    function Cell({ name }: { name: string }) {
+      const [mountedFor] = useState(name);
+      return <Text>{`${mountedFor}:${name}`}</Text>;
+    }
+    const list = (keys: string[]) => (
+      <ReorderableArray
+        items={keys.map(key => entry(key))}
+        keyExtractor={item => String(item.key)}
+        renderItem={item => <Cell name={String(item.key)} />}
+        onReorder={jest.fn()}
+      />
+    );
+    const view = render(list(['a', 'b']));
+    view.rerender(list(['b', 'a']));
+    expect(screen.getAllByText(/:/).map(text => text.props.children)).toEqual(['b:b', 'a:a']);
   });
 });

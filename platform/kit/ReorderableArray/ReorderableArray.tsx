@@ -130,12 +130,15 @@ export class ReorderableArray<T extends ReorderableEntry> extends Component<
     const { isDisabled, renderItem, renderDraggableItemContainer } = this.props;
     const movable = !isDisabled && !item.inactive;
     const content = renderItem(item, index);
+    const key = this.props.keyExtractor(item, index);
+    // Keyed by the entry, so that after a move each entry keeps its own cell (and its state).
     return (
       <View
+        key={key}
         onLayout={this.measure}
         accessibilityActions={movable ? moveActions() : undefined}
         onAccessibilityAction={event => this.move(index, index + moveActionStep(event))}
-        testID={`reorderable-${this.props.keyExtractor(item, index)}`}
+        testID={`reorderable-${key}`}
         {...(movable ? this.responderFor(index).panHandlers : {})}>
         {renderDraggableItemContainer
           ? renderDraggableItemContainer({ item, index, children: content })
