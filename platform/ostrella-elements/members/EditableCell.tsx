@@ -8,17 +8,24 @@ export interface EditableCellProps {
   [inputProp: string]: any;
 }
 
-/** A table cell whose text can be edited in place. */
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * A table cell whose text can be edited in place. Leaving it without a change reports nothing:
+ * the value would come back as its text (a number as a string, nothing as "").
+ */
 export function EditableCell({ value, onChange, ...rest }: EditableCellProps) {
-  const [text, setText] = useState(value === undefined || value === null ? '' : String(value));
+  const [text, setText] = useState(textOf(value));
   useEffect(() => {
-    setText(value === undefined || value === null ? '' : String(value));
+    setText(textOf(value));
   }, [value]);
   return (
     <TextInput
       value={text}
       onChangeText={setText}
-      onEndEditing={() => onChange?.(text)}
+      onEndEditing={() => {
+        if (text !== textOf(value)) onChange?.(text);
+      }}
       {...rest}
     />
   );

@@ -9,6 +9,7 @@ import {
   Cell,
   Chip,
   Divider,
+  EditableCell,
   Grid,
   Modal,
   PopOver,
@@ -203,5 +204,21 @@ describe('base members', () => {
         'StatusVariantContext',
       ].sort(),
     );
+  });
+});
+
+describe('EditableCell', () => {
+  test.each([
+    ['a number left untouched', 42, null, []],
+    ['nothing left untouched', null, null, []],
+    ['a number edited', 42, '43', [['43']]],
+    ['an edit typed back to the start', 42, '42', []],
+  ])('%s', (_name, value, typed, reported) => {
+    const onChange = jest.fn();
+    render(<EditableCell value={value} onChange={onChange} accessibilityLabel="Price" />);
+    const input = screen.getByLabelText('Price');
+    if (typed !== null) fireEvent.changeText(input, typed);
+    fireEvent(input, 'endEditing');
+    expect(onChange.mock.calls).toEqual(reported);
   });
 });
