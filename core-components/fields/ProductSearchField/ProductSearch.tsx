@@ -29,6 +29,13 @@ interface State {
 }
 
 /** The product search's contract, state and handlers; the native class renders. */
+/** A result's fields for its row: the list's `key` member names the result, not the row. */
+function withoutKey(item: ProductRecord): ProductRecord {
+  const fields: ProductRecord & { key?: unknown } = { ...item };
+  delete fields.key;
+  return fields;
+}
+
 export class ProductSearchField extends BaseField<ProductSearchProps, State> {
   static override defaultProps: Record<string, unknown> = {
     ...BaseField.defaultProps,
@@ -74,10 +81,10 @@ export class ProductSearchField extends BaseField<ProductSearchProps, State> {
     this.props.onChange?.(undefined);
   };
 
-  renderListItem = (item: SearchItem) => <ProductRow {...(item as ProductRecord)} />;
+  renderListItem = (item: SearchItem) => <ProductRow {...withoutKey(item as ProductRecord)} />;
 
   renderSelectedProduct = (item: ProductRecord) => (
-    <ProductRow {...item} isSelected onClear={this.handleClear} />
+    <ProductRow {...withoutKey(item)} isSelected onClear={this.handleClear} />
   );
 
   override render(): React.ReactNode {
