@@ -81,12 +81,21 @@ function uploadFile(options: UploadFileOptions): UploadInstance {
   const key = freeQueueKey(localFileURL);
   let instance: UploadInstance | undefined;
 
+  // The transports (and the host's module) know an upload by its file alone: two uploads of one
+  // file at once would share their progress, and a cancel of one would stop the other. A second
+  // upload of a file is sent once the ones before it have ended.
+  const earlier = UploadQueue.list()
+    .map(entry => entry.item.upload)
+    .filter(upload => upload?.localFileURL === localFileURL && !upload.isDisposed);
+  const startAfter = earlier.length ? Promise.all(earlier.map(upload => upload!.ended)) : undefined;
+
   instance = new UploadInstance({
     url,
     localFileURL,
     data,
     config,
     transport,
+    startAfter,
     onProgress: percent => {
       UploadQueue.update(key, { status: ProcessState.UPLOADING, uploadProgress: percent });
       onProgress(percent);

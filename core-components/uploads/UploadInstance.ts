@@ -29,6 +29,8 @@ export interface UploadInstanceOptions {
   config?: UploadRequestConfig;
   /** The transport; the process-wide one when left out. */
   transport?: UploadTransport;
+  /** The upload is sent once this settles (another upload of the same file ended). */
+  startAfter?: Promise<unknown>;
 }
 
 /**
@@ -46,6 +48,13 @@ export class UploadInstance {
     'onComplete' | 'onCancel' | 'onError' | 'onProgress'
   >;
   private stopProcessing: (() => void) | undefined;
+  /** True once the transport was handed the file. */
+  private sending = false;
+  private markEnded: () => void = () => {};
+  /** Settles when the upload has ended: completed, failed or cancelled. */
+  readonly ended = new Promise<void>(resolve => {
+    this.markEnded = resolve;
+  });
 
   constructor(options: UploadInstanceOptions) {
     const { url, localFileURL, data, onComplete, onCancel, onError, onProgress } = options;
@@ -58,17 +67,29 @@ export class UploadInstance {
       event => this.handleProgress(event),
     );
 
-    let answer: Promise<Record<string, unknown>>;
-    try {
-      answer = this.transport.upload(url, localFileURL, data, options.config);
-    } catch (error) {
-      answer = Promise.reject(error);
+    const send = () => {
+      // Cancelled while it waited: nothing was sent, so there is nothing to stop.
+      if (this.disposed) {
+        return;
+      }
+      this.sending = true;
+      let answer: Promise<Record<string, unknown>>;
+      try {
+        answer = this.transport.upload(url, localFileURL, data, options.config);
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      // The answer always arrives on a later turn, after the caller has recorded the upload.
+      Promise.resolve(answer).then(
+        result => this.handleComplete(result as UploadResult),
+        reason => this.handleError(reason),
+      );
+    };
+    if (options.startAfter) {
+      options.startAfter.then(send, send);
+    } else {
+      send();
     }
-    // The answer always arrives on a later turn, after the caller has recorded the upload.
-    Promise.resolve(answer).then(
-      result => this.handleComplete(result as UploadResult),
-      reason => this.handleError(reason),
-    );
   }
 
   /** True once the instance has ended (completed, failed or cancelled). */
@@ -97,6 +118,11 @@ export class UploadInstance {
     } catch (error) {
       logUploadError('Upload cancel handler failed:', error);
     }
+    // The transport knows an upload by its file alone: one that was never sent must not stop
+    // another upload of the same file.
+    if (!this.sending) {
+      return Promise.resolve();
+    }
     try {
       return Promise.resolve(this.transport.cancelUpload(this.localFileURL));
     } catch (error) {
@@ -118,7 +144,7 @@ export class UploadInstance {
   }
 
   private handleProgress(event: UploadProgressEvent | undefined) {
-    if (this.disposed || !event || event.fileUrl !== this.localFileURL) {
+    if (this.disposed || !this.sending || !event || event.fileUrl !== this.localFileURL) {
       return;
     }
     const progress = Number(event.progress);
@@ -155,6 +181,7 @@ export class UploadInstance {
 
   private dispose() {
     this.disposed = true;
+    this.markEnded();
     this.stopListening?.();
     this.stopListening = undefined;
   }

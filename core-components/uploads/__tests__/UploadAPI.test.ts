@@ -104,6 +104,33 @@ describe('uploadFile', () => {
     expect(first.onComplete).not.toHaveBeenCalled();
   });
 
+  it('sends a second upload of one file once the first has ended, and cancels each alone', async () => {
+    const transport = createManualTransport();
+    const first = startUpload(transport);
+    const second = startUpload(transport);
+    const third = startUpload(transport);
+    await flush();
+    // The transport knows an upload by its file: only one of them is sent at a time.
+    expect(transport.pending).toHaveLength(1);
+    emit('file:///a.jpg', 0.5);
+    expect(first.onProgress).toHaveBeenCalledWith(50);
+    expect(second.onProgress).not.toHaveBeenCalled();
+
+    // Cancelling one that waits stops nothing that was sent.
+    await third.upload.cancel();
+    expect(transport.cancelUpload).not.toHaveBeenCalled();
+    expect(third.onCancel).toHaveBeenCalledTimes(1);
+
+    await first.upload.cancel();
+    expect(transport.cancelUpload).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(transport.pending).toHaveLength(2);
+    transport.pending[1].resolve({});
+    await flush();
+    expect(second.onComplete).toHaveBeenCalledWith({ uploadQueueKey: 'file:///a.jpg#2' });
+    expect(transport.pending).toHaveLength(2);
+  });
+
   it('removeFromQueue with an upload removes only that upload’s entry', () => {
     const { upload } = startUpload();
     UploadAPI.removeFromQueue('file:///a.jpg', {});
