@@ -12,7 +12,10 @@ type Size = 'small' | 'large';
 
 /** The button picture for each shape and size. */
 export const pinItButtonImages: Record<Shape, Record<Size, unknown>> = {
-  rect: { small: settingsFormsImages.pinItRectRedSmall, large: settingsFormsImages.pinItRectRedLarge },
+  rect: {
+    small: settingsFormsImages.pinItRectRedSmall,
+    large: settingsFormsImages.pinItRectRedLarge,
+  },
   round: {
     small: settingsFormsImages.pinItRoundRedSmall,
     large: settingsFormsImages.pinItRoundRedLarge,
@@ -25,15 +28,15 @@ export function previewImage(shape: Shape, size: Size): UiSchemaNode {
     type: 'image',
     properties: {
       value: [
-      { src: settingsFormsImages.pinItDemo },
-      {
-        src: pinItButtonImages[shape][size],
-        anchor: 'topLeft',
-        scale: 0.5,
-        fixedScale: true,
-        offset: [10, 10],
-        fixedOffset: true,
-      },
+        { src: settingsFormsImages.pinItDemo },
+        {
+          src: pinItButtonImages[shape][size],
+          anchor: 'topLeft',
+          scale: 0.5,
+          fixedScale: true,
+          offset: [10, 10],
+          fixedOffset: true,
+        },
       ],
     },
     $conditional: {
@@ -75,7 +78,7 @@ function select(field: string, values: string[], label?: string): UiSchemaNode {
     properties: {
       ...(label ? { label } : {}),
       enum: values,
-      labels: values.map((v) => `{strings.pinItButton.${field}.${v}}`),
+      enumAnnotation: values.map(v => ({ label: `{strings.pinItButton.${field}.${v}}` })),
     },
   } as UiSchemaNode;
 }
@@ -100,23 +103,26 @@ export function pinItButtonUiSchema(): UiSchemaNode[] {
       $conditional: { $if: { [`${OPTIONS}/enabled`]: { ne: true } }, $then: { type: 'hidden' } },
       properties: {
         children: [
-        {
-          ...disclosure('mode', [
-            {
-              ...select('mode', ['enabled_for_blogs', 'enabled_for_blogs_and_pages']),
-              properties: {
-                label: '{strings.pinItButton.mode.header}',
-                enum: ['enabled_for_blogs', 'enabled_for_blogs_and_pages'],
-                labels: ['{strings.pinItButton.mode.blogs}', '{strings.pinItButton.mode.all}'],
+          {
+            ...disclosure('mode', [
+              {
+                ...select('mode', ['enabled_for_blogs', 'enabled_for_blogs_and_pages']),
+                properties: {
+                  label: '{strings.pinItButton.mode.header}',
+                  enum: ['enabled_for_blogs', 'enabled_for_blogs_and_pages'],
+                  enumAnnotation: [
+                    { label: '{strings.pinItButton.mode.blogs}' },
+                    { label: '{strings.pinItButton.mode.all}' },
+                  ],
+                },
               },
-            },
-          ]),
-        },
-        { type: 'spacer', properties: { height: Grid.units(2) } },
-        disclosure('size', [select('size', ['small', 'large']), ...pinItButtonPreview]),
-        disclosure('shape', [select('shape', ['rect', 'round']), ...pinItButtonPreview]),
-        ...pinItButtonPreview,
-        { type: 'context', properties: { description: '{strings.pinItButton.description}' } },
+            ]),
+          },
+          { type: 'spacer', properties: { height: Grid.units(2) } },
+          disclosure('size', [select('size', ['small', 'large']), ...pinItButtonPreview]),
+          disclosure('shape', [select('shape', ['rect', 'round']), ...pinItButtonPreview]),
+          ...pinItButtonPreview,
+          { type: 'context', properties: { description: '{strings.pinItButton.description}' } },
         ],
       },
     },
