@@ -11,9 +11,10 @@ jest.mock('react-native-webview', () => {
 test('third-party markup gets a web view with no bridge, no file access and one origin', () => {
   render(<EmbedHtmlView html="<iframe></iframe>" providerOrigins={['https://www.example.com']} />);
   const view = screen.getByTestId('embed-html-view');
+  // Never an origin the record names: that could be the site's own.
   expect(view.props.source).toEqual({
     html: '<iframe></iframe>',
-    baseUrl: 'https://www.example.com',
+    baseUrl: 'https://embed.invalid',
   });
   expect(view.props.originWhitelist).toEqual(['https://www.example.com']);
   expect(view.props.onMessage).toBeUndefined();

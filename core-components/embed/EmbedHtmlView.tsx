@@ -5,10 +5,17 @@ import { WebView } from 'react-native-webview';
 export interface EmbedHtmlViewProps {
   /** The provider's embed markup. */
   html: string;
-  /** The provider's origins ("https://www.example.com"); the view loads nothing else. */
+  /** The provider's origins ("https://www.example.com"); the view navigates nowhere else. */
   providerOrigins: string[];
   style?: StyleProp<ViewStyle>;
 }
+
+/**
+ * The origin the markup runs under: one no site can have (".invalid" is reserved). The web views
+ * share their cookies with the app's own requests, so markup running under an origin that the
+ * embed record names (a site's own, the service's) could call it with the user's session.
+ */
+const EMBED_MARKUP_ORIGIN = 'https://embed.invalid';
 
 /**
  * Shows a provider's embed HTML in its own web view. The view has no message bridge (no
@@ -19,7 +26,7 @@ export function EmbedHtmlView({ html, providerOrigins, style }: EmbedHtmlViewPro
   return (
     <WebView
       testID="embed-html-view"
-      source={{ html, baseUrl: providerOrigins[0] }}
+      source={{ html, baseUrl: EMBED_MARKUP_ORIGIN }}
       originWhitelist={providerOrigins}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
