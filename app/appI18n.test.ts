@@ -78,6 +78,7 @@ describe('start-up instance', () => {
     ['"ja-JP"', 'ja-JP', 'en-US catalogue', 'ja-JP'],
     ['Norwegian Bokmal "nb-NO"', 'nb-NO', 'en-US catalogue', 'nb-NO'],
     ['"ko-KR"', 'ko-KR', 'en-US catalogue', 'ko-KR'],
+    ['written with an underscore, "de_AT"', 'de-AT', 'Catalogue', 'de_AT'],
   ])('with the host locale %s uses %s and shows %j', (_case, locale, catalogueText, hostLocale) => {
     const { app, coreI18n, settingsI18n } = startWith(hostLocale);
     expect(app.i18nInstance.translationLocale).toBe(locale);
@@ -94,7 +95,6 @@ describe('start-up instance', () => {
     ['that is not a locale tag', '!!garbage!!'],
     ['named like a prototype member', '__proto__'],
     ['named like an object member', 'constructor'],
-    ['with an underscore', 'en_US'],
     ['with a NUL', 'en-US\u0000'],
     ['of blanks', '   '],
   ])('falls back to "en-US" with a warning for a host locale %s', (_case, hostLocale) => {

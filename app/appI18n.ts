@@ -32,14 +32,16 @@ export function readHostLocale(): unknown {
 export function createAppInstance(hostLocale: unknown): I18nUI {
   let reason = 'not a locale';
   if (typeof hostLocale === 'string' && hostLocale.trim() !== '') {
-    const refused = unusableLocaleTag(hostLocale);
+    // Android writes its locales with an underscore ("de_DE"); the tag is the same.
+    const tag = hostLocale.replace(/_/g, '-');
+    const refused = unusableLocaleTag(tag);
     if (refused !== undefined) {
       reason = refused;
     } else {
       try {
         return new I18nUI({
-          translationLocale: hostLocale,
-          formattingLocale: hostLocale,
+          translationLocale: tag,
+          formattingLocale: tag,
           translationDictionary: {},
         });
       } catch {

@@ -53,7 +53,7 @@ describe('the entry', () => {
     'constructor',
     'hasOwnProperty',
     'toString',
-    'en_US',
+    'en_',
     'root',
     'x',
     '../../etc',
