@@ -340,6 +340,30 @@ describe('SettingsForm', () => {
     });
   });
 
+  describe('a host value during a save', () => {
+    it.each([
+      ['succeeds', (source: TestSource) => source.pendingSaves[0].resolve(source.saves[0].value)],
+      ['fails', (source: TestSource) => source.pendingSaves[0].reject(new Error('offline'))],
+    ])('is taken once the save %s', async (_name, settle) => {
+      await mount();
+      const source = TestSource.instances[1];
+      source.holdSaves = true;
+      fireEvent.changeText(screen.getByLabelText('Site Title'), 'Edited');
+      host().pressBar('r1', 'save');
+      await flush();
+      host().emit('NativeNavigationManager', 'onUpdateValue', {
+        reference: 'r1',
+        data: { website: { siteTitle: 'From host' } },
+      });
+      await act(async () => settle(source));
+      await flush();
+      expect(selectors.getValue('profile', formStore.getState())).toEqual({
+        website: { siteTitle: 'From host' },
+      });
+      expect(screen.getByLabelText('Site Title').props.value).toBe('From host');
+    });
+  });
+
   describe('navigation bar', () => {
     it('offers "Cancel" and "Save" while dirty and the loader item while clean', async () => {
       await mount({ displayDoneButton: true });

@@ -97,6 +97,8 @@ export class SettingsFormHost
   router: unknown;
   formInstance: { navigate: (route: string) => void } | undefined;
   saveOnNextUpdate = false;
+  /** A value the host sent while a save ran: taken once the save has settled. */
+  private heldHostValue: { data: unknown } | undefined;
 
   private readonly unsubscribers: Unsubscribe[];
   private navigatorUnsubscribe: Unsubscribe | undefined;
@@ -170,6 +172,11 @@ export class SettingsFormHost
   }
 
   override componentDidUpdate(prevProps: SettingsFormProps, prevState: Record<string, never>) {
+    if (this.heldHostValue && !this.props.formManager.isSaving) {
+      const { data } = this.heldHostValue;
+      this.heldHostValue = undefined;
+      this.props.formManager.setValue(data);
+    }
     if (this.saveOnNextUpdate && this.props.formManager.value !== prevProps.formManager.value) {
       this.saveOnNextUpdate = false;
       this.startSave();
@@ -342,6 +349,11 @@ export class SettingsFormHost
       return;
     }
     if (!isHostFormValue(event.data, 'onUpdateValue')) {
+      return;
+    }
+    // The end of a running save puts the saved value in place: a value taken now would be lost.
+    if (this.props.formManager.isSaving) {
+      this.heldHostValue = { data: event.data };
       return;
     }
     this.props.formManager.setValue(event.data);
