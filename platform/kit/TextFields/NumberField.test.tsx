@@ -4,38 +4,34 @@ import { NumberField } from './NumberField';
 import { RangeInputGroupField } from './RangeInputGroupField';
 import type { RangePair } from './RangeInputGroupField';
 
-/** The field with its owner: each reported number becomes the value, as a form does. */
-function OwnedNumber({ onChange }: { onChange: (value: number) => void }) {
-  const [value, setValue] = useState(50);
-  return (
-    <NumberField
-      label="Width"
-      min={5}
-      max={100}
-      value={value}
-      onChange={next => {
-        onChange(next);
-        setValue(next);
-      }}
-    />
-  );
+/** A field with its owner: each reported value becomes the value, as a form does. */
+function Owned<T>(props: {
+  initial: T;
+  onChange: (value: T) => void;
+  children: (value: T, change: (value: T) => void) => React.ReactElement;
+}) {
+  const [value, setValue] = useState(props.initial);
+  return props.children(value, next => {
+    props.onChange(next);
+    setValue(next);
+  });
 }
 
-function OwnedRange({ onChange }: { onChange: (value: RangePair) => void }) {
-  const [value, setValue] = useState<RangePair>({ start: 50, end: 60 });
-  return (
-    <RangeInputGroupField
-      label="Size"
-      min={5}
-      max={100}
-      value={value}
-      onChange={next => {
-        onChange(next);
-        setValue(next);
-      }}
-    />
-  );
-}
+const OwnedNumber = ({ onChange }: { onChange: (value: number) => void }) => (
+  <Owned initial={50} onChange={onChange}>
+    {(value, change) => (
+      <NumberField label="Width" min={5} max={100} value={value} onChange={change} />
+    )}
+  </Owned>
+);
+
+const OwnedRange = ({ onChange }: { onChange: (value: RangePair) => void }) => (
+  <Owned initial={{ start: 50, end: 60 }} onChange={onChange}>
+    {(value, change) => (
+      <RangeInputGroupField label="Size" min={5} max={100} value={value} onChange={change} />
+    )}
+  </Owned>
+);
 
 const type = (label: string, texts: string[]) =>
   texts.forEach(text => fireEvent.changeText(screen.getByLabelText(label), text));
