@@ -1,26 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useHost } from '@vnb/test-support/host';
 import { registerRootComponents } from '../../../app/registerRootComponents';
-import { opacityToPercent } from './OpacityRangeField';
+import { fractionToPercent } from './withIntToFloatConversion';
 
 jest.mock('react-native-webview', () =>
   require('../../../core-components/fields/RichTextEditor/testing/mockWebView'),
 );
 
-const THEMES = [
-  { value: 'light', label: 'Light', colors: ['#fff', '#eee'] },
-  { value: 'dark', label: 'Dark', colors: ['#000', '#222'] },
-];
+const THEMES = {
+  themesConfig: [
+    {
+      id: 'light',
+      label: 'Light',
+      cardMappings: { backgroundColorId: 'white', bodyColorId: 'ink' },
+    },
+    { id: 'dark', label: 'Dark', cardMappings: { backgroundColorId: 'ink', bodyColorId: 'white' } },
+  ],
+  colors: { white: { value: '#ffffff' }, ink: { value: '#111111' } },
+  defaultThemeId: 'light',
+};
 
 test.each([
   [0.456, 45],
   [1, 100],
   [0, 0],
-  ['0.5', 0],
-  [undefined, 0],
-  [Number.NaN, 0],
-])('an opacity of %p shows as %p percent', (value, percent) => {
-  expect(opacityToPercent(value)).toBe(percent);
+  // 0.29 × 100 is just under 29 in binary floating point, and the shown value is truncated.
+  [0.29, 28],
+  [-0.456, -45],
+  ['0.5', undefined],
+  [undefined, undefined],
+  [Number.NaN, undefined],
+])('a stored fraction %p shows as %p percent', (value, percent) => {
+  expect(fractionToPercent(value)).toBe(percent);
 });
 
 describe("the editor's own fields", () => {
@@ -37,18 +48,18 @@ describe("the editor's own fields", () => {
       payload: JSON.stringify({
         reference: 'e1',
         stackIndex: 1,
-        value: { overlay: 0.456, color: '#ff0000', theme: 'light' },
+        value: { overlay: 0.456, color: '#ff0000', theme: THEMES },
         uiSchema: [
           {
             type: 'imageOverlayOpacityRange',
             $mapping: '#/overlay',
-            properties: { label: 'Overlay' },
+            properties: { label: 'Overlay', min: 0, max: 100 },
           },
           { type: 'colorpicker', $mapping: '#/color', properties: { label: 'Color' } },
           {
             type: 'colorthemepicker',
             $mapping: '#/theme',
-            properties: { label: 'Theme', options: THEMES },
+            properties: { id: 'theme' },
           },
         ],
       }),
@@ -72,13 +83,12 @@ describe("the editor's own fields", () => {
     fireEvent.changeText(screen.getByLabelText('Color'), '#00ff00');
     expect(report()).toEqual({ '#/color': '#00ff00' });
 
-    expect(screen.getByRole('radio', { name: 'Light' }).props.accessibilityState.selected).toBe(
-      true,
-    );
-    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
-    expect(report()).toEqual({ '#/theme': 'dark' });
-    expect(screen.getByRole('radio', { name: 'Dark' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    const card = (name: string) => screen.getByRole('radio', { name });
+    expect(card('Light (Default)').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(card('Dark'));
+    // The whole picker record goes back, with the tapped theme active.
+    expect(report()).toEqual({ '#/theme': { ...THEMES, activeThemeId: 'dark' } });
+    expect(card('Dark').props.accessibilityState.selected).toBe(true);
+    expect(card('Light (Default)').props.accessibilityState.selected).toBe(false);
   });
 });
