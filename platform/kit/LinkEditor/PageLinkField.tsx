@@ -8,7 +8,7 @@ import {
   type NavigationSection,
 } from '@vnb/core-components/fields/ContentPickerField/navigationUtils';
 import { ErrorText } from '../ErrorText/ErrorText';
-import { pageLink } from './linkFormats';
+import { pageLink, parsePageLink } from './linkFormats';
 import { styles } from './styles';
 import { TEXTS } from './texts';
 
@@ -20,17 +20,18 @@ export interface PageLinkFieldProps {
   pickerProps?: Record<string, unknown>;
 }
 
-/** The path part of a site link: without its query or hash. */
-const pathOf = (url: string) => url.split(/[?#]/, 1)[0];
-
 /**
- * The site's pages through the kit's content picker; choosing one writes its path. A locked
- * or members-only page gets a note, and a stored path no page has gets a message.
+ * The site's pages through the kit's content picker; choosing one writes its path with its tag
+ * and category. A locked or members-only page gets a note, and a stored path no page has gets a
+ * message.
  */
 export function PageLinkField({ url, onLink, pickerProps }: PageLinkFieldProps) {
   const [sections, setSections] = useState<NavigationSection[] | null>(null);
-  const path = url.startsWith('/') ? pathOf(url) : '';
+  const { path, filters } = parsePageLink(url);
   const page = sections && path ? rehydrate(sections, path) : undefined;
+  // The picker restores filters only from a record, so the found page is handed back by its own
+  // urlId together with the link's filters; until the pages load, the path is all there is.
+  const value = page ? { urlId: page.urlId, filters } : path || undefined;
   const permission = page?.pagePermissionType;
   const callerUpdated = pickerProps?.onNavigationsUpdated as
     ((loaded: NavigationSection[]) => void) | undefined;
@@ -39,7 +40,7 @@ export function PageLinkField({ url, onLink, pickerProps }: PageLinkFieldProps) 
       <ContentPickerField
         label={TEXTS.PAGES}
         {...pickerProps}
-        value={path || undefined}
+        value={value}
         onChange={(item: NavigationItem | undefined) => onLink(item ? pageLink(item) : '')}
         onNavigationsUpdated={(loaded: NavigationSection[]) => {
           setSections(loaded);

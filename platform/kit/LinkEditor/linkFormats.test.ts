@@ -5,6 +5,7 @@ import {
   kindOfLink,
   pageLink,
   parseEmailLink,
+  parsePageLink,
   parsePhoneLink,
   phoneLink,
   webAddressLink,
@@ -118,12 +119,37 @@ test.each([
   ],
   [{ urlId: 'shop', filters: { tag: null, category: 'Bread' } }, '/shop?category=Bread'],
   [
+    { urlId: 'journal', filters: { tag: 'news', category: 'Tips & Tricks' } },
+    '/journal?tag=news&category=Tips%20%26%20Tricks',
+  ],
+  [
     { externalLink: { url: 'https://instagram.example/bakery' } },
     'https://instagram.example/bakery',
   ],
   [{ externalLink: { url: 'javascript:alert(1)' } }, ''],
 ])('pageLink(%p) is %p', (item, url) => {
   expect(pageLink(item)).toBe(url);
+});
+
+test.each([
+  ['/journal', '/journal', null, null],
+  ['/journal?tag=rye%20bread', '/journal', 'rye bread', null],
+  ['/journal?tag=news&category=Tips%20%26%20Tricks', '/journal', 'news', 'Tips & Tricks'],
+  ['/journal?category=a%3Db&tag=rye+bread#top', '/journal', 'rye bread', 'a=b'],
+  ['/journal?tag=&category=100%', '/journal', null, '100%'],
+  ['/journal#x?tag=news', '/journal', null, null],
+  ['https://a.example/?tag=news', '', null, null],
+  ['', '', null, null],
+])('parsePageLink(%p) has path %p, tag %p and category %p', (url, path, tag, category) => {
+  expect(parsePageLink(url)).toEqual({ path, filters: { tag, category } });
+});
+
+test.each([
+  [{ urlId: 'journal', filters: { tag: 'rye bread', category: 'Tips & Tricks' } }],
+  [{ urlId: 'journal', filters: { tag: '50% off+', category: null } }],
+  [{ urlId: 'journal', filters: { tag: null, category: 'a=b&c' } }],
+])('a page link of %p reads back its filters', item => {
+  expect(parsePageLink(pageLink(item))).toEqual({ path: '/journal', filters: item.filters });
 });
 
 test.each([

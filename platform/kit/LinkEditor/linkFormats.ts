@@ -1,5 +1,6 @@
 import { isSafeHref } from '@vnb/core-components/components/RichTextPage/safety';
 import { isValidEmail } from '@vnb/core-components/utils/emailUtils';
+import type { NavigationFilters } from '@vnb/core-components/fields/ContentPickerField/navigationUtils';
 import { buildQueryString, safeDecodeURIComponent } from '@vnb/core-components/utils/urlUtils';
 
 export type LinkType = 'CONTENT_PICKER' | 'URL' | 'EMAIL' | 'FILE_MANAGER' | 'PHONE_NUMBER';
@@ -111,7 +112,7 @@ export function fileLink(item: { filename?: string; fullUrl?: unknown; assetUrl?
   return `${FILE_PATH}${encodeURIComponent(item.filename ?? '')}`;
 }
 
-/** A chosen navigation entry as a link: its page path with its filter, or its outside address. */
+/** A chosen navigation entry as a link: its page path with its filters, or its outside address. */
 export function pageLink(item: {
   urlId?: string | null;
   externalLink?: { url?: string | null };
@@ -121,9 +122,27 @@ export function pageLink(item: {
   if (outside) return isSafeHref(outside) ? outside : '';
   const path = `/${String(item.urlId ?? '').replace(/^\/+/, '')}`;
   const { tag, category } = item.filters ?? {};
-  if (tag) return `${path}?tag=${encodeURIComponent(tag)}`;
-  if (category) return `${path}?category=${encodeURIComponent(category)}`;
-  return path;
+  const query = buildQueryString({ tag: tag ?? '', category: category ?? '' });
+  return query ? `${path}?${query}` : path;
+}
+
+/** The parts of a site link: its path (empty for any other link) and its tag and category. */
+export function parsePageLink(url: string | undefined): {
+  path: string;
+  filters: NavigationFilters;
+} {
+  const filters: NavigationFilters = { tag: null, category: null };
+  if (!url || !url.startsWith('/')) return { path: '', filters };
+  const [beforeHash] = splitAtFirst(url, '#');
+  const [path, query] = splitAtFirst(beforeHash, '?');
+  for (const pair of query.split('&')) {
+    const [key, entry] = splitAtFirst(pair, '=');
+    if (key === 'tag' || key === 'category') {
+      // Links written by web forms put "+" for a blank; this editor writes "+" as "%2B".
+      filters[key] = safeDecodeURIComponent(entry.replace(/\+/g, ' ')) || null;
+    }
+  }
+  return { path, filters };
 }
 
 /** The kind of link a stored address is, among the kinds offered; the first kind otherwise. */
