@@ -1,13 +1,12 @@
 import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
-import { BaseDataSource } from './BaseDataSource';
-import { missingData } from './givenDataOnly';
+import { GivenDataSource, missingData } from './givenDataOnly';
 import { requiredId } from './pathSegment';
 import { enabledKeys, memberPermissionsSchema } from './peopleSchemas';
 import { mapResponseData } from './responseHelpers';
 
 /** One contributor's roles; the record is handed in by the permissions screen. */
-export class ContributorDataSource extends BaseDataSource {
+export class ContributorDataSource extends GivenDataSource {
   networkLoad() {
     return missingData('ContributorDataSource');
   }

@@ -43,6 +43,16 @@ export interface EventItemDataSourceProps extends BaseDataSourceProps {
 
 /** One event of an events page, with its times as milliseconds in the form. */
 export class EventItemDataSource extends BaseDataSource<any, EventItemDataSourceProps> {
+  /**
+   * A new event (no item id yet) has no copy on the service to load again: emptying the caches
+   * before a reload keeps the record the screen handed in.
+   */
+  override set(data: any): void {
+    if (data || this.props.contentItemId) {
+      super.set(data);
+    }
+  }
+
   networkLoad() {
     const { websiteId, collectionId, contentItemId } = this.props;
     return NetworkClient.get(apiEndpoints.events.item(websiteId, collectionId, contentItemId)).then(

@@ -1,12 +1,11 @@
 import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
-import { BaseDataSource } from './BaseDataSource';
 import { devLog } from './devLog';
-import { missingData } from './givenDataOnly';
+import { GivenDataSource, missingData } from './givenDataOnly';
 import { enabledKeys, memberInviteSchema } from './peopleSchemas';
 
 /** One invitation, new ({}) or existing; the record is handed in by the screen. */
-export class MemberInviteDataSource extends BaseDataSource {
+export class MemberInviteDataSource extends GivenDataSource {
   networkLoad() {
     return missingData('MemberInviteDataSource');
   }

@@ -1,6 +1,5 @@
 import { APIRequests } from './APIRequests';
-import { BaseDataSource } from './BaseDataSource';
-import { missingData } from './givenDataOnly';
+import { GivenDataSource, missingData } from './givenDataOnly';
 import { keepValue } from './localResponses';
 import { removeBasicAuthorSchema } from './peopleSchemas';
 import { checkResponseStatus } from './responseHelpers';
@@ -12,7 +11,7 @@ export interface BasicAuthorRemoval {
 }
 
 /** Removes a basic author after handing their content to another member. */
-export class RemoveBasicAuthorDataSource extends BaseDataSource<BasicAuthorRemoval> {
+export class RemoveBasicAuthorDataSource extends GivenDataSource<BasicAuthorRemoval> {
   networkLoad() {
     return missingData('RemoveBasicAuthorDataSource');
   }
