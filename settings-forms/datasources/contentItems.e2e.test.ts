@@ -55,8 +55,20 @@ describe('event dates', () => {
     ],
     [{ eventEndTime: '2021-03-04T05:06:07.250+01:00' }, { eventEndTime: 1614830767250 }],
     [{ title: 'x' }, { title: 'x' }],
+    [{ publishOn: 'soon' }, { publishOn: 'soon' }],
   ])('convertDatesToTimestamps(%p)', (record, expected) => {
     expect(convertDatesToTimestamps(record)).toEqual(expected);
+  });
+
+  test('a time that reads as no date goes back as it came', () => {
+    const loaded = convertDatesToTimestamps({
+      eventStartTime: 'soon',
+      eventEndTime: 1614830767250,
+    });
+    expect(convertDatesToStrings(loaded)).toEqual({
+      eventStartTime: 'soon',
+      eventEndTime: '2021-03-04T04:06:07.250Z',
+    });
   });
 
   test('convertDatesToStrings gives UTC ISO text with milliseconds', () => {
