@@ -18,11 +18,16 @@ export interface TimePickerProps {
   unixValue?: number;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
 
 /**
  * The time picker's base: the display text of the time and a slider over the day of the
  * current value that moves it by whole steps. Subclasses lay them out.
+ *
+ * The slider's positions are wall-clock times of day in milliseconds (0 is midnight), not
+ * elapsed time since the day's start: days of 23 and 25 hours exist.
  */
 export class BaseTimePicker<P extends TimePickerProps = TimePickerProps> extends Component<P> {
   static styles = StyleSheet.create({
@@ -43,24 +48,41 @@ export class BaseTimePicker<P extends TimePickerProps = TimePickerProps> extends
     return unixValue === undefined ? '' : util.at(unixValue).format('LT');
   }
 
-  handleSlide = (offset: number): void => {
+  /** The wall-clock time of day of the value, in milliseconds since midnight. */
+  getTimeOfDay(): number | undefined {
+    const { unixValue, DateUtil: util } = this.props;
+    if (unixValue === undefined) return undefined;
+    const time = util.at(unixValue);
+    return (
+      time.hour() * HOUR_MS + time.minute() * MINUTE_MS + time.second() * 1000 + time.millisecond()
+    );
+  }
+
+  handleSlide = (position: number): void => {
     const dayStart = this.getDayStart();
     if (dayStart === undefined) return;
-    this.props.onChange(dayStart + offset);
+    const hour = Math.floor(position / HOUR_MS);
+    const minute = Math.floor((position % HOUR_MS) / MINUTE_MS);
+    const second = Math.floor((position % MINUTE_MS) / 1000);
+    const millisecond = Math.floor(position % 1000);
+    // A wall time inside a skipped hour is moved forward by the zone rules, within the same day.
+    const next = this.props.DateUtil.at(dayStart).set({ hour, minute, second, millisecond });
+    this.props.onChange(next.valueOf());
   };
 
   renderSlider() {
-    const { unixValue, unixTimeStep, isDisabled } = this.props;
-    const dayStart = this.getDayStart();
-    const offset = unixValue === undefined || dayStart === undefined ? 0 : unixValue - dayStart;
+    const { unixTimeStep, isDisabled } = this.props;
+    const maximum = DAY_MS - unixTimeStep;
+    const timeOfDay = this.getTimeOfDay() ?? 0;
+    const position = Math.min(maximum, Math.round(timeOfDay / unixTimeStep) * unixTimeStep);
     return (
       <CommunitySlider
         accessibilityLabel={this.props.timeLabel}
         disabled={!!isDisabled}
         minimumValue={0}
-        maximumValue={DAY_MS - unixTimeStep}
+        maximumValue={maximum}
         step={unixTimeStep}
-        value={Math.round(offset / unixTimeStep) * unixTimeStep}
+        value={position}
         onValueChange={this.handleSlide}
       />
     );
