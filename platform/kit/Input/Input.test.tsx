@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Input } from './Input';
@@ -39,6 +39,31 @@ describe('Input', () => {
     render(<Input beforeInput={() => <Text>before</Text>} afterInput={<Text>after</Text>} />);
     expect(screen.getByText('before')).toBeTruthy();
     expect(screen.getByText('after')).toBeTruthy();
+  });
+
+  test.each([
+    ['clear', 'clear' as const],
+    ['a custom action hidden while empty', { icon: 'x.png', hideWhenEmpty: true }],
+  ])('keeps its one input while %s comes and goes with the text', (_name, secondaryAction) => {
+    const inputRef = jest.fn();
+    function Owned() {
+      const [value, setValue] = useState('');
+      return (
+        <Input
+          value={value}
+          onChange={setValue}
+          inputRef={inputRef}
+          secondaryAction={secondaryAction}
+          testID="input"
+        />
+      );
+    }
+    render(<Owned />);
+    fireEvent.changeText(screen.getByTestId('input'), 'a');
+    fireEvent.changeText(screen.getByTestId('input'), '');
+    // A new native input would drop the focus and the keyboard.
+    expect(inputRef.mock.calls.filter(([input]) => input === null)).toEqual([]);
+    expect(inputRef).toHaveBeenCalledTimes(1);
   });
 
   describe('trailing actions', () => {

@@ -145,10 +145,13 @@ export function Input({
       style={[styles.input, rightAlign && styles.rightAlign, isDisabled && styles.disabled, style]}
     />
   );
-  const action = renderSecondaryAction(secondaryAction, value, onChange);
   // A bare input already fills its row at the row's height: the row view only lays out slots.
-  // Skipping it saves two views per text field, which adds up over a long form.
-  if (!beforeInput && !afterInput && !action) return input;
+  // Skipping it saves two views per text field, which adds up over a long form. Decided by the
+  // properties alone, never by whether an action shows for this value: a clear button appearing
+  // with the first character would otherwise put the input in a new view, and a new native input
+  // loses the focus and the keyboard.
+  if (!beforeInput && !afterInput && !secondaryAction) return input;
+  const action = renderSecondaryAction(secondaryAction, value, onChange);
   return (
     <View style={styles.row}>
       {renderSlot(beforeInput)}
