@@ -123,6 +123,9 @@ describe('ReorderableGroup', () => {
   test.each([
     ['b', 'decrement', [['a'], ['b', 'c']], [['a', 'b'], ['c']]],
     ['b', 'increment', [['a', 'b'], ['c']], [['a'], ['b', 'c']]],
+    ['b', 'increment', [['a', 'b'], [], ['c']], [['a'], ['b'], ['c']]],
+    ['b', 'decrement', [['a'], ['b'], ['c']], [['a', 'b'], [], ['c']]],
+    ['c', 'decrement', [['a'], [], ['c']], [['a'], ['c'], []]],
   ])(
     'sectioned: the screen-reader action on %p %p across a section end turns %j into %j',
     (key, actionName, sections, expected) => {

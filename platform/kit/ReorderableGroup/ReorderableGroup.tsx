@@ -113,19 +113,23 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
     this.report(from, to);
   }
 
-  /** One place earlier or later within the whole group, for the screen-reader actions. */
+  /**
+   * One place earlier or later within the whole group, for the screen-reader actions. Out of a
+   * section it goes to the first place of the next one or after the last child of the one
+   * before, an empty section included, so that a step later and a step earlier put a child back.
+   */
   private step(row: number, by: number) {
-    const positions = this.positions();
-    const from = positions[row];
-    const target = positions[row + by];
-    if (!target) return;
-    // Earlier out of a section goes after the last child of the one before, so that a step
-    // later and a step earlier put a child back where it was.
-    if (by < 0 && target.section !== from.section) {
-      this.report(from, { section: target.section, index: target.index + 1 });
+    const sections = this.sections();
+    const from = this.positions()[row];
+    if (!from) return;
+    const index = from.index + by;
+    if (index >= 0 && index < sections[from.section].length) {
+      this.report(from, { section: from.section, index });
       return;
     }
-    this.report(from, target);
+    const section = from.section + by;
+    if (section < 0 || section >= sections.length) return;
+    this.report(from, { section, index: by > 0 ? 0 : sections[section].length });
   }
 
   private responderFor(row: number): PanResponderInstance {
