@@ -64,6 +64,15 @@ describe('a span of one second', () => {
     ['es-419', 'hace 1 segundo', 'en 1 segundo', 'hace 2 segundos'],
     ['pt-BR', 'há 1 segundo', 'em 1 segundo', 'há 2 segundos'],
     ['it-IT', '1 secondo fa', 'tra 1 secondo', '2 secondi fa'],
+    ['en-GB', '1 second ago', 'in 1 second', '2 seconds ago'],
+    ['de-AT', 'vor 1 Sekunde', 'in 1 Sekunde', 'vor 2 Sekunden'],
+    ['fr-CA', 'il y a 1 seconde', 'dans 1 seconde', 'il y a 2 secondes'],
+    ['nl-NL', '1 seconde geleden', 'over 1 seconde', '2 seconden geleden'],
+    ['sv-SE', 'för 1 sekund sedan', 'om 1 sekund', 'för 2 sekunder sedan'],
+    ['da-DK', '1 sekund siden', 'om 1 sekund', '2 sekunder siden'],
+    ['nb-NO', '1 sekund siden', 'om 1 sekund', '2 sekunder siden'],
+    // A language without date data of its own is told in English.
+    ['ru-RU', '1 second ago', 'in 1 second', '2 seconds ago'],
   ])('in %s reads %j, %j, and two %j', (locale, past, future, two) => {
     customizeMoment(locale);
     expect(moment(NOW.getTime() - 1000).fromNow()).toBe(past);

@@ -1,5 +1,5 @@
 import { moment } from './momentLocales';
-import { momentOverrides } from './momentOverrides';
+import { momentOverrides, secondsByLanguage } from './momentOverrides';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -64,5 +64,10 @@ export function customizeMoment(locale: string): void {
       moment.defineLocale(id, momentOverrides[locale]);
     }
   }
-  moment.locale(selectMomentLocale(locale));
+  const id = selectMomentLocale(locale);
+  const seconds = secondsByLanguage[id.split('-')[0]];
+  if (seconds) {
+    moment.updateLocale(id, { relativeTime: seconds as moment.RelativeTimeSpec });
+  }
+  moment.locale(id);
 }

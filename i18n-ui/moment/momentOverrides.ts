@@ -1,15 +1,6 @@
 import type { LocaleSpecification, RelativeTimeSpec } from 'moment';
 
 /**
- * The span in seconds, singular for one. A span of one second is told in seconds (the
- * few-seconds wording is kept for no seconds at all), and the language data's own text for it
- * is plural-only ("1 seconds").
- */
-const seconds = (one: string, other: string): Pick<RelativeTimeSpec, 'ss'> => ({
-  ss: (count: number) => (count === 1 ? one : other.replace('%d', String(count))),
-});
-
-/**
  * Per-locale date-library settings, by full locale tag. Each entry builds on the language's own
  * locale data (`parentLocale`) and adds the calendar formats that the app's calendar-format
  * choice names: "lastYear" (within the past year), "sameWeek" (the coming week) and "sameYear"
@@ -18,7 +9,6 @@ const seconds = (one: string, other: string): Pick<RelativeTimeSpec, 'ss'> => ({
 export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Object.freeze({
   'en-US': {
     parentLocale: 'en',
-    relativeTime: seconds('1 second', '%d seconds'),
     calendar: {
       sameDay: '[Today at] LT',
       nextDay: '[Tomorrow at] LT',
@@ -32,7 +22,6 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'de-DE': {
     parentLocale: 'de',
-    relativeTime: seconds('1 Sekunde', '%d Sekunden'),
     calendar: {
       sameDay: '[heute um] LT [Uhr]',
       nextDay: '[morgen um] LT [Uhr]',
@@ -46,7 +35,6 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'fr-FR': {
     parentLocale: 'fr',
-    relativeTime: seconds('1 seconde', '%d secondes'),
     calendar: {
       sameDay: '[Aujourd’hui à] LT',
       nextDay: '[Demain à] LT',
@@ -60,7 +48,6 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'es-419': {
     parentLocale: 'es',
-    relativeTime: seconds('1 segundo', '%d segundos'),
     calendar: {
       sameDay: '[hoy a las] LT',
       nextDay: '[mañana a las] LT',
@@ -74,7 +61,6 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'pt-BR': {
     parentLocale: 'pt-br',
-    relativeTime: seconds('1 segundo', '%d segundos'),
     calendar: {
       sameDay: '[Hoje às] LT',
       nextDay: '[Amanhã às] LT',
@@ -88,7 +74,6 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
   },
   'it-IT': {
     parentLocale: 'it',
-    relativeTime: seconds('1 secondo', '%d secondi'),
     calendar: {
       sameDay: '[Oggi alle] LT',
       nextDay: '[Domani alle] LT',
@@ -101,3 +86,28 @@ export const momentOverrides: Readonly<Record<string, LocaleSpecification>> = Ob
     },
   },
 });
+
+/** A span in seconds with its own text for one. */
+const seconds = (one: string, other: string): Pick<RelativeTimeSpec, 'ss'> => ({
+  ss: (count: number) => (count === 1 ? one : other.replace('%d', String(count))),
+});
+
+/**
+ * The span in seconds, singular for one, by the date library's language id. A span of one second
+ * is told in seconds (the few-seconds wording is kept for no seconds at all), and these
+ * languages' own text for it is plural-only ("1 seconds"); the others' already count (Finnish)
+ * or need no plural (Japanese, Turkish).
+ */
+export const secondsByLanguage: Readonly<Record<string, Pick<RelativeTimeSpec, 'ss'>>> =
+  Object.freeze({
+    en: seconds('1 second', '%d seconds'),
+    de: seconds('1 Sekunde', '%d Sekunden'),
+    es: seconds('1 segundo', '%d segundos'),
+    fr: seconds('1 seconde', '%d secondes'),
+    it: seconds('1 secondo', '%d secondi'),
+    pt: seconds('1 segundo', '%d segundos'),
+    nl: seconds('1 seconde', '%d seconden'),
+    da: seconds('1 sekund', '%d sekunder'),
+    nb: seconds('1 sekund', '%d sekunder'),
+    sv: seconds('1 sekund', '%d sekunder'),
+  });
