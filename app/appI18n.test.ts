@@ -114,7 +114,7 @@ describe('start-up instance', () => {
     ]).not.toThrow();
   });
 
-  test.each(['de-DE', 'EN-us', 'zh-Hant-TW', 'de-DE-u-co-phonebk', 'und'])(
+  test.each(['de-DE', 'EN-us', 'zh-Hant-TW', 'de-DE-u-co-phonebk', 'und', 'no-NO'])(
     'keeps the usable host locale %s without a warning',
     hostLocale => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

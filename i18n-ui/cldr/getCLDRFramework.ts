@@ -5,9 +5,13 @@ import { CLDR_PACKS } from './packs';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+// Norwegian as a whole ("no", as Android hosts name it) is written in Bokmål ("nb").
+const PACK_ALIASES: Readonly<Record<string, string>> = { no: 'nb' };
+
 /** Gives the bundled pack of a language id, and nothing for a language the app does not ship. */
 export function loadBundledPack(language: string): unknown {
-  return hasOwn.call(CLDR_PACKS, language) ? CLDR_PACKS[language]() : undefined;
+  const id = hasOwn.call(PACK_ALIASES, language) ? PACK_ALIASES[language] : language;
+  return hasOwn.call(CLDR_PACKS, id) ? CLDR_PACKS[id]() : undefined;
 }
 
 /**
