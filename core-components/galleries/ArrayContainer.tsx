@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { cloneGrid } from './cloneGrid';
 import { filterImageItems } from './filterImageItems';
+import { ReportedValue } from './ReportedValue';
 import type { AddedMediaEvent, GalleryItem } from './types';
 
 export interface ArrayContainerProps {
@@ -18,16 +19,28 @@ export class ArrayContainer extends Component<ArrayContainerProps> {
   /** The drawn grid. Its own `onDeleteItem` hands items back here, so it is never called. */
   readonly gridRef = createRef<unknown>();
 
+  private readonly reported = new ReportedValue<GalleryItem[] | undefined>();
+
+  private report(items: GalleryItem[], addedIndex?: number) {
+    const reported = this.reported.report(this.props.value, items);
+    if (addedIndex === undefined) this.props.onChange?.(reported);
+    else this.props.onChange?.(reported, addedIndex);
+  }
+
+  private current(): GalleryItem[] {
+    return this.reported.current(this.props.value) ?? [];
+  }
+
   onAddItem = ({ media }: AddedMediaEvent): void => {
-    this.props.onChange?.([media, ...(this.props.value ?? [])], 0);
+    this.report([media, ...this.current()], 0);
   };
 
   onChange = (items: GalleryItem[]): void => {
-    this.props.onChange?.(filterImageItems(items));
+    this.report(filterImageItems(items));
   };
 
   onDeleteItem = (item: GalleryItem | string): void => {
-    this.props.onChange?.(filterImageItems(this.props.value ?? []).filter(entry => entry !== item));
+    this.report(filterImageItems(this.current()).filter(entry => entry !== item));
   };
 
   override render() {

@@ -34,7 +34,10 @@ describe('ContentCollectionContainer against the service stub', () => {
     stub.requests.filter(request => request.method === 'POST' && request.pathname === path);
 
   const withItems = (ids: string[]) => {
-    stub.fixture.galleryCollections['g-1'] = { record: { id: 'g-1' }, items: ids.map(id => ({ id })) };
+    stub.fixture.galleryCollections['g-1'] = {
+      record: { id: 'g-1' },
+      items: ids.map(id => ({ id })),
+    };
   };
 
   test('creates a collection when it has no id, reports the id once, then loads it', async () => {
@@ -102,6 +105,12 @@ describe('ContentCollectionContainer against the service stub', () => {
     expect(posts('/api/commondata/RemoveItems')[0].body).toEqual({ items: 'C' });
     act(() => given.onAddItem({ media: { id: 'N' }, displayIndex: 4 }));
     expect(screen.getByText('D,X,A,B,N')).toBeTruthy();
+    // Two uploads ending before the list draws again are both added.
+    act(() => {
+      given.onAddItem({ media: { id: 'P' }, displayIndex: 5 });
+      given.onAddItem({ media: { id: 'Q' }, displayIndex: 6 });
+    });
+    expect(screen.getByText('D,X,A,B,N,P,Q')).toBeTruthy();
     expect(stub.fixture.galleryCollections['g-1'].items.map((i: GalleryItem) => i.id)).toEqual([
       'D',
       'X',

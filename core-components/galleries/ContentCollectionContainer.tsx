@@ -130,9 +130,12 @@ export class ContentCollectionContainer extends Component<ContentCollectionConta
   }
 
   onAddItem = ({ media, displayIndex }: AddedMediaEvent): void => {
-    const next = [...this.state.value];
-    next.splice(displayIndex, 0, media);
-    this.setState({ value: next }, this.dispatchOnChange);
+    // From the state as it will be: two uploads can end before the list draws again.
+    this.setState(state => {
+      const next = [...state.value];
+      next.splice(displayIndex, 0, media);
+      return { value: next };
+    }, this.dispatchOnChange);
   };
 
   onChange = (items: GalleryItem[]): void => {

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { cloneGrid } from './cloneGrid';
 import { filterImageItems } from './filterImageItems';
+import { ReportedValue } from './ReportedValue';
 import type { AddedMediaEvent, GalleryItem } from './types';
 import { toStandardList, toV8ImageItem, toV8ImageList } from './v8ImageConversions';
 import type { V8ImageEntry } from './v8ImageConversions';
@@ -19,19 +20,31 @@ export class V8ImageCollection extends Component<V8ImageCollectionProps> {
 
   readonly gridRef = createRef<unknown>();
 
+  private readonly reported = new ReportedValue<V8ImageEntry[] | undefined>();
+
+  private report(entries: V8ImageEntry[], addedIndex?: number) {
+    const reported = this.reported.report(this.props.value, entries);
+    if (addedIndex === undefined) this.props.onChange?.(reported);
+    else this.props.onChange?.(reported, addedIndex);
+  }
+
+  private current(): V8ImageEntry[] {
+    return this.reported.current(this.props.value) ?? [];
+  }
+
   onAddItem = ({ media }: AddedMediaEvent): void => {
-    this.props.onChange?.([toV8ImageItem(media), ...(this.props.value ?? [])], 0);
+    this.report([toV8ImageItem(media), ...this.current()], 0);
   };
 
   onChange = (items: GalleryItem[]): void => {
-    this.props.onChange?.(toV8ImageList(filterImageItems(items)));
+    this.report(toV8ImageList(filterImageItems(items)));
   };
 
   onDeleteItem = (item: GalleryItem | string): void => {
     // The grid's items are in the standard form: their `value` (and `id`) is the reference.
     const reference = typeof item === 'string' ? item : (item?.value ?? item?.id);
-    const entries = filterImageItems((this.props.value ?? []) as GalleryItem[]) as V8ImageEntry[];
-    this.props.onChange?.(entries.filter(entry => entry.image?.value !== reference));
+    const entries = filterImageItems(this.current() as GalleryItem[]) as V8ImageEntry[];
+    this.report(entries.filter(entry => entry.image?.value !== reference));
   };
 
   override render() {

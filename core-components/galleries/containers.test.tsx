@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { ArrayContainer } from './ArrayContainer';
 import type { GalleryItem } from './types';
 import { V8ImageCollection } from './V8ImageCollection';
@@ -16,23 +16,53 @@ describe('ArrayContainer', () => {
   const a = { id: 'a' };
   const b = { id: 'b' };
 
-  test('adds first with index 0, filters grid entries on reorder, deletes by identity', () => {
+  /** The container under an owner that keeps each reported list as its value, as a form does. */
+  function owned(initial: GalleryItem[]) {
     const onChange = jest.fn();
-    render(
-      <ArrayContainer value={[a, b]} onChange={onChange}>
-        <Grid value={[a, b]} />
-      </ArrayContainer>,
-    );
+    function Owner() {
+      const [value, setValue] = useState(initial);
+      return (
+        <ArrayContainer
+          value={value}
+          onChange={(items, addedIndex) => {
+            onChange(items, addedIndex);
+            setValue(items);
+          }}>
+          <Grid value={value} />
+        </ArrayContainer>
+      );
+    }
+    render(<Owner />);
+    return onChange;
+  }
+
+  test('adds first with index 0, filters grid entries on reorder, deletes by identity', () => {
+    const onChange = owned([a, b]);
     expect(given.value).toEqual([a, b]);
     const media = { id: 'm' };
-    given.onAddItem({ media, displayIndex: 2 });
+    act(() => given.onAddItem({ media, displayIndex: 2 }));
     expect(onChange).toHaveBeenLastCalledWith([media, a, b], 0);
-    given.onChange([{ type: 'upload', key: 'uploadbutton' }, b, a, { localFileURL: 'file:///p' }]);
-    expect(onChange).toHaveBeenLastCalledWith([b, a]);
-    given.onDeleteItem({ id: 'a' });
-    expect(onChange).toHaveBeenLastCalledWith([a, b]);
-    given.onDeleteItem(a);
-    expect(onChange).toHaveBeenLastCalledWith([b]);
+    act(() =>
+      given.onChange([{ type: 'upload', key: 'uploadbutton' }, b, a, media, { localFileURL: 'p' }]),
+    );
+    expect(onChange).toHaveBeenLastCalledWith([b, a, media], undefined);
+    act(() => given.onDeleteItem({ id: 'a' }));
+    expect(onChange).toHaveBeenLastCalledWith([b, a, media], undefined);
+    act(() => given.onDeleteItem(a));
+    expect(onChange).toHaveBeenLastCalledWith([b, media], undefined);
+  });
+
+  test('two images added before the owner draws again are both kept', () => {
+    const onChange = owned([a]);
+    act(() => {
+      given.onAddItem({ media: { id: 'm1' }, displayIndex: 1 });
+      given.onAddItem({ media: { id: 'm2' }, displayIndex: 1 });
+    });
+    expect(onChange.mock.calls).toEqual([
+      [[{ id: 'm1' }, a], 0],
+      [[{ id: 'm2' }, { id: 'm1' }, a], 0],
+    ]);
+    expect(given.value).toEqual([{ id: 'm2' }, { id: 'm1' }, a]);
   });
 
   test('without onChange nothing happens', () => {
@@ -69,7 +99,10 @@ describe('V8ImageCollection', () => {
       { image: { $vnbType: 'T', value: 'two' }, focal: 1 },
       { image: { $vnbType: 'T', value: 'one' }, focal: 1, caption: 'x' },
     ]);
+    // Before the owner draws again, a delete builds on the order just reported.
     given.onDeleteItem(shown[0]);
-    expect(onChange).toHaveBeenLastCalledWith([value[1]]);
+    expect(onChange).toHaveBeenLastCalledWith([
+      { image: { $vnbType: 'T', value: 'two' }, focal: 1 },
+    ]);
   });
 });
