@@ -198,8 +198,15 @@ export class BaseGalleryGridField extends FileUploadField {
         processState: ProcessState.PROCESSING,
         upload: null,
       });
-      if (result.job) {
+      // A job named by its id alone is a job too: the image is added once it is processed.
+      if (result.job || (result.jobId !== undefined && result.jobId !== null)) {
         await this.state.config.processUpload(result);
+      }
+      const media = result.media?.[0];
+      // An answer without the media record has nothing to add: an empty item would be saved
+      // into the gallery. The placeholder shows the failure instead.
+      if (!media) {
+        throw new Error('The upload answer holds no media record');
       }
       // Whatever the step did, this upload no longer runs.
       UploadAPI.removeFromQueue(result.uploadQueueKey, upload);
@@ -208,7 +215,7 @@ export class BaseGalleryGridField extends FileUploadField {
       if (existed) {
         this.gp.onAddItem?.({
           job: result.job,
-          media: (result.media?.[0] ?? {}) as GalleryItem,
+          media: media as GalleryItem,
           displayIndex: (this.gp.value ?? []).length,
         });
       }
