@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { UploadAPI } from '../../uploads/UploadAPI';
+import type { UploadFileOptions } from '../../uploads/UploadAPI';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridField } from './GalleryGridField';
 
@@ -26,13 +27,13 @@ function Owner() {
 
 /** Starts uploads of the files and hands back the options of each, to answer them by hand. */
 function upload(files: string[]) {
-  const started: Array<{ onComplete: (result: object) => void }> = [];
+  const started: UploadFileOptions[] = [];
   jest.spyOn(UploadAPI, 'uploadFile').mockImplementation(options => {
     started.push(options);
     return { cancel: jest.fn(() => Promise.resolve()) } as never;
   });
   jest.spyOn(UploadAPI, 'removeFromQueue').mockImplementation(() => {});
-  const grid = screen.UNSAFE_getByType(GalleryGridField).instance as {
+  const grid = screen.UNSAFE_getByType(GalleryGridField as never).instance as {
     uploadFiles(files: string[]): void;
   };
   act(() => grid.uploadFiles(files));
