@@ -21,6 +21,14 @@ export interface DraggableItemContainerProps {
 export class DraggableItemContainer extends Component<DraggableItemContainerProps> {
   readonly opacity = new Animated.Value(1);
 
+  override componentDidUpdate(previous: DraggableItemContainerProps) {
+    // Entries without a key are told apart by their position: after a delete the next entry is
+    // drawn in this faded-out cell, and must show.
+    if (previous.item !== this.props.item) {
+      this.opacity.setValue(1);
+    }
+  }
+
   handleDelete = (event: GestureResponderEvent): unknown => {
     event?.preventDefault?.();
     const { item, index, deleteItem, onBeforeDelete } = this.props;

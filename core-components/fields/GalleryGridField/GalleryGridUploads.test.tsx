@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UploadAPI } from '../../uploads/UploadAPI';
 import type { UploadFileOptions } from '../../uploads/UploadAPI';
+import { DraggableItemContainer } from './DraggableItemContainer';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridField } from './GalleryGridField';
 
@@ -79,5 +80,33 @@ describe('the answer to a gallery upload', () => {
       second.onComplete({ media: [{ id: 'm2' }], uploadQueueKey: 'k2' });
     });
     expect(held).toEqual([{ id: 'm2' }, { id: 'm1' }, { id: 'a' }]);
+  });
+});
+
+describe('deleting an image without an id', () => {
+  function Plain() {
+    const [value, setValue] = useState<unknown[]>([{ assetUrl: 'x' }, { assetUrl: 'y' }]);
+    held = value;
+    return <GalleryGrid value={value} editMode onChange={setValue} />;
+  }
+
+  test('leaves the next image visible in the cell the deleted one faded out of', () => {
+    jest.useFakeTimers();
+    try {
+      render(<Plain />);
+      type Cell = { props: { item: { assetUrl?: string } }; instance: any };
+      const cells = () => screen.UNSAFE_getAllByType(DraggableItemContainer as never) as Cell[];
+      const cellOf = (url: string) => cells().find(cell => cell.props.item.assetUrl === url)!;
+      const faded = cellOf('x').instance;
+      const shown = jest.spyOn(faded.opacity, 'setValue');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(held).toEqual([{ assetUrl: 'y' }]);
+      // Told apart by position, the next image is drawn in the cell that faded out.
+      expect(cellOf('y').instance).toBe(faded);
+      expect(shown).toHaveBeenCalledWith(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
