@@ -41,7 +41,9 @@ export class NumberParser {
     }
     const { group, decimal } = this.separators();
     const digits = this.digits();
-    let plain = Array.from(text.trim(), ch => {
+    // Right-to-left locales mark the direction around the sign; the marks write no number.
+    const unmarked = text.trim().replace(/[\u200e\u200f\u061c]/g, '');
+    let plain = Array.from(unmarked, ch => {
       const digit = digits.indexOf(ch);
       return digit < 0 ? ch : String(digit);
     }).join('');

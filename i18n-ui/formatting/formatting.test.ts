@@ -188,6 +188,9 @@ describe('reading numbers back', () => {
     ['de-CH', 1234567.25],
     ['ar-EG', 1234567.25],
     ['hi-IN', 1234567.25],
+    ['he-IL', -1234.5],
+    ['ar-EG', -1234.5],
+    ['fa-IR', -1234.5],
   ])('in %s, a formatted %p reads back as itself', (locale, number) => {
     const i18n = make(locale);
     expect(new NumberParser(i18n).parse(i18n.formatNumber(number))).toBe(number);
