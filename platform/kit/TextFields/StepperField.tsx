@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@vnb/core-components/i18n/coreComponentsI18n';
+import { decimalCount } from '@vnb/core-components/utils/valueAndUnit';
 import { FieldBox } from '../FieldBox';
 
 export type UnitValue = { value: number; unit: string };
@@ -41,7 +42,10 @@ export function stepValue(
   clampAtMin = true,
   clampAtMax = true,
 ): number {
-  let next = current + direction * step;
+  // Written to the decimals of the step and the value: 0.2 + 0.1 is 0.30000000000000004 in
+  // binary floating point, which the field would show and the form store.
+  const decimals = Math.max(decimalCount(step), decimalCount(current));
+  let next = Number((current + direction * step).toFixed(decimals));
   if (clampAtMin && next < min) next = min;
   if (clampAtMax && next > max) next = max;
   return next;
