@@ -184,8 +184,31 @@ export class BaseVariableUnitInput<
     else this.dispatchNumber(text);
   };
 
+  /** Set while an edit ended by `endEditing` waits for its blur, which then sends nothing. */
+  private editEnded = false;
+
+  /**
+   * Ends an edit at once (the slider took over): a changed text is dispatched now, before
+   * whatever the caller reports next. The input's blur comes later, and must not send the text
+   * of the edit again over the newer value.
+   */
+  endEditing = (): void => {
+    if (!this.state.isEditingInput) return;
+    this.editEnded = true;
+    const text = this.state.inputValue;
+    if (text !== formatValue(this.props.value)) {
+      this.dispatchValue(text);
+    } else {
+      this.setState({ isEditingInput: false });
+    }
+  };
+
   handleBlur = (text: string): void => {
     this.props.onBlur?.(text);
+    if (this.editEnded) {
+      this.editEnded = false;
+      return;
+    }
     // Dispatch once the input has left its editing state.
     this.setState({ isEditingInput: false }, () => this.dispatchValue(text));
   };

@@ -149,6 +149,23 @@ describe('RangeField, number mode', () => {
   });
 });
 
+describe('RangeField, the slider moved while the input is being edited', () => {
+  // On the device the input's blur arrives after the slider has reported.
+  test.each([
+    ['nothing typed', null, [[40]]],
+    ['"30" typed', '30', [[30], [40]]],
+  ])('with %s the slider position stays', (_name, typed, reported) => {
+    const onChange = renderRange({ min: 0, max: 100, value: 10 });
+    fireEvent(input(), 'focus');
+    if (typed !== null) fireEvent.changeText(input(), typed);
+    drag(40);
+    fireEvent(input(), 'blur');
+    expect(onChange.mock.calls).toEqual(reported);
+    expect(slider().value).toBe(40);
+    expect(input().props.value).toBe('40');
+  });
+});
+
 describe('RangeField, unit mode (px 0..100, em 0..10)', () => {
   test('shows 12px; the slider takes the bounds and step of the value unit', () => {
     renderRange({ units, value: { value: 3, unit: 'em' } });

@@ -16,6 +16,7 @@ export class RangeField extends BaseRangeField {
   static override defaultProps = BaseRangeField.defaultProps;
 
   private input: TextInput | null = null;
+  private readonly unitInput = React.createRef<VariableUnitInput>();
 
   captureInputRef = (input: TextInput | null): void => {
     this.input = input;
@@ -23,7 +24,12 @@ export class RangeField extends BaseRangeField {
 
   /** Moving the slider ends an edit of the input first, then reports the position. */
   handleSliderDrag = (position: number): void => {
-    if (this.props.showInput) this.input?.blur();
+    if (this.props.showInput) {
+      // The input's blur arrives after this report: the edit ends here, so that its text
+      // cannot come back over the slider's position.
+      this.unitInput.current?.endEditing();
+      this.input?.blur();
+    }
     this.handleSliderChange(position);
   };
 
@@ -48,6 +54,7 @@ export class RangeField extends BaseRangeField {
     const hasErrors = !!errors && Object.keys(errors).length > 0;
     return (
       <VariableUnitInput
+        ref={this.unitInput}
         autoSize
         widthFormatter={widthFormatter}
         value={value === undefined || value === null ? this.defaultValue : value}
