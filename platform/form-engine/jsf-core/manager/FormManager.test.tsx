@@ -192,3 +192,88 @@ test('setValue, resetForm, getValueForForm and unmountForm', () => {
   act(() => manager.current.unmountForm());
   expect(store.getState().formStateById).toEqual({});
 });
+
+describe('two forms of one id (a root form and the disclosed form it opens)', () => {
+  function setupPair() {
+    const store = createStore(formReducer as never);
+    const root: { current: FormManagerObject } = {} as never;
+    const disclosed: { current: FormManagerObject } = {} as never;
+    const view = render(
+      <Provider store={store}>
+        <FormManager formId="logoTitle" initialValue={initial}>
+          {formManager => {
+            root.current = formManager;
+            return null;
+          }}
+        </FormManager>
+      </Provider>,
+    );
+    const withDisclosed = () =>
+      view.rerender(
+        <Provider store={store}>
+          <FormManager formId="logoTitle" initialValue={initial}>
+            {formManager => {
+              root.current = formManager;
+              return null;
+            }}
+          </FormManager>
+          <FormManager formId="logoTitle">
+            {formManager => {
+              disclosed.current = formManager;
+              return null;
+            }}
+          </FormManager>
+        </Provider>,
+      );
+    return { store, root, disclosed, withDisclosed, view };
+  }
+
+  const edit = (manager: { current: FormManagerObject }, title: string, tagline?: string) =>
+    act(() => {
+      const value = { ...initial, website: { siteTitle: title, tagline: tagline ?? 'Green' } };
+      manager.current.handleChange({
+        value,
+        diff:
+          tagline === undefined
+            ? { '#/website/siteTitle': title }
+            : { '#/website/tagline': tagline },
+      });
+    });
+
+  test('share one clean value and one diff, so an edit in either stays an edit', () => {
+    const { root, disclosed, withDisclosed } = setupPair();
+    edit(root, 'Trees');
+    withDisclosed();
+    // The tagline is edited and put back in the disclosed form; the title edit stays.
+    edit(disclosed, 'Trees', 'Blue');
+    edit(disclosed, 'Trees', 'Green');
+    expect(root.current.isDirty).toBe(true);
+    expect(root.current.diffSinceClean).toEqual({ '#/website/siteTitle': 'Trees' });
+    act(() => disclosed.current.resetForm());
+    expect(root.current.value).toEqual(initial);
+    expect(root.current.isDirty).toBe(false);
+  });
+
+  test('a save ending after its form has gone still ends the saving state of the others', async () => {
+    const { root, disclosed, withDisclosed, view, store } = setupPair();
+    withDisclosed();
+    let finish: (value: unknown) => void = () => {};
+    await act(async () => {
+      disclosed.current.handleSave(() => new Promise(resolve => (finish = resolve)));
+    });
+    expect(root.current.isSaving).toBe(true);
+    // The disclosed form leaves while its save runs.
+    view.rerender(
+      <Provider store={store}>
+        <FormManager formId="logoTitle" initialValue={initial}>
+          {formManager => {
+            root.current = formManager;
+            return null;
+          }}
+        </FormManager>
+      </Provider>,
+    );
+    await act(async () => finish(withTitle('Saved')));
+    expect(root.current).toMatchObject({ isSaving: false, value: withTitle('Saved') });
+  });
+});

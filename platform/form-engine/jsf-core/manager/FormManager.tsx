@@ -40,6 +40,28 @@ export interface FormManagerProps {
 // Saves in flight, by form id: forms of one id share a store entry, so they share this too.
 const savingForms = new Set<string>();
 
+/** A form's clean value and its changes since it. */
+interface CleanState {
+  clean: unknown;
+  diff: FormDiff;
+}
+
+/**
+ * The clean state of each form id, by store. Forms of one id (a root form and the disclosed form
+ * it opens) show one value and one dirty flag, so they keep one clean value and one diff too:
+ * with one each, the dirty flag would follow whichever reported last.
+ */
+const cleanStatesByStore = new WeakMap<object, Map<string, CleanState>>();
+
+function cleanStatesOf(store: object): Map<string, CleanState> {
+  let states = cleanStatesByStore.get(store);
+  if (!states) {
+    states = new Map();
+    cleanStatesByStore.set(store, states);
+  }
+  return states;
+}
+
 /**
  * Keeps a form's value, dirty flag and saving flag in the project's store (rendered under its
  * provider) under `formId`, and the clean value with the changes since it.
@@ -64,11 +86,21 @@ export function FormManager({
       isSaving: entry?.isSaving === true,
     };
   }, shallowEqual);
-  const clean = useRef<unknown>(initialValue);
-  const diff = useRef<FormDiff>({});
   const mounted = useRef(true);
   const latest = useRef({ formId, ignoredPaths });
   latest.current = { formId, ignoredPaths };
+
+  /** The clean state this form shares with the other forms of its id. */
+  const shared = (): CleanState => {
+    const states = cleanStatesOf(store);
+    const id = latest.current.formId;
+    let state = states.get(id);
+    if (!state) {
+      state = { clean: initialValue, diff: {} };
+      states.set(id, state);
+    }
+    return state;
+  };
 
   const send = (type: string, payload?: unknown) => {
     if (mounted.current) {
@@ -79,17 +111,22 @@ export function FormManager({
   const initialised = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
+    const states = cleanStatesOf(store);
+    // Without a stored entry no other form holds this id: a clean state left from before is old.
+    if (!initialised.current && selectFormState(store.getState(), formId) === undefined) {
+      states.delete(formId);
+    }
     if (initialValue === undefined) {
       // A form without a value of its own reads the one another form keeps under this id.
-      if (clean.current === undefined) {
-        clean.current = selectFormState(store.getState(), formId)?.value;
+      const state = shared();
+      if (state.clean === undefined) {
+        state.clean = selectFormState(store.getState(), formId)?.value;
       }
       return;
     }
     if (!initialised.current || enableReinitialize) {
       initialised.current = true;
-      clean.current = initialValue;
-      diff.current = {};
+      states.set(formId, { clean: initialValue, diff: {} });
       send(actionTypes.SET_VALUE, initialValue);
       send(actionTypes.SET_DIRTY_STATE, false);
     }
@@ -108,22 +145,23 @@ export function FormManager({
     value: shown.value,
     isDirty: shown.isDirty,
     isSaving: shown.isSaving,
-    diffSinceClean: diff.current,
+    diffSinceClean: shared().diff,
     handleChange: ({ value, diff: change }) => {
-      if (clean.current === undefined) {
-        clean.current = selectFormState(store.getState(), latest.current.formId)?.value;
+      const state = shared();
+      if (state.clean === undefined) {
+        state.clean = selectFormState(store.getState(), latest.current.formId)?.value;
       }
-      diff.current = nextDiffSinceClean(
-        diff.current,
+      state.diff = nextDiffSinceClean(
+        state.diff,
         change ?? {},
         value,
-        clean.current,
+        state.clean,
         latest.current.ignoredPaths,
       );
-      const isDirty = Object.keys(diff.current).length > 0;
+      const isDirty = Object.keys(state.diff).length > 0;
       send(actionTypes.SET_VALUE, value);
       send(actionTypes.SET_DIRTY_STATE, isDirty);
-      return { isDirty, diffSinceClean: diff.current };
+      return { isDirty, diffSinceClean: state.diff };
     },
     handleSave: (work, options = {}) => {
       const id = latest.current.formId;
@@ -134,32 +172,41 @@ export function FormManager({
       send(actionTypes.SET_SAVING_STATE, true);
       const running =
         typeof work === 'function' ? Promise.resolve().then(work) : Promise.resolve(work);
+      const states = cleanStatesOf(store);
+      // The end of a save reaches the store while its entry lives, even when this form has gone
+      // meanwhile: another form of the id (or the next mount) would otherwise stay saving.
+      const settle = (type: string, payload?: unknown) => {
+        if (mounted.current || selectFormState(store.getState(), id) !== undefined) {
+          dispatch({ type, formId: id, payload });
+        }
+      };
       return running.then(
         saved => {
           savingForms.delete(id);
           if (options.shouldUpdateValue !== false) {
-            clean.current = saved;
-            diff.current = {};
-            send(actionTypes.SET_VALUE, saved);
-            send(actionTypes.SET_DIRTY_STATE, false);
+            states.set(id, { clean: saved, diff: {} });
+            settle(actionTypes.SET_VALUE, saved);
+            settle(actionTypes.SET_DIRTY_STATE, false);
           }
-          send(actionTypes.SET_SAVING_STATE, false);
+          settle(actionTypes.SET_SAVING_STATE, false);
           return saved;
         },
         error => {
           savingForms.delete(id);
-          send(actionTypes.SET_SAVING_STATE, false);
+          settle(actionTypes.SET_SAVING_STATE, false);
           throw error;
         },
       );
     },
     setValue: value => send(actionTypes.SET_VALUE, value),
     resetForm: () => {
-      diff.current = {};
-      send(actionTypes.SET_VALUE, clean.current);
+      const state = shared();
+      state.diff = {};
+      send(actionTypes.SET_VALUE, state.clean);
       send(actionTypes.SET_DIRTY_STATE, false);
     },
     unmountForm: () => {
+      cleanStatesOf(store).delete(latest.current.formId);
       dispatch({ type: actionTypes.UNMOUNT_FORM, formId: latest.current.formId });
     },
     getValueForForm: id => selectFormState(store.getState(), id)?.value,
