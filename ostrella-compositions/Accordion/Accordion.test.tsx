@@ -140,4 +140,27 @@ describe('Accordion', () => {
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ expanded: true });
     expect(bodyId).toBe('accordion-body-1');
   });
+
+  test('a section drawn for another item follows that item, not the one it was first drawn for', () => {
+    const toggled: unknown[] = [];
+    // Keyed by position, as a list whose items change in place is.
+    const tree = (ids: string[]) => (
+      <Accordion onToggleItem={(key: unknown) => toggled.push(key)}>
+        {ids.map((id, index) => (
+          <Accordion.Item key={index} itemKey={id}>
+            <Accordion.Toggle testID={`toggle-${index}`}>
+              <Text>{id}</Text>
+            </Accordion.Toggle>
+            <Accordion.Body>
+              <Text>{`${id} body`}</Text>
+            </Accordion.Body>
+          </Accordion.Item>
+        ))}
+      </Accordion>
+    );
+    const view = render(tree(['a', 'b']));
+    view.rerender(tree(['c', 'd']));
+    fireEvent.press(screen.getByTestId('toggle-0'));
+    expect(toggled).toEqual(['c']);
+  });
 });

@@ -7,15 +7,16 @@ export interface AccordionItemProps {
   children?: ReactNode;
 }
 
-/** One section: asks the accordion for its key once and hands its state to its parts. */
+/** One section: its key (given, or asked of the accordion once) and its state for its parts. */
 export function Item({ itemKey, children }: AccordionItemProps) {
   const { getKey, isDisabled, isItemOpen, onToggleItem } = useContext(AccordionContext);
-  // Taken once per section, so a second render never takes another key.
-  const key = useRef<AccordionKey | undefined>(itemKey);
-  if (key.current === undefined) {
-    key.current = getKey();
+  // A given key is the section's; without one, a key is taken from the accordion once per
+  // section, so a second render never takes another.
+  const taken = useRef<AccordionKey | undefined>(undefined);
+  if (itemKey === undefined && taken.current === undefined) {
+    taken.current = getKey();
   }
-  const ownKey = key.current;
+  const ownKey = itemKey ?? (taken.current as AccordionKey);
   const header = useRef<unknown>(null);
   const setHeaderRef = useCallback((element: unknown) => {
     header.current = element;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationController, type PanelFunctions } from './NavigationController';
@@ -119,5 +119,28 @@ describe('NavigationController', () => {
     const first = seen.at(-1)!;
     act(() => first.setLeftBarButton!(<TouchableOpacity />));
     expect(seen.at(-1)!.push).toBe(first.push);
+  });
+
+  test('a panel pushed over one of its own type keeps its own state, and pop gives the one below its own back', () => {
+    let panel: PanelFunctions | undefined;
+    function Folder(props: { name: string } & Partial<PanelFunctions>) {
+      panel = props as PanelFunctions;
+      const [text, setText] = useState(props.name);
+      return (
+        <Text testID="folder" onPress={() => setText(`edited ${props.name}`)}>
+          {text}
+        </Text>
+      );
+    }
+    render(
+      <NavigationController>
+        <Folder name="root" />
+      </NavigationController>,
+    );
+    act(() => panel!.push({ title: 'Sub', component: <Folder name="sub" /> }));
+    expect(screen.getByTestId('folder')).toHaveTextContent('sub');
+    fireEvent.press(screen.getByTestId('folder'));
+    act(() => panel!.pop());
+    expect(screen.getByTestId('folder')).toHaveTextContent('root');
   });
 });

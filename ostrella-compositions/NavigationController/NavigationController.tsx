@@ -110,6 +110,9 @@ export class Navigator extends Component<NavigationControllerProps, NavigatorSta
   getPanelChildren(): ReactNode {
     const { component } = this.getContent();
     const panelProps = this.props.panelProps ?? {};
+    // Keyed by its place in the stack: a panel pushed over one of the same type is a new panel,
+    // and popping it gives the one below its own state back.
+    const key = `panel-${this.state.stack.length - 1}`;
     if (isValidElement(component)) {
       const element = component as ReactElement<Record<string, unknown>>;
       return cloneElement(element, {
@@ -117,11 +120,13 @@ export class Navigator extends Component<NavigationControllerProps, NavigatorSta
         ...element.props,
         ...panelProps,
         ...this.panelFunctions(),
+        key,
       });
     }
     return createElement(component as ComponentType<any>, {
       ...panelProps,
       ...this.panelFunctions(),
+      key,
     });
   }
 
