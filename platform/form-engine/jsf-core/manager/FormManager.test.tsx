@@ -198,34 +198,27 @@ describe('two forms of one id (a root form and the disclosed form it opens)', ()
     const store = createStore(formReducer as never);
     const root: { current: FormManagerObject } = {} as never;
     const disclosed: { current: FormManagerObject } = {} as never;
-    const view = render(
-      <Provider store={store}>
-        <FormManager formId="logoTitle" initialValue={initial}>
-          {formManager => {
-            root.current = formManager;
-            return null;
-          }}
-        </FormManager>
-      </Provider>,
+    const manager = (into: { current: FormManagerObject }, initialValue?: unknown) => (
+      <FormManager formId="logoTitle" initialValue={initialValue}>
+        {formManager => {
+          into.current = formManager;
+          return null;
+        }}
+      </FormManager>
     );
-    const withDisclosed = () =>
-      view.rerender(
-        <Provider store={store}>
-          <FormManager formId="logoTitle" initialValue={initial}>
-            {formManager => {
-              root.current = formManager;
-              return null;
-            }}
-          </FormManager>
-          <FormManager formId="logoTitle">
-            {formManager => {
-              disclosed.current = formManager;
-              return null;
-            }}
-          </FormManager>
-        </Provider>,
-      );
-    return { store, root, disclosed, withDisclosed, view };
+    const draw = (withDisclosedForm: boolean) => (
+      <Provider store={store}>
+        {manager(root, initial)}
+        {withDisclosedForm ? manager(disclosed) : null}
+      </Provider>
+    );
+    const view = render(draw(false));
+    return {
+      root,
+      disclosed,
+      withDisclosed: () => view.rerender(draw(true)),
+      withoutDisclosed: () => view.rerender(draw(false)),
+    };
   }
 
   const edit = (manager: { current: FormManagerObject }, title: string, tagline?: string) =>
@@ -255,7 +248,7 @@ describe('two forms of one id (a root form and the disclosed form it opens)', ()
   });
 
   test('a save ending after its form has gone still ends the saving state of the others', async () => {
-    const { root, disclosed, withDisclosed, view, store } = setupPair();
+    const { root, disclosed, withDisclosed, withoutDisclosed } = setupPair();
     withDisclosed();
     let finish: (value: unknown) => void = () => {};
     await act(async () => {
@@ -263,16 +256,7 @@ describe('two forms of one id (a root form and the disclosed form it opens)', ()
     });
     expect(root.current.isSaving).toBe(true);
     // The disclosed form leaves while its save runs.
-    view.rerender(
-      <Provider store={store}>
-        <FormManager formId="logoTitle" initialValue={initial}>
-          {formManager => {
-            root.current = formManager;
-            return null;
-          }}
-        </FormManager>
-      </Provider>,
-    );
+    withoutDisclosed();
     await act(async () => finish(withTitle('Saved')));
     expect(root.current).toMatchObject({ isSaving: false, value: withTitle('Saved') });
   });
