@@ -104,7 +104,7 @@ export function createNodeUploadTransport(options: NodeUploadTransportOptions): 
             reject(error);
             return;
           }
-          running.delete(localFileURL);
+          forget();
           const status = response.statusCode ?? 0;
           const body = parseBody(Buffer.concat(chunks).toString('utf8'));
           if (status >= 200 && status < 300) {
@@ -118,15 +118,26 @@ export function createNodeUploadTransport(options: NodeUploadTransportOptions): 
         },
       );
       running.set(localFileURL, req);
+      // The entry is this request's only while it is the file's latest: a cancelled request
+      // ends a turn or more later, when a newer upload of the same file may already run.
+      const forget = () => {
+        if (running.get(localFileURL) === req) running.delete(localFileURL);
+      };
+      const file = createReadStream(path);
+      let stopped = false;
       req.on('error', (error: Error) => {
-        running.delete(localFileURL);
+        forget();
+        stopped = true;
+        // A stopped request reads and reports no more of the file: its progress would be taken
+        // for that of the next upload of the same file.
+        file.destroy();
         reject({ message: error.message });
       });
 
       req.write(head);
       let sent = 0;
-      const file = createReadStream(path);
       file.on('data', (chunk: Buffer) => {
+        if (stopped) return;
         sent += chunk.length;
         req.write(chunk);
         emitProgress({ fileUrl: localFileURL, progress: size === 0 ? 1 : sent / size });
