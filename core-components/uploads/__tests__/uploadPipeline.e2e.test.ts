@@ -163,19 +163,19 @@ describe('upload pipeline against the service stub', () => {
     writeFileSync(join(folder, 'photo.jpg'), 'x'.repeat(20_000_000));
     const start = () => {
       const callbacks = { onComplete: jest.fn(), onError: jest.fn(), onCancel: jest.fn() };
-      const upload = UploadAPI.uploadFile({
+      const running = UploadAPI.uploadFile({
         url: '/api/uploads/files',
         localFileURL: fileUrl,
         ...callbacks,
       });
-      return { upload, ...callbacks };
+      return { running, ...callbacks };
     };
     const first = start();
     const second = start();
-    await first.upload.cancel();
+    await first.running.cancel();
     // The second is sent once the first has ended; its request is the file's running one.
     await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
-    await expect(second.upload.cancel()).resolves.toBe(true);
+    await expect(second.running.cancel()).resolves.toBe(true);
     await new Promise<void>(resolve => setTimeout(() => resolve(), 500));
     expect(second.onComplete).not.toHaveBeenCalled();
     expect(UploadQueue.length).toBe(0);
