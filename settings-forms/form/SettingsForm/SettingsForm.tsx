@@ -209,8 +209,8 @@ export class SettingsFormHost
    * the first one, and the first edit lost.
    */
   latestValue(): unknown {
-    const { formManager, formName } = this.props;
-    return formManager.getValueForForm(formName) ?? formManager.value;
+    const { formManager } = this.props;
+    return formManager.getCurrentValue?.() ?? formManager.value;
   }
 
   handleChange = (event: { changes?: { default?: { diff?: FormDiff } } }): void => {

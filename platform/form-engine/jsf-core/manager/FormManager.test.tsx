@@ -261,3 +261,44 @@ describe('two forms of one id (a root form and the disclosed form it opens)', ()
     expect(root.current).toMatchObject({ isSaving: false, value: withTitle('Saved') });
   });
 });
+
+test('a form of the id mounted afresh during an old save is neither held back nor overwritten by it', async () => {
+  const store = createStore(formReducer as never);
+  const manager: { current: FormManagerObject } = {} as never;
+  const draw = (key: string) => (
+    <Provider store={store}>
+      <FormManager key={key} formId="logoTitle" initialValue={initial}>
+        {formManager => {
+          manager.current = formManager;
+          return null;
+        }}
+      </FormManager>
+    </Provider>
+  );
+  const view = render(draw('first'));
+  let finishOld: (value: unknown) => void = () => {};
+  await act(async () => {
+    manager.current.handleSave(() => new Promise(resolve => (finishOld = resolve)));
+  });
+  // The form leaves during its save and drops its entry; it is opened again and edited.
+  act(() => manager.current.unmountForm());
+  view.rerender(draw('second'));
+  act(() => {
+    manager.current.handleChange({
+      value: withTitle('New'),
+      diff: { '#/website/siteTitle': 'New' },
+    });
+  });
+  expect(manager.current.getCurrentValue()).toEqual(withTitle('New'));
+  let saved: unknown;
+  await act(async () => {
+    saved = manager.current.handleSave(() => Promise.resolve(withTitle('New')));
+  });
+  await expect(saved).resolves.toEqual(withTitle('New'));
+  await act(async () => finishOld(withTitle('Old')));
+  expect(manager.current).toMatchObject({
+    value: withTitle('New'),
+    isDirty: false,
+    isSaving: false,
+  });
+});

@@ -25,6 +25,8 @@ export interface FormManagerObject {
   resetForm: () => void;
   unmountForm: () => void;
   getValueForForm: (formId: string) => unknown;
+  /** The form's value as stored now, with the changes made since the last render. */
+  getCurrentValue: () => unknown;
 }
 
 export interface FormManagerProps {
@@ -37,8 +39,10 @@ export interface FormManagerProps {
   children: (formManager: FormManagerObject) => ReactNode;
 }
 
-// Saves in flight, by form id: forms of one id share a store entry, so they share this too.
-const savingForms = new Set<string>();
+// Saves in flight, by form id, with the clean state each belongs to: forms of one id share a
+// store entry and a clean state, so they share this too. A form of the id mounted afresh (a new
+// clean state) is not held back by the save of one that has gone.
+const savingForms = new Map<string, CleanState>();
 
 /** A form's clean value and its changes since it. */
 interface CleanState {
@@ -165,34 +169,43 @@ export function FormManager({
     },
     handleSave: (work, options = {}) => {
       const id = latest.current.formId;
-      if (savingForms.has(id)) {
+      const owner = shared();
+      if (savingForms.get(id) === owner) {
         return Promise.reject(new DuplicateSaveError(id));
       }
-      savingForms.add(id);
+      savingForms.set(id, owner);
       send(actionTypes.SET_SAVING_STATE, true);
       const running =
         typeof work === 'function' ? Promise.resolve().then(work) : Promise.resolve(work);
       const states = cleanStatesOf(store);
-      // The end of a save reaches the store while its entry lives, even when this form has gone
-      // meanwhile: another form of the id (or the next mount) would otherwise stay saving.
+      // The end of a save reaches the store while the forms it was started for hold the id, even
+      // when the form that started it has gone (a disclosed form left during its save): the
+      // others would otherwise stay saving. A form of the id mounted afresh meanwhile has a
+      // clean state of its own, and the old save's result must not land on its edits.
+      const current = () => states.get(id) === owner;
       const settle = (type: string, payload?: unknown) => {
-        if (mounted.current || selectFormState(store.getState(), id) !== undefined) {
+        if (current() && (mounted.current || selectFormState(store.getState(), id) !== undefined)) {
           dispatch({ type, formId: id, payload });
         }
       };
+      const release = () => {
+        if (savingForms.get(id) === owner) savingForms.delete(id);
+      };
       return running.then(
         saved => {
-          savingForms.delete(id);
-          if (options.shouldUpdateValue !== false) {
-            states.set(id, { clean: saved, diff: {} });
+          release();
+          if (options.shouldUpdateValue !== false && current()) {
             settle(actionTypes.SET_VALUE, saved);
             settle(actionTypes.SET_DIRTY_STATE, false);
+            // The same record stays the id's clean state, so that the forms sharing it keep it.
+            owner.clean = saved;
+            owner.diff = {};
           }
           settle(actionTypes.SET_SAVING_STATE, false);
           return saved;
         },
         error => {
-          savingForms.delete(id);
+          release();
           settle(actionTypes.SET_SAVING_STATE, false);
           throw error;
         },
@@ -210,6 +223,10 @@ export function FormManager({
       dispatch({ type: actionTypes.UNMOUNT_FORM, formId: latest.current.formId });
     },
     getValueForForm: id => selectFormState(store.getState(), id)?.value,
+    getCurrentValue: () => {
+      const stored = selectFormState(store.getState(), latest.current.formId)?.value;
+      return stored !== undefined ? stored : initialValue;
+    },
   };
   return children(formManager);
 }
