@@ -9,6 +9,12 @@ import { UploadQueue } from '../../uploads/UploadQueue';
 import { FileUploadField } from './FileUploadField';
 import type { NativeFileUploadFieldProps } from './FileUploadField';
 
+// The preview loads a content item's image by its id: answered here as the service would.
+jest.mock('@vnb/kit/ContentItemLoader/ContentItemLoader', () => ({
+  ContentItemLoader: ({ id, children }: { id: string; children: (s: object) => unknown }) =>
+    children({ isLoading: false, data: { id, assetUrl: `https://a/${id}.jpg` } }),
+}));
+
 // Lets pending promise callbacks run; works with real and fake timers alike.
 const flush = () =>
   act(async () => {
@@ -120,7 +126,8 @@ describe('FileUploadField', () => {
     ]);
 
     rerenderWith({ value: 'm1' });
-    expect(screen.getByRole('image')).toBeTruthy();
+    // The stored id shows its content item's image.
+    expect(screen.getByTestId('image-layer-0').props.source).toEqual({ uri: 'https://a/m1.jpg' });
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(onChange).toHaveBeenLastCalledWith(null);
     expect(screen.getByRole('button', { name: 'Replace' })).toBeTruthy();

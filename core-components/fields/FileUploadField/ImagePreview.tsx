@@ -1,38 +1,24 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ImageField } from '@vnb/kit/ImageField';
 
 export interface ImagePreviewProps {
-  /** Address of the image. */
+  /** The image: an address, or the content item's id whose image the kit's image field loads. */
   value?: unknown;
 }
 
-const MAX_HEIGHT = 200;
-
-/** The uploaded image, at most 200 high, on a light background. */
+/** The uploaded image through the kit's image field, at most 200 high, on a light background. */
 export function ImagePreview({ value }: ImagePreviewProps) {
-  const uri = typeof value === 'string' ? value : (value as { assetUrl?: string } | null)?.assetUrl;
   return (
-    <View style={styles.frame}>
-      {uri ? (
-        <Image
-          accessible
-          accessibilityRole="image"
-          source={{ uri }}
-          resizeMode="contain"
-          style={styles.image}
-        />
-      ) : null}
-    </View>
+    <ImageField
+      value={value}
+      dataField={false}
+      maxHeight={200}
+      imageContainerStyle={styles.frame}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderColor: 'transparent',
-    borderWidth: 1,
-    backgroundColor: '#f6f6f6',
-    maxHeight: MAX_HEIGHT,
-    alignItems: 'center',
-  },
-  image: { width: '100%', height: MAX_HEIGHT },
+  frame: { borderColor: 'transparent', borderWidth: 1, backgroundColor: '#f6f6f6' },
 });

@@ -75,6 +75,6 @@ describe('renderer resolution', () => {
 
   it('the image preset shows the url in place of the value', () => {
     render(<>{RENDER_PREVIEW_PRESETS.image({ value: 'ci-1', url: 'https://a/b.png' })}</>);
-    expect(screen.getByRole('image').props.source).toEqual({ uri: 'https://a/b.png' });
+    expect(screen.getByTestId('image-layer-0').props.source).toEqual({ uri: 'https://a/b.png' });
   });
 });
