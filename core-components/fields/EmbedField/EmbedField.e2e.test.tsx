@@ -4,6 +4,7 @@ import { configureNetwork, NetworkClient, resetNetworkSettings } from '@vnb/netw
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { configureEmbed, resetEmbedSettings, setEmbedFetcher } from '../../embed';
+import { CCActivityIndicator } from '../../primitives/ActivityIndicator';
 import { EmbedField } from './EmbedField';
 
 describe('EmbedField', () => {
@@ -93,6 +94,26 @@ describe('EmbedField', () => {
     expect(screen.getByTestId('embed-html-view').props.originWhitelist).toEqual([
       'https://www.flickr.com',
     ]);
+  });
+
+  test('a lookup overtaken by clearing the link ends its spinner', async () => {
+    stub.on('GET', '/services/oembed', async () => {
+      await new Promise<void>(resolve => setTimeout(() => resolve(), 300));
+      return {
+        rawBody: answers['/services/oembed'],
+        headers: { 'Content-Type': 'application/json' },
+      };
+    });
+    const onChange = jest.fn();
+    render(<EmbedField providers={['flickr']} onChange={onChange} />);
+    const spinners = () => screen.UNSAFE_queryAllByType(CCActivityIndicator).length;
+    paste('https://www.flickr.com/photos/ann/1');
+    expect(spinners()).toBe(1);
+    paste('');
+    expect(spinners()).toBe(0);
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 500));
+    expect(spinners()).toBe(0);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   test('links of other providers, script answers and a missing lookup key are refused', async () => {

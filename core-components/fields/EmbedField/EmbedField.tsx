@@ -75,14 +75,17 @@ export class EmbedField extends Component<EmbedFieldProps, State> {
 
   resolve = async (): Promise<void> => {
     const link = this.state.text.trim();
+    // A lookup still running is overtaken: its answer is dropped, so its spinner goes too.
     const request = ++this.request;
     if (link === '') {
+      this.setState({ resolving: false });
       if (this.props.value) {
         this.props.onChange?.(null);
       }
       return;
     }
     if (link === this.props.value?.url) {
+      this.setState({ resolving: false });
       return;
     }
     this.setState({ resolving: true, error: undefined });
