@@ -66,6 +66,12 @@ describe('save body by visibility', () => {
     ['typed', { hasPassword: true, hadPassword: true, password: 'n3w' }, 'n3w'],
     ['a record without the switch, typed', { password: 'n3w' }, 'n3w'],
     ['a record without the switch, nothing typed', {}, undefined],
+    ['a record without the switch, typed and cleared', { password: '' }, undefined],
+    [
+      'a record without the switch, after a save with a password',
+      { hadPassword: true, password: '' },
+      PASSWORD_SENTINEL,
+    ],
   ])('with usingSitePassword: %s', (_name, change, password) => {
     const sent = body(
       { ...record, siteVisibility: 'public', ...change },

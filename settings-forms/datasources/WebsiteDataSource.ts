@@ -83,9 +83,16 @@ export class WebsiteDataSource extends BaseDataSource<WebsiteRecord, WebsiteData
         body.password = '';
       } else if (value.hasPassword === true) {
         keepOrTyped();
+      } else if (!typed(value.password)) {
+        // A record without the switch: a typed password goes as typed; without one the service
+        // keeps what it has. An empty password would remove it, and refusing would block every
+        // save of the screen.
+        if (value.hadPassword === true) {
+          body.password = PASSWORD_SENTINEL;
+        } else {
+          delete body.password;
+        }
       }
-      // A record without the switch says nothing of a password: a typed one goes as typed, and
-      // with none the service keeps what it has. Refusing would block every save of the screen.
     } else {
       switch (value.siteVisibility) {
         case SiteVisibility.PUBLIC:

@@ -302,3 +302,19 @@ test('a form of the id mounted afresh during an old save is neither held back no
     isSaving: false,
   });
 });
+
+test('a save ending after its form started over ends the saving state, and leaves the new value', async () => {
+  const { manager, rerender } = setup({ enableReinitialize: true });
+  let finish: (value: unknown) => void = () => {};
+  await act(async () => {
+    manager.current.handleSave(() => new Promise(resolve => (finish = resolve)));
+  });
+  expect(manager.current.isSaving).toBe(true);
+  rerender({ initialValue: withTitle('Reloaded') });
+  await act(async () => finish(withTitle('Saved')));
+  expect(manager.current).toMatchObject({
+    isSaving: false,
+    isDirty: false,
+    value: withTitle('Reloaded'),
+  });
+});

@@ -188,12 +188,17 @@ export function FormManager({
           dispatch({ type, formId: id, payload });
         }
       };
-      const release = () => {
+      // The saving flag ends with the save in any case, unless a newer save of the id runs: a
+      // form re-initialised or opened afresh meanwhile would otherwise show its spinner for good.
+      const endSaving = () => {
         if (savingForms.get(id) === owner) savingForms.delete(id);
+        if (savingForms.has(id)) return;
+        if (mounted.current || selectFormState(store.getState(), id) !== undefined) {
+          dispatch({ type: actionTypes.SET_SAVING_STATE, formId: id, payload: false });
+        }
       };
       return running.then(
         saved => {
-          release();
           if (options.shouldUpdateValue !== false && current()) {
             settle(actionTypes.SET_VALUE, saved);
             settle(actionTypes.SET_DIRTY_STATE, false);
@@ -201,12 +206,11 @@ export function FormManager({
             owner.clean = saved;
             owner.diff = {};
           }
-          settle(actionTypes.SET_SAVING_STATE, false);
+          endSaving();
           return saved;
         },
         error => {
-          release();
-          settle(actionTypes.SET_SAVING_STATE, false);
+          endSaving();
           throw error;
         },
       );
