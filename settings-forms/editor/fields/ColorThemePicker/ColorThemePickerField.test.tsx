@@ -119,6 +119,11 @@ describe('ColorThemePickerField', () => {
     expect(rows.map(row => row.backgroundColor)).toEqual(['#fafafa', '#101010']);
   });
 
+  test('null colours draw the named colours empty', () => {
+    renderPicker({ activeThemeId: 'a', colors: null as never });
+    expect(StyleSheet.flatten(screen.getAllByText('Aa')[0].props.style).color).toBe('');
+  });
+
   test('a picker without a value draws no card', () => {
     render(<ColorThemePickerField id="p" value={null} onChange={jest.fn()} onClick={jest.fn()} />);
     expect(screen.queryAllByRole('radio')).toEqual([]);

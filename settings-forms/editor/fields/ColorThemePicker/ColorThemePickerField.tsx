@@ -31,7 +31,9 @@ export function ColorThemePickerField({
   onClick,
 }: ColorThemePickerProps) {
   const picker = value ?? {};
-  const { colors = {}, defaultThemeId } = picker;
+  const { defaultThemeId } = picker;
+  // The host may send null for an absent list or record.
+  const colors = picker.colors ?? {};
   const themesConfig = picker.themesConfig ?? [];
   const drawn = showOnlyActiveTheme
     ? themesConfig.filter(theme => isActiveTheme(theme.id, picker))
