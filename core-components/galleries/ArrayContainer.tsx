@@ -21,6 +21,10 @@ export class ArrayContainer extends Component<ArrayContainerProps> {
 
   private readonly reported = new ReportedValue<GalleryItem[] | undefined>();
 
+  override componentDidUpdate(previous: ArrayContainerProps) {
+    if (previous.value !== this.props.value) this.reported.forget();
+  }
+
   private report(items: GalleryItem[], addedIndex?: number) {
     const reported = this.reported.report(this.props.value, items);
     if (addedIndex === undefined) this.props.onChange?.(reported);

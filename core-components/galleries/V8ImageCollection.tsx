@@ -22,6 +22,10 @@ export class V8ImageCollection extends Component<V8ImageCollectionProps> {
 
   private readonly reported = new ReportedValue<V8ImageEntry[] | undefined>();
 
+  override componentDidUpdate(previous: V8ImageCollectionProps) {
+    if (previous.value !== this.props.value) this.reported.forget();
+  }
+
   private report(entries: V8ImageEntry[], addedIndex?: number) {
     const reported = this.reported.report(this.props.value, entries);
     if (addedIndex === undefined) this.props.onChange?.(reported);

@@ -65,6 +65,23 @@ describe('ArrayContainer', () => {
     expect(given.value).toEqual([{ id: 'm2' }, { id: 'm1' }, a]);
   });
 
+  test('after the owner goes back to an earlier list, a change builds on that list', () => {
+    const onChange = jest.fn();
+    const draw = (value: GalleryItem[]) => (
+      <ArrayContainer value={value} onChange={onChange}>
+        <Grid value={value} />
+      </ArrayContainer>
+    );
+    const stored = [a];
+    const view = render(draw(stored));
+    given.onAddItem({ media: { id: 'discarded' }, displayIndex: 1 });
+    view.rerender(draw(onChange.mock.calls[0][0]));
+    // The form is reset: its clean value is the very list it started from.
+    view.rerender(draw(stored));
+    given.onAddItem({ media: { id: 'new' }, displayIndex: 1 });
+    expect(onChange).toHaveBeenLastCalledWith([{ id: 'new' }, a], 0);
+  });
+
   test('without onChange nothing happens', () => {
     render(
       <ArrayContainer>

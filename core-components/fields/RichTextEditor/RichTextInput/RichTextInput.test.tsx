@@ -88,6 +88,19 @@ test('a value the page passed through before the owner caught up goes to the pag
   expect(bridge.postMessage.mock.calls).toEqual([['expensivelySetContent', '<p>Hello</p>']]);
 });
 
+test('a text the page reported twice does not drop the reports between that are yet to come back', () => {
+  const { bridge, update, report } = setup({ value: '' });
+  update({ bridge });
+  report('<p>x</p>');
+  report('<p>xa</p>');
+  report('<p>x</p>');
+  // The owner hands the reports back late, one by one.
+  update({ value: '<p>x</p>' });
+  update({ value: '<p>xa</p>' });
+  update({ value: '<p>x</p>' });
+  expect(bridge.postMessage).not.toHaveBeenCalled();
+});
+
 test('a focus change only changes the keyboard settings', () => {
   const { bridge, update } = setup({ value: '' });
   expect(webview().props.hideKeyboardAccessoryView).toBe(true);

@@ -63,9 +63,11 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
 
   override shouldComponentUpdate(next: RichTextInputProps): boolean {
     const value = next.value ?? '';
-    const echoed = this.pageReports.lastIndexOf(value);
-    // The owner has caught up with that report: the ones before it are past, and a value equal
-    // to one of them (the stored text again, after a reset) comes from outside the page.
+    // The oldest report the value matches: the owner has caught up with it, so the ones before
+    // it are past, and a value equal to one of them (the stored text again, after a reset)
+    // comes from outside the page. The oldest, so that a text the page reported twice does not
+    // drop the reports between that the owner has yet to hand back.
+    const echoed = this.pageReports.indexOf(value);
     if (echoed > 0) this.pageReports = this.pageReports.slice(echoed);
     this.valueChangedExternally = value !== this.valueInWebView && echoed < 0;
     return next.focused !== this.props.focused || this.valueChangedExternally;
