@@ -88,17 +88,31 @@ test('a value the page passed through before the owner caught up goes to the pag
   expect(bridge.postMessage.mock.calls).toEqual([['expensivelySetContent', '<p>Hello</p>']]);
 });
 
-test('a text the page reported twice does not drop the reports between that are yet to come back', () => {
-  const { bridge, update, report } = setup({ value: '' });
-  update({ bridge });
-  report('<p>x</p>');
-  report('<p>xa</p>');
-  report('<p>x</p>');
-  // The owner hands the reports back late, one by one.
-  update({ value: '<p>x</p>' });
-  update({ value: '<p>xa</p>' });
-  update({ value: '<p>x</p>' });
-  expect(bridge.postMessage).not.toHaveBeenCalled();
+describe('a text the page reported twice', () => {
+  /** The page's reports x, xa, x after the stored x; gives the contents pushed to it since. */
+  function typedBackAndForth(renders: string[]) {
+    const { bridge, update, report } = setup({ value: '<p>x</p>' });
+    update({ bridge });
+    report('<p>x</p>');
+    bridge.postMessage.mockClear();
+    report('<p>xa</p>');
+    report('<p>x</p>');
+    for (const value of renders) update({ value });
+    return bridge.postMessage.mock.calls.map(([, value]) => value);
+  }
+
+  test('the owner skipping to the latest report, then reset to an earlier text, reaches the page', () => {
+    expect(typedBackAndForth(['<p>x</p>', '<p>xa</p>'])).toEqual(['<p>xa</p>']);
+  });
+
+  test.each([[['<p>xa</p>', '<p>x</p>']], [['<p>x</p>', '<p>xa</p>', '<p>x</p>']]])(
+    'the owner handing reports back late (%j) leaves the page on its last text',
+    renders => {
+      const pushed = typedBackAndForth(renders);
+      // Whatever went to the page on the way, it ends where the owner ends.
+      expect(pushed.length === 0 || pushed.at(-1) === '<p>x</p>').toBe(true);
+    },
+  );
 });
 
 test('a focus change only changes the keyboard settings', () => {

@@ -63,11 +63,16 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
 
   override shouldComponentUpdate(next: RichTextInputProps): boolean {
     const value = next.value ?? '';
-    // The oldest report the value matches: the owner has caught up with it, so the ones before
-    // it are past, and a value equal to one of them (the stored text again, after a reset)
-    // comes from outside the page. The oldest, so that a text the page reported twice does not
-    // drop the reports between that the owner has yet to hand back.
-    const echoed = this.pageReports.indexOf(value);
+    // The report the value matches: the owner has caught up with it, so the ones before it are
+    // past, and a value equal to one of them (the stored text again, after a reset) comes from
+    // outside the page. The page's latest text matches its latest report: the owner may skip
+    // reports, and any earlier one must not keep a later reset from the page. Another text
+    // matches its oldest report, so that one the page reported twice does not drop the reports
+    // between that the owner has yet to hand back.
+    const echoed =
+      value === this.valueInWebView
+        ? this.pageReports.lastIndexOf(value)
+        : this.pageReports.indexOf(value);
     if (echoed > 0) this.pageReports = this.pageReports.slice(echoed);
     this.valueChangedExternally = value !== this.valueInWebView && echoed < 0;
     return next.focused !== this.props.focused || this.valueChangedExternally;
@@ -81,6 +86,9 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
     if (this.valueChangedExternally && bridge) {
       this.pageReports = [];
       this.given = value;
+      // The page holds this content from now on, before it answers: a render that comes first
+      // with another text is compared with what the page shows, not with what it showed.
+      this.valueInWebView = value;
       bridge.postMessage('expensivelySetContent', value);
     }
     this.valueChangedExternally = false;
