@@ -154,6 +154,19 @@ test('typing back to the text of the last render before the owner draws again is
   expect(onChange.mock.calls).toEqual([['<p>Xa</p>'], ['<p>X</p>']]);
 });
 
+test("the page's answers to two contents given before it answered are not edits", () => {
+  const { onChange, rerender } = setup({ value: '<p>S</p>' });
+  page().load();
+  page().send('onContentChange', { html: '<p>S</p>', contentHeight: 22 });
+  rerender(<RichTextField onChange={onChange} attachToolbarToKeyboard={false} value="<p>A</p>" />);
+  rerender(<RichTextField onChange={onChange} attachToolbarToKeyboard={false} value="<p>B</p>" />);
+  page().send('onContentChange', { html: '<p>A</p>', contentHeight: 22 });
+  page().send('onContentChange', { html: '<p>B</p>', contentHeight: 22 });
+  expect(onChange).not.toHaveBeenCalled();
+  page().send('onContentChange', { html: '<p>Bc</p>', contentHeight: 22 });
+  expect(onChange).toHaveBeenCalledWith('<p>Bc</p>');
+});
+
 test('emptyHTML is a deprecated fallback, reported on every render', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { rerender } = setup({ value: '', emptyHTML: '<p>empty</p>' });

@@ -51,10 +51,10 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
    */
   private pageReports: string[] = [];
   /**
-   * The content last given to the page (the page is built with the first value), until the
-   * page's next report.
+   * The contents given to the page and not yet answered, oldest first (the page is built with
+   * the first value). Two pushes can go out before the page answers the first.
    */
-  private given: string | undefined = this.props.value ?? '';
+  private given: string[] = [this.props.value ?? ''];
   /**
    * Whether the page's latest report repeats the content it was just given or already held:
    * its answer, not an edit. Read by the field while it handles that report.
@@ -85,7 +85,7 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
     }
     if (this.valueChangedExternally && bridge) {
       this.pageReports = [];
-      this.given = value;
+      this.given.push(value);
       // The page holds this content from now on, before it answers: a render that comes first
       // with another text is compared with what the page shows, not with what it showed.
       this.valueInWebView = value;
@@ -107,8 +107,10 @@ export class RichTextInput extends React.Component<RichTextInputProps> {
     if (record?.action === 'onContentChange') {
       const html = (record.value as { html?: unknown } | undefined)?.html;
       if (typeof html === 'string') {
-        this.lastReportWasEcho = html === this.given || html === this.valueInWebView;
-        this.given = undefined;
+        const answered = this.given.indexOf(html);
+        this.lastReportWasEcho = answered >= 0 || html === this.valueInWebView;
+        // The page answers in order: what it was given before this is answered too.
+        this.given = answered >= 0 ? this.given.slice(answered + 1) : [];
         this.valueInWebView = html;
         this.pageReports = [...this.pageReports.slice(-(REMEMBERED_REPORTS - 1)), html];
       }
