@@ -68,30 +68,31 @@ export class WebsiteDataSource extends BaseDataSource<WebsiteRecord, WebsiteData
       body.isHstsEnabled = false;
     }
 
-    const keepOrTyped = () => {
-      if (value.hadPassword === true && !typed(value.password)) {
+    // A typed password goes as typed; without one, the stored one is kept by the marker, and a
+    // site with none stored is left to `withoutAny`.
+    const keepOrTyped = (withoutAny: () => void) => {
+      if (typed(value.password)) return;
+      if (value.hadPassword === true) {
         body.password = PASSWORD_SENTINEL;
-      } else if (!typed(value.password)) {
-        // Protection without a stored or a typed password would leave the site open (or
-        // locked by an empty password) while the screen says it is protected.
-        throw new PasswordRequiredError();
+      } else {
+        withoutAny();
       }
+    };
+    // Protection without a stored or a typed password would leave the site open (or locked by
+    // an empty password) while the screen says it is protected.
+    const refuse = () => {
+      throw new PasswordRequiredError();
     };
 
     if (this.props.usingSitePassword) {
       if (value.hasPassword === false) {
         body.password = '';
       } else if (value.hasPassword === true) {
-        keepOrTyped();
-      } else if (!typed(value.password)) {
-        // A record without the switch: a typed password goes as typed; without one the service
-        // keeps what it has. An empty password would remove it, and refusing would block every
-        // save of the screen.
-        if (value.hadPassword === true) {
-          body.password = PASSWORD_SENTINEL;
-        } else {
-          delete body.password;
-        }
+        keepOrTyped(refuse);
+      } else {
+        // A record without the switch: with nothing typed or stored the service keeps what it
+        // has. An empty password would remove it, and refusing would block every save.
+        keepOrTyped(() => delete body.password);
       }
     } else {
       switch (value.siteVisibility) {
@@ -105,7 +106,7 @@ export class WebsiteDataSource extends BaseDataSource<WebsiteRecord, WebsiteData
           break;
         case SiteVisibility.PASSWORD:
           body.showOwnerLogin = false;
-          keepOrTyped();
+          keepOrTyped(refuse);
           break;
         default:
           break;
