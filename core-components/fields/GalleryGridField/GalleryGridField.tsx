@@ -5,6 +5,7 @@ import { CancelButton } from '../../galleryCells/CancelButton';
 import { getGridItemComponent } from '../../galleryCells/getGridItemComponent';
 import { GRID_SIZE_PX } from '../../styleConstants';
 import { ProcessState } from '../../uploads/ProcessState';
+import { withoutKey } from '../../utils/withoutKey';
 import { BaseGalleryGridField } from './BaseGalleryGridField';
 import type { Placeholder } from './types';
 import { DraggableItemContainer } from './DraggableItemContainer';
@@ -45,11 +46,9 @@ export class GalleryGridField extends BaseGalleryGridField {
       (placeholder.error || placeholder.processState) &&
       placeholder.processState !== ProcessState.PROCESSING;
     // The grid keys each box itself; an entry's own `key` member is data, not the cell's key.
-    const fields: Record<string, unknown> = { ...(entry as object) };
-    delete fields.key;
     return (
       <Cell
-        {...fields}
+        {...withoutKey(entry as object)}
         onTap={() => this.onItemPress(entry, position)}
         uploadFiles={this.uploadFiles}>
         {cancelable ? <CancelButton onCancel={() => this.onDeleteItem(entry)} /> : null}

@@ -8,6 +8,7 @@ import { SearchField } from '../SearchField/SearchField';
 import type { SearchItem } from '../SearchField/BaseSearchField';
 import { ProductRow } from './ProductRow';
 import type { ProductRecord } from './ProductRow';
+import { withoutKey } from '../../utils/withoutKey';
 
 /** The products collection type. */
 export const PRODUCTS_COLLECTION_TYPE = 13;
@@ -29,13 +30,6 @@ interface State {
 }
 
 /** The product search's contract, state and handlers; the native class renders. */
-/** A result's fields for its row: the list's `key` member names the result, not the row. */
-function withoutKey(item: ProductRecord): ProductRecord {
-  const fields: ProductRecord & { key?: unknown } = { ...item };
-  delete fields.key;
-  return fields;
-}
-
 export class ProductSearchField extends BaseField<ProductSearchProps, State> {
   static override defaultProps: Record<string, unknown> = {
     ...BaseField.defaultProps,
