@@ -62,6 +62,45 @@ describe('a root "EditorForm" on a host without ObjectManager', () => {
     });
   });
 
+  it('a "Newsletter" editor takes a host value that names a form, by its reference', async () => {
+    host().mountRoot('EditorForm', {
+      payload: JSON.stringify({
+        reference: 'e1',
+        blockTypeName: 'Newsletter',
+        value: { title: 'Old', campaignsConnect: { listId: 'a' }, campaignLists: { a: 'Bakers' } },
+        uiSchema: [{ type: 'string', $mapping: '#/title', properties: { label: 'Title' } }],
+      }),
+    });
+    expect(await screen.findByLabelText('Title')).toBeTruthy();
+    act(() =>
+      host().emit('NativeNavigationManager', 'onUpdateValue', {
+        reference: 'e1',
+        formName: 'newsletter',
+        data: {
+          title: 'Sign up',
+          campaignsConnect: { listId: 'b' },
+          campaignLists: { a: 'Bakers', b: 'Millers' },
+        },
+      }),
+    );
+    expect(screen.getByLabelText('Title').props.value).toBe('Sign up');
+    expect(host().changes('e1')).toEqual([]);
+    // The value the editor now holds went through the newsletter block's transform.
+    act(() =>
+      host().emit('NativeNavigationManager', 'onUpdateValue', {
+        reference: 'e1',
+        formName: 'galleryItem',
+      }),
+    );
+    expect(host().lastChange('e1')).toEqual({
+      data: expect.objectContaining({
+        title: 'Sign up',
+        campaignsConnect: { listId: 'b', listLabel: 'Millers' },
+      }),
+      isDirty: false,
+    });
+  });
+
   it('shows the retry view when the service refuses the config, and recovers on "Retry"', async () => {
     stub.fail('GET', '/config/json', { status: 500 });
     host().mountRoot('EditorForm', { payload });

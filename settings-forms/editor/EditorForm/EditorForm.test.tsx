@@ -342,13 +342,14 @@ describe('EditorForm through the host', () => {
     });
 
     it.each([
-      ['without a form name', undefined, 'Sent'],
-      ["with the editor's form name", 'block', 'Sent'],
-      ['with another form name', 'somethingElse', 'Old'],
-    ])('a value %s is taken silently as the table says', async (_case, formName, shown) => {
+      ['without a form name', 'e1', undefined, 'Sent'],
+      ["with the editor's form name", 'e1', 'block', 'Sent'],
+      ['with another form name', 'e1', 'somethingElse', 'Sent'],
+      ["for another reference with the editor's form name", 'e2', 'block', 'Old'],
+    ])('a value %s is taken silently as the table says', async (_case, reference, formName, shown) => {
       await mount(basePayload({ formName: 'block' }));
       host().emit('NativeNavigationManager', 'onUpdateValue', {
-        reference: 'e1',
+        reference,
         data: { title: 'Sent' },
         ...(formName ? { formName } : {}),
       });

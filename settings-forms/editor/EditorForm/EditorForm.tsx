@@ -267,14 +267,7 @@ export class EditorFormHost extends React.Component<EditorFormProps, EditorState
       this.report(this.withModal({ data: this.current.value, isDirty: this.current.isDirty }));
       return;
     }
-    // A value meant for another form of the same reference is not this editor's.
-    if (
-      event.formName !== undefined &&
-      event.formName !== null &&
-      event.formName !== this.props.formName
-    ) {
-      return;
-    }
+    // Any other form name is the host's own label (a block type, say): the reference decides.
     if (isHostFormValue(event.data, 'onUpdateValue')) {
       this.updateValue(event.data);
     }

@@ -322,22 +322,28 @@ describe('SettingsForm', () => {
       expect(screen.queryByText('First page')).toBeNull();
     });
 
-    it('replaces the value on "onUpdateValue" without a report, for its own form name only', async () => {
-      await mount();
-      host().emit('NativeNavigationManager', 'onUpdateValue', {
-        reference: 'r1',
-        formName: 'other',
-        data: { website: { siteTitle: 'Other' } },
-      });
-      expect(screen.getByLabelText('Site Title').props.value).toBe('Old');
-      host().emit('NativeNavigationManager', 'onUpdateValue', {
-        reference: 'r1',
-        data: { website: { siteTitle: 'From host' } },
-      });
-      tick();
-      expect(screen.getByLabelText('Site Title').props.value).toBe('From host');
-      expect(host().changes('r1')).toEqual([]);
-    });
+    it.each([
+      ['without a form name', {}],
+      ['with another form name', { formName: 'other' }],
+    ])(
+      'replaces the value on "onUpdateValue" %s, by its reference, without a report',
+      async (_case, named) => {
+        await mount();
+        host().emit('NativeNavigationManager', 'onUpdateValue', {
+          reference: 'r2',
+          data: { website: { siteTitle: 'Not mine' } },
+        });
+        expect(screen.getByLabelText('Site Title').props.value).toBe('Old');
+        host().emit('NativeNavigationManager', 'onUpdateValue', {
+          reference: 'r1',
+          ...named,
+          data: { website: { siteTitle: 'From host' } },
+        });
+        tick();
+        expect(screen.getByLabelText('Site Title').props.value).toBe('From host');
+        expect(host().changes('r1')).toEqual([]);
+      },
+    );
   });
 
   describe('a host value during a save', () => {

@@ -345,9 +345,7 @@ export class SettingsFormHost
     if (!event || event.reference !== this.props.reference || !this.isTopMost()) {
       return;
     }
-    if (event.formName !== undefined && event.formName !== this.props.formName) {
-      return;
-    }
+    // Matched by reference alone: the host's form name need not be this form's registry name.
     if (!isHostFormValue(event.data, 'onUpdateValue')) {
       return;
     }
