@@ -25,6 +25,7 @@ describe('icons', () => {
     'ExclamationMarkCircle',
     'InfoCircle',
     'QuestionMarkCircle',
+    'Search',
   ] as const;
 
   test.each(names)('%s renders a 16 × 16 drawing', name => {

@@ -52,6 +52,14 @@ export const QuestionMarkCircle = createIcon('QuestionMarkCircle', [
   },
   { type: 'circle', cx: 8, cy: 11.75, r: 1 },
 ]);
+export const Search = createIcon('Search', [
+  {
+    type: 'path',
+    d: 'M6.75 1a5.75 5.75 0 1 0 0 11.5A5.75 5.75 0 1 0 6.75 1zm0 1.5a4.25 4.25 0 1 1 0 8.5a4.25 4.25 0 1 1 0-8.5z',
+    fillRule: 'evenodd',
+  },
+  { type: 'path', d: 'M10.6 11.66l1.06-1.06 3.9 3.9-1.06 1.06z' },
+]);
 
 export { createIcon };
 export type { IconProps, IconShape } from './createIcon';
