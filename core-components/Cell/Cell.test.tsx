@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TouchableHighlight,
@@ -33,6 +34,19 @@ describe('Cell', () => {
       renderCell({ onClick });
       fireEvent.press(screen.getByText('Title'), { nativeEvent: { x: 1 } });
       expect(onClick).toHaveBeenCalledWith({ nativeEvent: { x: 1 } });
+    });
+
+    test('a row drawn in a plain view leaves the press to what holds it', () => {
+      const onClick = jest.fn();
+      const onPress = jest.fn();
+      render(
+        <Pressable onPress={onPress}>
+          <Cell label="Title" is="view" onClick={onClick} />
+        </Pressable>,
+      );
+      fireEvent.press(screen.getByText('Title'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onClick).not.toHaveBeenCalled();
     });
 
     test.each<[string, Partial<CellProps>, boolean]>([

@@ -11,7 +11,7 @@ import { noop } from '../BaseField';
 import { COLORS } from '../styleConstants';
 import { CellIcon } from './CellIcon';
 import { ColorIndicator } from './ColorIndicator';
-import { Container, ContainerPropType } from './Container';
+import { Container, ContainerPropType, resolveContainer } from './Container';
 import {
   layoutStyles,
   PositionSet,
@@ -300,6 +300,8 @@ export class Cell extends Component<CellProps> {
       underlayColor: COLORS.field_focus,
       underlined,
     };
+    // A plain view takes no press: a tap goes on to what holds the row (a result list's row).
+    const pressable = resolveContainer(is) !== View;
     const containerProps = {
       is,
       testID,
@@ -307,7 +309,7 @@ export class Cell extends Component<CellProps> {
       accessibilityRole: 'button' as const,
       accessibilityState: { disabled },
       disabled,
-      ...(disabled ? {} : { onPress: onClick as (event: unknown) => void }),
+      ...(disabled || !pressable ? {} : { onPress: onClick as (event: unknown) => void }),
     };
 
     if (iconSize === 'default') {
