@@ -28,6 +28,9 @@ export class AmazonSearch extends AmazonSearchField {
           <SearchableList
             key="field"
             disabled={false}
+            // The catalogue search draws a bare input, without the list's magnifier and cross.
+            hideSearchIcon
+            hideClearIcon
             isLoading={false}
             isOpen
             items={products}

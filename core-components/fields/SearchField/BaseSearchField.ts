@@ -10,8 +10,8 @@ import { kitHttpClient } from '../../network/kitHttpClient';
 export const SEARCH_DEBOUNCE_MS = 500;
 const SOMETHING_WENT_WRONG = t('Something went wrong', null, { project: 'core-components' });
 
+/** One result as the response transformer gave it; the field adds nothing to it. */
 export interface SearchItem {
-  key?: string;
   label?: string;
   [field: string]: unknown;
 }
@@ -36,7 +36,8 @@ export interface SearchFieldProps extends BaseFieldProps<any> {
   hideClearIcon?: boolean;
   hideSearchIcon?: boolean;
   inlineErrors?: boolean;
-  inputRef?: (input: unknown) => void;
+  /** Receives the search input (and null when it goes). */
+  inputRef?: (input: any) => void;
   placeholder?: string;
 }
 
@@ -153,6 +154,7 @@ export class BaseSearchField<P extends SearchFieldProps = SearchFieldProps> exte
     this.setState({ searchString: text, isOpen: text !== '' }, this.handleSearch);
   };
 
+  /** Reports the chosen item itself, as the answer held it. */
   handleSelect = (event: { target: { value: unknown } }): void => {
     this.setState({ isOpen: false, searchString: '' });
     this.onChange(event.target.value);

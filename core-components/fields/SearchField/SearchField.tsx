@@ -1,71 +1,76 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ErrorText } from '@vnb/kit/ErrorText';
+import { secondaryActions } from '@vnb/kit/Input';
 import { SearchableList } from '@vnb/kit/SearchableList';
-import { t } from '../../i18n/coreComponentsI18n';
+import { Search as SearchIcon } from '@vnb/ostrella-elements';
+import { Cell } from '../../Cell/Cell';
+import type { CellProps } from '../../Cell/Cell';
 import { Label } from '../../Label';
+import { GRID_SIZE_PX } from '../../styleConstants';
+import { withoutKey } from '../../utils/withoutKey';
 import { BaseSearchField } from './BaseSearchField';
 import type { SearchItem } from './BaseSearchField';
 
-const CLEAR_LABEL = t('Clear', null, { project: 'core-components' });
+const SEARCH_ICON_SIZE = { width: 2 * GRID_SIZE_PX, height: 2 * GRID_SIZE_PX };
+const SEARCH_ICON_STYLE = { marginRight: GRID_SIZE_PX };
 
-/** One result row drawn from the item's own fields. */
-function ItemRow(item: SearchItem) {
-  return <Text style={{ padding: 11 }}>{String(item.label ?? item.title ?? item.key ?? '')}</Text>;
-}
-
-/** The list's row element: the list draws it once per item with that item's fields. */
-function RowProxy({
-  renderRow,
-  ...item
-}: SearchItem & { renderRow: (item: SearchItem) => React.ReactNode }) {
-  return <>{renderRow(item)}</>;
-}
+/** An item's own fields as cell properties; its `key`, if it has one, names no element. */
+const cellFields = (item: SearchItem) => withoutKey(item) as unknown as CellProps;
 
 /** The remote search field drawn with native views. */
 export class SearchField extends BaseSearchField {
-  renderListItem = (item: SearchItem) =>
+  renderListItem = (item: SearchItem, _index: number) =>
     this.props.listItemRenderer ? (
       this.props.listItemRenderer(item, this.state.searchString)
     ) : (
-      <ItemRow {...item} />
+      <Cell {...cellFields(item)} is="view" underlined={false} />
     );
 
   renderSelectedItem(item: SearchItem) {
-    if (this.props.selectedItemRenderer) {
-      return this.props.selectedItemRenderer(item);
+    const { selectedItemRenderer, isDark, hideClearIcon, hideSearchIcon } = this.props;
+    if (selectedItemRenderer) {
+      return selectedItemRenderer(item);
     }
-    return (
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 11 }}>
-        <Text style={{ flex: 1 }}>{item.label}</Text>
-        {this.props.hideClearIcon ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CLEAR_LABEL}
-            onPress={this.handleClear}>
-            <Text>×</Text>
-          </Pressable>
-        )}
-      </View>
-    );
+    const shown: CellProps & { onReset?: () => void } = {
+      ...cellFields(item),
+      is: 'view',
+      isDark,
+      onReset: this.handleClear,
+    };
+    if (!hideClearIcon) {
+      shown.accessory = secondaryActions.clear({ value: true, onClick: this.handleClear });
+    }
+    if (!hideSearchIcon) {
+      shown.icon = <SearchIcon color="gray.300" sx={SEARCH_ICON_SIZE} style={SEARCH_ICON_STYLE} />;
+    }
+    return <Cell {...shown} />;
   }
 
   renderSearchableList() {
     const { filteredResults, isOpen, isLoading, searchString, errors } = this.state;
+    const { inlineErrors, isDark, isDisabled, hideClearIcon, hideSearchIcon } = this.props;
     return (
       <SearchableList
-        items={filteredResults.map((item, index) => ({ ...item, key: item.key ?? `item${index}` }))}
+        items={filteredResults}
         isOpen={isOpen}
         isLoading={isLoading}
         searchString={searchString}
-        errors={this.props.inlineErrors ? errors : undefined}
-        disabled={this.props.isDisabled}
+        errors={errors}
+        inlineErrors={inlineErrors}
+        isDisabled={isDisabled}
+        isDark={isDark}
+        hideClearIcon={hideClearIcon}
+        hideSearchIcon={hideSearchIcon}
+        htmlAttributes={this.props.htmlAttributes}
+        inputRef={this.props.inputRef}
         placeholder={this.props.placeholder}
         onChange={this.handleChange}
         onSelect={this.handleSelect}
+        onReset={this.handleClear}
         onFocus={this.handleFocus}
         onBlur={this.handleBlur}>
-        <RowProxy renderRow={this.renderListItem} />
+        {this.renderListItem}
       </SearchableList>
     );
   }

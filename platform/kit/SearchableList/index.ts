@@ -1,2 +1,2 @@
 export { SearchableList } from './SearchableList';
-export type { SearchableListItem, SearchableListProps } from './SearchableList';
+export type { SearchableListProps } from './SearchableList';
