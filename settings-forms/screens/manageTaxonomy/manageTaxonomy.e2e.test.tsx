@@ -288,6 +288,41 @@ describe('tags and categories of an events page over the service', () => {
     expect(writes()).toHaveLength(1);
   });
 
+  it('the rename prompt goes with its screen: the next one shows none, and nothing is sent', async () => {
+    const { unmount } = mountPage(host(), {
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    fireEvent.press(await screen.findByText('Manage Tags'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
+    fireEvent.press(await screen.findByText('RENAME'));
+    fireEvent.changeText(await screen.findByLabelText('Type here...'), 'Trips');
+    unmount();
+
+    host().mountRoot('RootForm', {
+      reference: 'r2',
+      formName: 'page',
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    fireEvent.press(await screen.findByText('Manage Tags'));
+    await screen.findByRole('button', { name: 'Travel' });
+    expect(screen.queryByText('Rename Tag')).toBeNull();
+    expect(screen.queryByLabelText('Type here...')).toBeNull();
+    await act(async () => {});
+    expect(writes()).toEqual([]);
+
+    // A prompt the new screen asks for is its own, with its own starting text.
+    fireEvent.press(chip('é'));
+    fireEvent.press(await screen.findByText('RENAME'));
+    expect(screen.getAllByText('Rename Tag')).toHaveLength(1);
+    expect(screen.getByLabelText('Type here...').props.value).toBe('é');
+  });
+
   it('a failed rename shows "Can\'t Save Changes" once and keeps value and selection; a retry works', async () => {
     await open('Manage Tags');
     stub().fail('PUT', `${EVENTS}/tags/Trips`, { status: 500 });
