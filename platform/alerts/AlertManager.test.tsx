@@ -44,7 +44,7 @@ describe('PromptHost', () => {
     act(() => show(onOk));
   }
 
-  function show(onOk: jest.Mock) {
+  function show(onOk: jest.Mock, startText = 'News') {
     AlertManager.alert(
       'Rename Tag',
       'Pick a name',
@@ -53,7 +53,7 @@ describe('PromptHost', () => {
         { id: 'cancel', text: 'Cancel', style: 'cancel' },
       ],
       {
-        input: { placeholder: 'Type here...', text: 'News' },
+        input: { placeholder: 'Type here...', text: startText },
         validate: text => ({
           input: { error: text === 'News' ? 'This tag already exists.' : null },
           buttons: [{ id: 'ok', enabled: text !== 'News' && text !== '' }],
@@ -96,5 +96,36 @@ describe('PromptHost', () => {
     );
     ask(jest.fn());
     expect(screen.getAllByText('Rename Tag')).toHaveLength(1);
+  });
+
+  it('goes with the screen that asked for it: the next screen draws none', () => {
+    const first = render(<PromptHost />);
+    const onOk = jest.fn();
+    ask(onOk);
+    fireEvent.changeText(screen.getByLabelText('Type here...'), 'Events');
+    first.unmount();
+    render(<PromptHost />);
+    expect(screen.queryByText('Rename Tag')).toBeNull();
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('stays up when a screen pushed over the one that asked goes', () => {
+    const below = render(<PromptHost />);
+    ask(jest.fn());
+    const above = render(<PromptHost />);
+    above.unmount();
+    expect(below.getByText('Rename Tag')).toBeTruthy();
+  });
+
+  it('asked again while up, opens afresh with its own starting text and buttons', () => {
+    render(<PromptHost />);
+    const [first, second] = [jest.fn(), jest.fn()];
+    ask(first);
+    fireEvent.changeText(screen.getByLabelText('Type here...'), 'Events');
+    act(() => show(second, 'Bread'));
+    expect(screen.getByLabelText('Type here...').props.value).toBe('Bread');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(second).toHaveBeenCalledWith({ text: 'Bread' });
+    expect(first).not.toHaveBeenCalled();
   });
 });

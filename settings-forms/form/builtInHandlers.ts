@@ -26,6 +26,7 @@ export interface BuiltInHandlers {
   reload(): void;
   getFormValue(): unknown;
   setFormValue(value: unknown): void;
+  setSavedFormPart(pointer: string, part: unknown): void;
   onChangeFormValue(value: unknown, diff?: FormDiff): void;
   cancel_uploads(): void;
   navigate(event?: ActionEvent): void;
@@ -104,6 +105,14 @@ export const builtInHandlers: {
 
   setFormValue(this: Host, value: unknown): void {
     this.props.formManager.setValue(value);
+  },
+
+  /**
+   * Puts a part the service already holds (stored by a request of its own) into the value and
+   * the clean value, so that a Cancel of the form's edits keeps it.
+   */
+  setSavedFormPart(this: Host, pointer: string, part: unknown): void {
+    this.props.formManager.setSavedPart(pointer, part);
   },
 
   onChangeFormValue(this: Host, _value: unknown, diff: FormDiff = {}): void {

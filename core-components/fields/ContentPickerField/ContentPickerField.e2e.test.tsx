@@ -4,6 +4,7 @@ import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { getFeatures } from '@vnb/settings-forms/datasources/SiteConfig';
+import { paintedShapes } from '@vnb/kit/Icon/testing/paintedShapes';
 import { ContentPickerField } from './index';
 import type { ContentPickerFieldProps } from './index';
 
@@ -53,8 +54,10 @@ describe('ContentPickerField', () => {
     expect(row('More').props.accessibilityState.disabled).toBe(true);
     expect(screen.queryByText('NOT LINKED')).toBeNull();
     expect(screen.queryByText('Club')).toBeNull();
-    expect(screen.getByTestId('icon-lock')).toBeTruthy();
-    expect(screen.getByTestId('icon-membersbadge')).toBeTruthy();
+    // The password page's lock and the members-only page's badge are drawn, not empty boxes.
+    for (const mark of ['icon-lock', 'icon-membersbadge']) {
+      expect(paintedShapes(screen.getByTestId(mark)).length).toBeGreaterThan(0);
+    }
     expect(onNavigationsUpdated).toHaveBeenCalledTimes(1);
   });
 

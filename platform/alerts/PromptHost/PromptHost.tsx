@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
-import { promptStore } from '../promptStore';
-import type { AlertButton, PromptRequest } from '../types';
+import { promptStore, type ShownPrompt } from '../promptStore';
+import type { AlertButton } from '../types';
 import { styles } from './styles';
 
-function PromptDialog({ request }: { request: PromptRequest }) {
-  const { title, message, buttons, options } = request;
+function PromptDialog({ prompt }: { prompt: ShownPrompt }) {
+  const { title, message, buttons, options } = prompt.request;
   const [text, setText] = useState(options.input?.text ?? '');
   const validation = useMemo(() => options.validate?.(text), [options, text]);
   const error = validation?.input?.error;
@@ -14,10 +14,7 @@ function PromptDialog({ request }: { request: PromptRequest }) {
     validation?.buttons?.find(entry => entry.id !== undefined && entry.id === button.id)
       ?.enabled !== false;
 
-  const press = (button: AlertButton) => {
-    promptStore.close(request);
-    button.onPress?.({ text });
-  };
+  const press = (button: AlertButton) => promptStore.answer(prompt, button, text);
   const cancelButton = buttons.find(button => button.style === 'cancel');
 
   return (
@@ -86,5 +83,6 @@ export function PromptHost() {
   const snapshot = useSyncExternalStore(promptStore.subscribe, () =>
     promptStore.activeHost() === hostId ? promptStore.current() : undefined,
   );
-  return snapshot ? <PromptDialog key={String(hostId)} request={snapshot} /> : null;
+  // Keyed by the prompt: a new request opens a fresh dialog with its own starting text.
+  return snapshot ? <PromptDialog key={snapshot.id} prompt={snapshot} /> : null;
 }

@@ -62,4 +62,15 @@ export const glyphs: Record<string, Glyph> = {
       </>
     ),
   },
+  // A member's head and shoulders in a round badge: a page open to members only.
+  membersbadge: {
+    viewBox: '0 0 16 16',
+    draw: color => (
+      <>
+        <Circle cx="8" cy="8" r="7" {...stroke(color)} />
+        <Circle cx="8" cy="6.5" r="2" {...stroke(color)} />
+        <Path d="M4.5 12.5 A3.5 3.5 0 0 1 11.5 12.5" {...stroke(color)} />
+      </>
+    ),
+  },
 };

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useKitTranslations } from '@vnb/core-components/i18n/testing/useKitTranslations';
 import { ReorderableGroup, type GroupItem, type ReorderableGroupProps } from './ReorderableGroup';
-import { dragHandle } from './testing/dragHandle';
+import { dragHandle, type TestElement } from './testing/dragHandle';
 
 const item = (key: string): GroupItem => ({ key, value: key });
 const ROW_HEIGHT = 40;
@@ -118,6 +118,83 @@ describe('ReorderableGroup', () => {
     expect(
       onReorder.mock.calls[0][1].map((section: GroupItem[]) => section.map(entry => entry.key)),
     ).toEqual([['a'], ['c', 'b', 'd']]);
+  });
+
+  describe('sectioned, with a header and an Add button drawn around each section', () => {
+    const HEADER = 30;
+    const BUTTON = 40;
+
+    /** The nearest view above `element` that is told its layout (not `element` itself again). */
+    const measuredAbove = (element: TestElement) => {
+      let current = element.parent;
+      while (
+        current &&
+        (typeof current.props.onLayout !== 'function' ||
+          current.props.onLayout === element.props.onLayout)
+      ) {
+        current = current.parent;
+      }
+      if (!current) throw new Error('No measured view above the element');
+      return current;
+    };
+
+    function renderSections() {
+      const onReorder = jest.fn();
+      const sections = [
+        ['a', 'b'],
+        ['c', 'd'],
+      ];
+      render(
+        <ReorderableGroup
+          isMultiArray
+          childItems={sections.map(section => section.map(item))}
+          childItemRenderer={child => <Text>{String(child.value)}</Text>}
+          listRenderer={(drawn, section) => (
+            <View>
+              <Text>{`Section ${section}`}</Text>
+              {drawn}
+              <Text>{`Add to section ${section}`}</Text>
+            </View>
+          )}
+          onReorder={onReorder}
+        />,
+      );
+      // The layouts a layout pass gives: each row within its section's view, below the header.
+      let sectionTop = 0;
+      sections.forEach(keys => {
+        keys.forEach((key, index) => {
+          const row = measuredAbove(screen.getByTestId(`reorderable-${key}`));
+          const layout = { x: 0, y: HEADER + index * ROW_HEIGHT, width: 300, height: ROW_HEIGHT };
+          fireEvent(row, 'layout', { nativeEvent: { layout } });
+        });
+        const first = measuredAbove(screen.getByTestId(`reorderable-${keys[0]}`));
+        const height = HEADER + keys.length * ROW_HEIGHT + BUTTON;
+        fireEvent(measuredAbove(first), 'layout', {
+          nativeEvent: { layout: { x: 0, y: sectionTop, width: 300, height } },
+        });
+        sectionTop += height;
+      });
+      return () =>
+        onReorder.mock.calls.at(-1)?.[1].map((section: GroupItem[]) => section.map(e => e.key));
+    }
+
+    test.each([
+      // The header and the button between the sections are passed without counting as rows.
+      ['b', ROW_HEIGHT * 2.5, [['a'], ['c', 'b', 'd']]],
+      ['c', -ROW_HEIGHT * 2.5, [['a', 'c', 'b'], ['d']]],
+      ['b', ROW_HEIGHT * 3.5, [['a'], ['c', 'd', 'b']]],
+      ['a', ROW_HEIGHT * 0.6, [['b', 'a'], ['c', 'd']]],
+    ])('dragging %p by %p points gives %j', (key, dy, expected) => {
+      const order = renderSections();
+      dragHandle(screen.getByTestId(`reorderable-${key}`), dy);
+      expect(order()).toEqual(expected);
+    });
+
+    test('a drag over only the header and the button between the sections moves nothing', () => {
+      const order = renderSections();
+      dragHandle(screen.getByTestId('reorderable-b'), HEADER + BUTTON);
+      expect(order()).toBeUndefined();
+    });
   });
 
   test.each([

@@ -13,7 +13,7 @@ import {
 import { t } from '@vnb/core-components/i18n/coreComponentsI18n';
 import { Icon } from '../Icon/Icon';
 import { moveActions, moveActionStep } from './moveActions';
-import { dropPosition, moveItem, type Position } from './moveItem';
+import { dropPosition, moveItem, type Position, type RowLayout } from './moveItem';
 
 /** One child of the group: its value and a key that stays with it while it moves. */
 export interface GroupItem {
@@ -76,7 +76,10 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
   override state: ReorderableGroupState = { held: null, dragging: null };
 
   private readonly dragY = new Animated.Value(0);
-  private readonly heights: number[] = [];
+  /** Each row's measured place in its section's view (`y` absent when not reported), by key. */
+  private readonly rowLayouts = new Map<string, { y?: number; height: number }>();
+  /** Where each section's view starts within the group (sectioned groups). */
+  private readonly sectionTops: number[] = [];
   private readonly responders = new Map<number, PanResponderInstance>();
 
   private sections(): GroupItem[][] {
@@ -88,6 +91,28 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
     return this.sections().flatMap((section, s) =>
       section.map((_, index) => ({ section: s, index })),
     );
+  }
+
+  /**
+   * The rows' places within the group, in drawing order. A row's measured top counts from its
+   * section's view, so what the list draws between rows (a section header, an Add button) is
+   * in it. A row without a measured top is placed below the row before it.
+   */
+  private layouts(): RowLayout[] {
+    const layouts: RowLayout[] = [];
+    let below = 0;
+    this.sections().forEach((section, s) => {
+      const sectionTop = this.props.isMultiArray ? this.sectionTops[s] : 0;
+      for (const item of section) {
+        const measured = this.rowLayouts.get(this.keyOf(item));
+        const height = measured?.height ?? 0;
+        const top =
+          measured?.y !== undefined && sectionTop !== undefined ? sectionTop + measured.y : below;
+        layouts.push({ top, height });
+        below = top + height;
+      }
+    });
+    return layouts;
   }
 
   private keyOf(item: GroupItem): string {
@@ -163,7 +188,7 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
     this.setState({ dragging: null });
     this.props.onDragEnd?.();
     const positions = this.positions();
-    const to = dropPosition(positions, this.heights, row, dy);
+    const to = dropPosition(positions, this.layouts(), row, dy);
     if (to) this.report(positions[row], to);
   }
 
@@ -183,7 +208,8 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
         // Without a handle the row carries the child's test id.
         testID={movable ? undefined : `reorderable-${key}`}
         onLayout={(event: LayoutChangeEvent) => {
-          this.heights[row] = event.nativeEvent.layout.height;
+          const { y, height } = event.nativeEvent.layout;
+          this.rowLayouts.set(key, { y, height });
         }}
         style={[
           styles.row,
@@ -236,8 +262,20 @@ export class ReorderableGroup extends Component<ReorderableGroupProps, Reorderab
               />,
             );
           }
+          const list = listRenderer ? listRenderer(drawn, s) : drawn;
+          if (!isMultiArray) {
+            return <React.Fragment key={s}>{list}</React.Fragment>;
+          }
+          // Measured so that rows of different sections, each placed within its own section's
+          // view, can be compared when a child is dragged across them.
           return (
-            <React.Fragment key={s}>{listRenderer ? listRenderer(drawn, s) : drawn}</React.Fragment>
+            <View
+              key={s}
+              onLayout={(event: LayoutChangeEvent) => {
+                this.sectionTops[s] = event.nativeEvent.layout.y;
+              }}>
+              {list}
+            </View>
           );
         })}
       </View>

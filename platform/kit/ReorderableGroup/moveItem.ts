@@ -9,24 +9,31 @@ export function moveItem<T>(sections: T[][], from: Position, to: Position): T[][
   return next;
 }
 
+/** Where a row is drawn: its top within the group and its height, in points. */
+export type RowLayout = { top: number; height: number };
+
 /**
- * Where a dragged item lands: `heights` are the rows' heights in drawing order across every
+ * Where a dragged item lands: `rows` are the rows' layouts in drawing order across every
  * section (`positions` their places), the item is row `from` and was dragged by `dy` points.
- * It passes each neighbouring row once it is dragged over more than half of it; undefined
- * when it passes none.
+ * It passes each neighbouring row once its leading edge is dragged over more than half of it;
+ * what lies between rows (a section's header, an Add button) is passed without counting, so
+ * the rows' measured tops are used, not their summed heights. Undefined when it passes none.
  */
 export function dropPosition(
   positions: Position[],
-  heights: number[],
+  rows: RowLayout[],
   from: number,
   dy: number,
 ): Position | undefined {
   const step = dy > 0 ? 1 : -1;
-  let remaining = Math.abs(dy);
+  const dragged = rows[from] ?? { top: 0, height: 0 };
+  // The edge that meets the rows it is dragged over: the bottom going down, the top going up.
+  const edge = dragged.top + dy + (step > 0 ? dragged.height : 0);
   let passed: number | undefined;
   for (let row = from + step; row >= 0 && row < positions.length; row += step) {
-    if (remaining <= (heights[row] ?? 0) / 2) break;
-    remaining -= heights[row] ?? 0;
+    const layout = rows[row] ?? { top: 0, height: 0 };
+    const middle = layout.top + layout.height / 2;
+    if (step > 0 ? edge <= middle : edge >= middle) break;
     passed = row;
   }
   if (passed === undefined) return undefined;

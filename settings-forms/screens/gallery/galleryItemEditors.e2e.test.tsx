@@ -263,15 +263,18 @@ describe('"galleryItem" over the service', () => {
     });
   });
 
-  it('saves an item whose stored source URL it does not show, sending that URL back as it was', async () => {
-    await open({ sourceUrl: 'javascript:alert(1)' });
-    await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
-    expect(host().alerts).toEqual([]);
-    expect(stub().requestsTo('PUT', ITEM)[0].body).toMatchObject({
-      title: 'Rye loaf',
-      sourceUrl: 'javascript:alert(1)',
-    });
-  });
+  it.each([['javascript:alert(1)'], ['data:text/html,x'], ['file:///sdcard/a.jpg'], [42]])(
+    'saves an item whose stored source URL %p it does not show, sending that URL back as it was',
+    async sourceUrl => {
+      await open({ sourceUrl });
+      await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+      expect(host().alerts).toEqual([]);
+      expect(stub().requestsTo('PUT', ITEM)[0].body).toMatchObject({
+        title: 'Rye loaf',
+        sourceUrl,
+      });
+    },
+  );
 
   it('refuses to store a script clickthrough URL, saying why', async () => {
     await open({ clickthroughUrl: 'javascript:alert(1)' });

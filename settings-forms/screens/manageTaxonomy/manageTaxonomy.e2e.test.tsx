@@ -200,6 +200,129 @@ describe('tags and categories of an events page over the service', () => {
     expect(host().alerts).toHaveLength(1);
   });
 
+  /** Runs a rename, merge or delete of tags that the service then holds. */
+  const TAG_CHANGES: Array<[string, () => Promise<void>, string[]]> = [
+    [
+      'a rename',
+      async () => {
+        fireEvent.press(chip('Travel'));
+        fireEvent.press(await screen.findByText('RENAME'));
+        fireEvent.changeText(await screen.findByLabelText('Type here...'), 'Trips');
+        fireEvent.press(saveButton());
+      },
+      ['a/b', '50%', 'é', 'Trips'],
+    ],
+    [
+      'a merge',
+      async () => {
+        fireEvent.press(chip('é'));
+        fireEvent.press(chip('a/b'));
+        fireEvent.press(await screen.findByText('MERGE'));
+        fireEvent.changeText(await screen.findByLabelText('Type here...'), 'Bread');
+        fireEvent.press(saveButton());
+      },
+      ['Bread', '50%', 'Travel'],
+    ],
+    [
+      'a delete',
+      async () => {
+        fireEvent.press(chip('50%'));
+        fireEvent.press(await screen.findByText('DELETE'));
+        host().pressAlertButton('Confirm');
+      },
+      ['a/b', 'é', 'Travel'],
+    ],
+  ];
+
+  /** Types a navigation title on the first page and waits for the bar to offer Cancel. */
+  async function editTitle(title: string) {
+    fireEvent.changeText(await screen.findByPlaceholderText('Navigation Title'), title);
+    await waitFor(() => expect(rightBarItemIds(host())).toContain('save'));
+  }
+
+  /** Goes back to the first page. */
+  async function back() {
+    host().pressBar('r1', 'back');
+    await screen.findByPlaceholderText('Navigation Title');
+  }
+
+  it.each(TAG_CHANGES)(
+    '%s is kept by a Cancel of an edit made before it, which the Cancel undoes',
+    async (_case, change, after) => {
+      mountPage(host(), {
+        title: 'Events',
+        collectionId: 'events-page',
+        type: 'events',
+        websiteId: 'site-1',
+      });
+      await editTitle('Classes');
+      fireEvent.press(screen.getByText('Manage Tags'));
+      await change();
+      await waitFor(() => expect(shownTexts()).toEqual(after));
+      expect(tagNames()).toEqual(after);
+      await back();
+      host().pressBar('r1', 'cancel');
+      await waitFor(() =>
+        expect(screen.getByPlaceholderText('Navigation Title').props.value).not.toBe('Classes'),
+      );
+      fireEvent.press(screen.getByText('Manage Tags'));
+      await waitFor(() => expect(shownTexts()).toEqual(after));
+    },
+  );
+
+  it.each(TAG_CHANGES)('%s is kept by a Cancel of a later edit', async (_case, change, after) => {
+    await open('Manage Tags');
+    await change();
+    await waitFor(() => expect(shownTexts()).toEqual(after));
+    await back();
+    // The change is stored on the service: it is no edit of the form.
+    expect(host().barItems('right')).not.toContainEqual(expect.objectContaining({ id: 'save' }));
+    await editTitle('Classes');
+    host().pressBar('r1', 'cancel');
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Navigation Title').props.value).not.toBe('Classes'),
+    );
+    fireEvent.press(screen.getByText('Manage Tags'));
+    await waitFor(() => expect(shownTexts()).toEqual(after));
+    // Nothing of the lists is sent again by the screen.
+    expect(writes()).toHaveLength(1);
+  });
+
+  it('the rename prompt goes with its screen: the next one shows none, and nothing is sent', async () => {
+    const { unmount } = mountPage(host(), {
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    fireEvent.press(await screen.findByText('Manage Tags'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
+    fireEvent.press(await screen.findByText('RENAME'));
+    fireEvent.changeText(await screen.findByLabelText('Type here...'), 'Trips');
+    unmount();
+
+    host().mountRoot('RootForm', {
+      reference: 'r2',
+      formName: 'page',
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    fireEvent.press(await screen.findByText('Manage Tags'));
+    await screen.findByRole('button', { name: 'Travel' });
+    expect(screen.queryByText('Rename Tag')).toBeNull();
+    expect(screen.queryByLabelText('Type here...')).toBeNull();
+    await act(async () => {});
+    expect(writes()).toEqual([]);
+
+    // A prompt the new screen asks for is its own, with its own starting text.
+    fireEvent.press(chip('é'));
+    fireEvent.press(await screen.findByText('RENAME'));
+    expect(screen.getAllByText('Rename Tag')).toHaveLength(1);
+    expect(screen.getByLabelText('Type here...').props.value).toBe('é');
+  });
+
   it('a failed rename shows "Can\'t Save Changes" once and keeps value and selection; a retry works', async () => {
     await open('Manage Tags');
     stub().fail('PUT', `${EVENTS}/tags/Trips`, { status: 500 });

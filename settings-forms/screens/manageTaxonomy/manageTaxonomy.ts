@@ -17,7 +17,7 @@ import { categoryListNode, tagListNode, taxonomyUiSchema } from './taxonomyUiSch
 export interface TaxonomyForm {
   datasource?: { dataSources?: Record<string, unknown> };
   getFormValue(): FormValue | undefined;
-  setFormValue(value: FormValue): void;
+  setSavedFormPart(pointer: string, part: unknown): void;
 }
 
 /** The four members a screen merges into its definition to manage one list. */
@@ -83,11 +83,13 @@ function createTaxonomyManagement(settings: TaxonomySettings): TaxonomyManagemen
 
       /**
        * Stores the updated list with an empty selection. Only this list's entry is replaced,
-       * in the value as it is now: edits made while the request ran are kept.
+       * in the value as it is now: edits made while the request ran are kept. The service holds
+       * the list already, so it goes into the clean value too: a Cancel of the screen's other
+       * edits must not bring back names the service no longer has.
        */
       const store = (items: TaxonomyItem[]) => {
-        const value = form.getFormValue() ?? {};
-        form.setFormValue({ ...value, [key]: { ...value[key], items, selectedItems: [] } });
+        const entry = form.getFormValue()?.[key];
+        form.setSavedFormPart(`#/${key}`, { ...entry, items, selectedItems: [] });
       };
 
       /** Runs the request on the list's source; a missing source rejects like a refusal. */

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, render } from '@testing-library/react-native';
 import { actionTypes } from 'jsf-constants';
+import { setJsonPointerValue } from 'jsf-utils';
 // The project's own form store reducer: the manager is tested against the real store.
 import { formReducer } from '@vnb/settings-forms/store/formReducer';
 import { DuplicateSaveError } from './DuplicateSaveError';
@@ -192,6 +193,35 @@ test('setValue, resetForm, getValueForForm and unmountForm', () => {
   act(() => manager.current.unmountForm());
   expect(store.getState().formStateById).toEqual({});
 });
+
+test.each([
+  ['beside an edit, which stays', { '#/website/siteTitle': 'Trees' }, true],
+  ['over an edit of the part itself, which drops out', { '#/meta/seen': 5 }, false],
+])(
+  'setSavedPart %s: the part is in the clean value, so a reset keeps it',
+  (_case, edit, stillDirty) => {
+    const { manager } = setup();
+    const [pointer, changed] = Object.entries(edit)[0];
+    act(() => {
+      manager.current.handleChange({
+        value: setJsonPointerValue(initial, pointer, changed),
+        diff: edit,
+      });
+    });
+    act(() => manager.current.setSavedPart('#/meta', { seen: 2 }));
+    const saved = (value: object) => ({ ...value, meta: { seen: 2 } });
+    expect(manager.current).toMatchObject({
+      value: saved(setJsonPointerValue(initial, pointer, changed)),
+      isDirty: stillDirty,
+    });
+    expect(Object.keys(manager.current.diffSinceClean)).toEqual(stillDirty ? [pointer] : []);
+
+    act(() => manager.current.resetForm());
+    expect(manager.current).toMatchObject({ value: saved(initial), isDirty: false });
+    // The loaded record itself is never changed.
+    expect(initial.meta).toEqual({ seen: 1 });
+  },
+);
 
 describe('two forms of one id (a root form and the disclosed form it opens)', () => {
   function setupPair() {

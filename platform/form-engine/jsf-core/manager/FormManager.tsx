@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { actionTypes } from 'jsf-constants';
+import { setJsonPointerValue } from 'jsf-utils';
 import type { FormDiff } from '../types';
 import { DuplicateSaveError } from './DuplicateSaveError';
 import { nextDiffSinceClean } from './diffSinceClean';
@@ -22,6 +23,12 @@ export interface FormManagerObject {
     options?: { shouldUpdateValue?: boolean },
   ) => Promise<unknown>;
   setValue: (value: unknown) => void;
+  /**
+   * Puts `part` at `pointer` in the value and in the clean value alike: for a part the service
+   * already holds, stored by a request of its own. A reset keeps it, it is no edit, and the
+   * other edits and the dirty flag stay as they are.
+   */
+  setSavedPart: (pointer: string, part: unknown) => void;
   resetForm: () => void;
   unmountForm: () => void;
   getValueForForm: (formId: string) => unknown;
@@ -216,6 +223,25 @@ export function FormManager({
       );
     },
     setValue: value => send(actionTypes.SET_VALUE, value),
+    setSavedPart: (pointer, part) => {
+      const state = shared();
+      const stored = selectFormState(store.getState(), latest.current.formId)?.value;
+      if (state.clean === undefined) {
+        state.clean = stored;
+      }
+      const value = setJsonPointerValue(stored !== undefined ? stored : initialValue, pointer, part);
+      state.clean = setJsonPointerValue(state.clean, pointer, part);
+      // Edits at or below the part now read the same as the clean value and drop out.
+      state.diff = nextDiffSinceClean(
+        state.diff,
+        {},
+        value,
+        state.clean,
+        latest.current.ignoredPaths,
+      );
+      send(actionTypes.SET_VALUE, value);
+      send(actionTypes.SET_DIRTY_STATE, Object.keys(state.diff).length > 0);
+    },
     resetForm: () => {
       const state = shared();
       state.diff = {};

@@ -10,6 +10,9 @@ export interface PageMountProps {
 }
 
 /** Mounts the "page" form as the host does for a page of the site: reference "r1". */
-export function mountPage(host: Host, { title = 'Page', ...props }: PageMountProps): void {
-  host.mountRoot('RootForm', { reference: 'r1', formName: 'page', title, ...props });
+export function mountPage(
+  host: Host,
+  { title = 'Page', ...props }: PageMountProps,
+): ReturnType<Host['mountRoot']> {
+  return host.mountRoot('RootForm', { reference: 'r1', formName: 'page', title, ...props });
 }
