@@ -3,8 +3,7 @@ import { isValidEmail } from './emailUtils';
 
 // The pattern as the kit first wrote it. It backtracks exponentially on near misses, so it is only
 // run here on short input, as the reference for the verdicts.
-const REFERENCE =
-  /^([a-zA-Z0-9_.!#$%&'*+-/=?^_`{|}~])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
+const REFERENCE = /^([a-zA-Z0-9_.!#$%&'*+-/=?^_`{|}~])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
 
 function referenceVerdict(value: string): boolean {
   return value.length >= 3 && value.length <= 256 && REFERENCE.test(value);
