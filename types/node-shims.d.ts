@@ -200,5 +200,9 @@ declare module 'node:v8' {
 }
 
 declare module 'node:vm' {
-  export function runInNewContext(code: string): unknown;
+  export function runInNewContext(
+    code: string,
+    contextObject?: Record<string, unknown>,
+    options?: { timeout?: number },
+  ): unknown;
 }

@@ -93,3 +93,39 @@ describe('ColorSwatch', () => {
     expect(screen.getByTestId('gradient-selected')).toBeTruthy();
   });
 });
+
+describe('a gradient that cannot be read', () => {
+  test.each([
+    ['an unclosed gradient', 'linear-gradient(90deg, rgb(1,2,3) 0%'],
+    ['an empty opening', 'linear-gradient('],
+    ['a gradient without stops', 'linear-gradient(90deg)'],
+    ['a gradient of one stop', 'linear-gradient(90deg, rgb(1, 2, 3) 0%)'],
+    ['a colour the platform cannot read', 'linear-gradient(hsl(1, 2%, 3%), rgb(1, 2, 3))'],
+  ])('%s: the swatch draws without it, warns once and can still be chosen', (_, gradient) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const onChange = jest.fn();
+    expect(gradientStops(gradient)).toBeNull();
+    render(
+      <ColorSwatchStrip
+        colorSwatches={[gradient, '#FF0000']}
+        value={gradient}
+        onChange={onChange}
+      />,
+    );
+    layout(300);
+    layout(350);
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+    expect(flat(screen.getByTestId('gradient-unreadable'))).toMatchObject({ width: 41 });
+    expect(screen.getByTestId('gradient-selected')).toBeTruthy();
+    // The other swatches draw as ever.
+    expect(screen.getAllByTestId('swatch-disc').map(disc => flat(disc).backgroundColor)).toContain(
+      '#FF0000',
+    );
+    fireEvent.press(screen.getByTestId('gradient-unreadable'));
+    expect(onChange).toHaveBeenCalledWith(gradient);
+    expect(warn.mock.calls).toEqual([
+      ['[ColorSwatch] A gradient swatch could not be read; it is drawn without its gradient.'],
+    ]);
+    warn.mockRestore();
+  });
+});

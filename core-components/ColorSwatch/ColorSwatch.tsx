@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { processColor, StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import gradientParser from 'gradient-parser';
 import { ColorSwatchBase, ColorSwatchBaseProps, SwatchItem } from '@vnb/kit/ColorSwatchBase';
@@ -13,10 +13,26 @@ export interface ColorSwatchProps extends ColorSwatchBaseProps, LayoutProps {}
 
 const isGradient = (color: string) => /gradient\(/.test(color);
 
-/** Colours and locations (0 to 1) of the first gradient in a CSS gradient text. */
-export function gradientStops(gradient: string): { colors: string[]; locations: number[] } {
-  const [first] = gradientParser.parse(gradient);
-  const stops = first?.colorStops ?? [];
+export interface GradientStops {
+  colors: string[];
+  /** Positions of the colours, 0 to 1. */
+  locations: number[];
+}
+
+/**
+ * Colours and locations of the first gradient in a CSS gradient text, or null when it can't be
+ * read: the parser refuses it, it has fewer than two stops (Android's gradient shader refuses
+ * those) or a colour or position the platform can't read.
+ */
+export function gradientStops(gradient: string): GradientStops | null {
+  let parsed: ReturnType<typeof gradientParser.parse>;
+  try {
+    parsed = gradientParser.parse(gradient);
+  } catch {
+    return null;
+  }
+  const stops = parsed[0]?.colorStops ?? [];
+  if (stops.length < 2) return null;
   const colors = stops.map(stop => {
     if (stop.type === 'rgb' || stop.type === 'rgba') {
       // Alpha is dropped: the strip shows the gradient's hues.
@@ -26,13 +42,23 @@ export function gradientStops(gradient: string): { colors: string[]; locations: 
     return stop.type === 'hex' ? `#${stop.value}` : String(stop.value);
   });
   const locations = stops.map((stop, index) =>
-    stop.length
-      ? Number(stop.length.value) / 100
-      : stops.length > 1
-        ? index / (stops.length - 1)
-        : 0,
+    stop.length ? Number(stop.length.value) / 100 : index / (stops.length - 1),
   );
+  if (colors.some(color => processColor(color) == null) || !locations.every(Number.isFinite)) {
+    return null;
+  }
   return { colors, locations };
+}
+
+// Gradient texts already reported as unreadable: each is reported once, not on every render.
+const reportedGradients = new Set<string>();
+
+function reportUnreadableGradient(gradient: string): void {
+  if (reportedGradients.has(gradient)) return;
+  reportedGradients.add(gradient);
+  console.warn(
+    '[ColorSwatch] A gradient swatch could not be read; it is drawn without its gradient.',
+  );
 }
 
 /** The colour picker's swatch strip: seven swatches a row, tap to choose, movable in the grid. */
@@ -63,20 +89,26 @@ export class ColorSwatch extends ColorSwatchBase<ColorSwatchProps> {
   };
 
   renderGradient(gradient: string, index: number) {
-    const { colors, locations } = gradientStops(gradient);
+    const stops = gradientStops(gradient);
+    if (!stops) reportUnreadableGradient(gradient);
     const size = this.getSwatchSize();
+    const disc = [
+      colorSwatchStyles.color,
+      { width: size - 9, height: size - 9, borderRadius: size / 2 },
+    ];
     return (
       <View key={gradient} style={[{ width: size, height: size }, colorSwatchStyles.centered]}>
-        <LinearGradient
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          colors={colors}
-          locations={locations}
-          style={[
-            colorSwatchStyles.color,
-            { width: size - 9, height: size - 9, borderRadius: size / 2 },
-          ]}
-        />
+        {stops ? (
+          <LinearGradient
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            colors={stops.colors}
+            locations={stops.locations}
+            style={disc}
+          />
+        ) : (
+          <View testID="gradient-unreadable" style={disc} />
+        )}
         {this.getSelectedIndex() === index ? (
           <View
             testID="gradient-selected"

@@ -1,5 +1,5 @@
 export { ColorSwatch, gradientStops, default } from './ColorSwatch';
-export type { ColorSwatchProps } from './ColorSwatch';
+export type { ColorSwatchProps, GradientStops } from './ColorSwatch';
 export { Swatch, markColor } from './Swatch';
 export type { SwatchProps } from './Swatch';
 export { withLayout } from './withLayout';

@@ -9,6 +9,7 @@ import {
   resetEmbedSettings,
   resolveYouTubeParams,
 } from './index';
+import { callWithin } from '@vnb/test-support/watchdog/callWithin';
 
 const matches = (id: string, address: string) =>
   new RegExp(embedResolvers[id].config.pattern).test(address);
@@ -165,8 +166,73 @@ describe('provider steps', () => {
     ['list=x&feature=y', 'list=x&feature=y'],
     ['v=abc#frag', 'v=abc#frag'],
     ['t=1m&x=2&t=2s', 'start=60&x=2&start=2'],
+    ['t=1h2m3s', 'start=3723'],
+    ['t=1mm30s', 'start=90'],
+    ['t=m30s', 'start=30'],
+    ['t=1m5', 'start=60'],
+    ['t=0m', 't=0m'],
+    ['t=007s#x', 'start=7#x'],
+    ['t=', 't='],
+    ['at=1m&t=2s', 'at=1m&start=2'],
   ])('resolveYouTubeParams(%s) is %s', (query, expected) => {
     expect(resolveYouTubeParams(query)).toBe(expected);
+  });
+
+  test('agrees with the first regular-expression form on every short query', () => {
+    // The rewrite as first written, with a pattern that is quadratic on long digit runs; short
+    // queries only.
+    const reference = (query: string) => {
+      let warnings = 0;
+      const v = /(^|&)v=[^#&]*(?=&|$)/.exec(query);
+      let text = query;
+      if (v) {
+        const after = query.slice(v.index + v[0].length);
+        text =
+          v[1] === '' && after.startsWith('&') ? after.slice(1) : query.slice(0, v.index) + after;
+      }
+      const units: Record<string, number> = { h: 3600, m: 60, s: 1 };
+      const result = text.replace(/(^|&)t=([^#&]*)/g, (whole, lead: string, value: string) => {
+        let total = 0;
+        for (const [, digits, unit] of value.matchAll(/(\d+)(\D)/g)) {
+          if (units[unit] === undefined) {
+            warnings += 1;
+          } else {
+            total += Number(digits) * units[unit];
+          }
+        }
+        return total === 0 ? whole : `${lead}start=${total}`;
+      });
+      return { result, warnings };
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const alphabet = ['t=', '1', '0', 'h', 'm', 's', 'x', '&', '#', 'v='];
+    let queries = [''];
+    for (let length = 1; length <= 5; length += 1) {
+      queries = queries.flatMap(prefix => alphabet.map(piece => prefix + piece));
+      for (const query of queries) {
+        warn.mockClear();
+        const expected = reference(query);
+        const result = resolveYouTubeParams(query);
+        if (result !== expected.result || warn.mock.calls.length !== expected.warnings) {
+          throw new Error(`${JSON.stringify(query)}: differs from the first form`);
+        }
+      }
+    }
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['a long digit run', `v=abc&t=${'1'.repeat(200000)}`, `t=${'1'.repeat(200000)}`],
+    [
+      'many long digit runs',
+      Array(10)
+        .fill(`t=${'9'.repeat(50000)}`)
+        .join('&'),
+      null,
+    ],
+    ['a long run with a unit', `t=${'0'.repeat(200000)}7s`, 'start=7'],
+  ])('a "t" value built to be slow is read in time: %s', (_, query, expected) => {
+    expect(callWithin(() => resolveYouTubeParams(query))).toBe(expected ?? query);
   });
 
   test('an unknown unit prints one warning per piece and keeps the parameter', () => {

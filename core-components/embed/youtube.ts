@@ -2,15 +2,31 @@ import type { EmbedAnswer } from './types';
 
 const UNIT_SECONDS: Record<string, number> = { h: 3600, m: 60, s: 1 };
 
-/** Seconds of a "t" value such as "1m30s"; 0 when it holds no piece with a known unit. */
+/**
+ * Seconds of a "t" value such as "1m30s"; 0 when it holds no piece with a known unit. Each piece
+ * is a run of digits and the one character after it. Scanned by hand: the pattern /(\d+)(\D)/g
+ * retries its digit run from every digit of a long run with no unit after it, which is
+ * quadratic in the run's length.
+ */
 function timeValueSeconds(value: string): number {
   let total = 0;
-  for (const [, digits, unit] of value.matchAll(/(\d+)(\D)/g)) {
-    const factor = UNIT_SECONDS[unit];
-    if (factor === undefined) {
-      console.warn('[embedResolver] parameter `t` contains unknown character');
-    } else {
-      total += Number(digits) * factor;
+  let digitsStart = -1;
+  for (let index = 0; index < value.length; index += 1) {
+    const code = value.charCodeAt(index);
+    if (code >= 48 && code <= 57) {
+      if (digitsStart === -1) {
+        digitsStart = index;
+      }
+      continue;
+    }
+    if (digitsStart !== -1) {
+      const factor = UNIT_SECONDS[value[index]];
+      if (factor === undefined) {
+        console.warn('[embedResolver] parameter `t` contains unknown character');
+      } else {
+        total += Number(value.slice(digitsStart, index)) * factor;
+      }
+      digitsStart = -1;
     }
   }
   return total;

@@ -1,3 +1,4 @@
+import { commonStrings } from '../i18n';
 import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
@@ -52,7 +53,28 @@ export class CollectionDataSource extends BaseDataSource<CollectionRecord> {
       : PagePermissionType.NONE;
   }
 
-  networkSaveData(value: CollectionRecord): { collectionData: CollectionRecord } {
+  /**
+   * The value with a password that holds the change reports' mask read as unchanged (the host can
+   * only have that text from a report): the loaded or last saved password, the marker of a
+   * stored one or none; the marker when nothing was loaded, so the service keeps what it has.
+   */
+  withoutRedactedPassword(value: CollectionRecord): CollectionRecord {
+    if (value?.password !== commonStrings.PASSWORD_MASK) {
+      return value;
+    }
+    const rest = { ...value };
+    delete rest.password;
+    if (this.data === undefined) {
+      return { ...rest, password: PASSWORD_SENTINEL };
+    }
+    const known = this.data.password;
+    return typeof known === 'string' && known !== commonStrings.PASSWORD_MASK
+      ? { ...rest, password: known }
+      : rest;
+  }
+
+  networkSaveData(given: CollectionRecord): { collectionData: CollectionRecord } {
+    const value = this.withoutRedactedPassword(given);
     const collectionData = { ...value };
     if (collectionData.pagePermissionType) {
       collectionData.pagePermissionType = this.pagePermissionType(collectionData);
@@ -60,7 +82,8 @@ export class CollectionDataSource extends BaseDataSource<CollectionRecord> {
     return { collectionData: { ...collectionData, collectionId: value.id } };
   }
 
-  networkSave(value: CollectionRecord) {
+  networkSave(given: CollectionRecord) {
+    const value = this.withoutRedactedPassword(given);
     const body = this.networkSaveData(value);
     return NetworkClient.post(apiEndpoints.saveCollectionSettings, { data: body }).then(
       response => {

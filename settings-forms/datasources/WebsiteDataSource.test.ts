@@ -95,6 +95,37 @@ describe('save body by visibility', () => {
   });
 });
 
+describe("the change reports' mask as password is read as unchanged", () => {
+  const MASK = '\u2022'.repeat(16);
+
+  test.each([
+    [
+      'kept by visibility',
+      { hadPassword: true, siteVisibility: 'password' },
+      {},
+      PASSWORD_SENTINEL,
+    ],
+    [
+      'kept by the switch',
+      { hasPassword: true, hadPassword: true },
+      { usingSitePassword: true },
+      PASSWORD_SENTINEL,
+    ],
+    ['a record without the switch', { hadPassword: false }, { usingSitePassword: true }, undefined],
+    ['an unknown visibility', { siteVisibility: undefined }, {}, undefined],
+  ])('%s', (_name, change, props, password) => {
+    const sent = body({ ...record, ...change, password: MASK }, props);
+    expect(sent.password).toBe(password);
+    expect(JSON.stringify(sent)).not.toContain(MASK);
+  });
+
+  test('protection with the mask and no stored password is refused', () => {
+    expect(() =>
+      body({ ...record, hadPassword: false, siteVisibility: 'password', password: MASK }),
+    ).toThrow(PasswordRequiredError);
+  });
+});
+
 test('the body drops display and form-only fields and turns empty image ids into null', () => {
   const value = {
     ...record,

@@ -1,3 +1,4 @@
+import { commonStrings } from '../i18n';
 import NetworkClient from './NetworkClient';
 import { apiEndpoints } from './apiEndpoints';
 import { BaseDataSource } from './BaseDataSource';
@@ -27,6 +28,19 @@ const FORM_ONLY = ['hasPassword', 'hadPassword', 'siteVisibility', 'originalSite
 const IMAGE_IDS = ['logoImageId', 'socialLogoImageId', 'faviconItemId'];
 
 const typed = (password: unknown) => typeof password === 'string' && password !== '';
+
+/**
+ * The value with a password that holds the change reports' mask left out: the host can only have
+ * that text from a report, so it means "unchanged", never a new password.
+ */
+function withoutRedactedPassword(value: WebsiteRecord): WebsiteRecord {
+  if (value?.password !== commonStrings.PASSWORD_MASK) {
+    return value;
+  }
+  const rest = { ...value };
+  delete rest.password;
+  return rest;
+}
 
 function visibilityOf(record: WebsiteRecord): string {
   if (record.hasPassword === true) {
@@ -58,7 +72,8 @@ export class WebsiteDataSource extends BaseDataSource<WebsiteRecord, WebsiteData
    * The request body of a save (a new object; `value` is left as it is). Throws
    * `PasswordRequiredError` when the site would be protected without any password.
    */
-  networkSaveData(value: WebsiteRecord): WebsiteRecord {
+  networkSaveData(given: WebsiteRecord): WebsiteRecord {
+    const value = withoutRedactedPassword(given);
     const body: WebsiteRecord = JSON.parse(JSON.stringify(value ?? {}));
     body.captchaSettings = body.captchaSettings ?? {};
     for (const key of DISPLAY_ONLY) {
@@ -124,7 +139,8 @@ export class WebsiteDataSource extends BaseDataSource<WebsiteRecord, WebsiteData
     return body;
   }
 
-  networkSave(value: WebsiteRecord) {
+  networkSave(given: WebsiteRecord) {
+    const value = withoutRedactedPassword(given);
     const body = this.networkSaveData(value);
     return NetworkClient.put(apiEndpoints.website, { data: body }).then(response => ({
       ...response,

@@ -27,6 +27,7 @@ import { getFeatures } from '../../datasources/SiteConfig';
 import type { Features } from '../../datasources/SiteConfig';
 import type { ActionEvent, FormNavigator } from '../../form/FormHost';
 import { hostChannel } from '../../form/hostChannel';
+import { restoreRedactedSecrets } from '../../form/restoreRedactedSecrets';
 import { presentRegisteredForm } from '../../form/presentRegisteredForm';
 import { LoaderErrorView } from '../../loader/SettingsLoader/LoaderErrorView';
 import type { BarButtonItem, FormDiff, FormRoute } from '../../registry/types';
@@ -123,8 +124,15 @@ export class EditorFormHost extends React.Component<EditorFormProps, EditorState
     );
     this.meta = isRecord(props.meta) ? (props.meta as EditorFormMeta) : {};
     this.transform = selectValueTransform(props);
-    const value = isRecord(props.value) ? props.value : {};
-    const clean = isRecord(props.initialValue) ? props.initialValue : cloneDeep(value);
+    // A password in the payload that holds the change reports' mask is read as unchanged: the
+    // clean value's, or none.
+    const value = restoreRedactedSecrets(
+      isRecord(props.value) ? props.value : {},
+      props.initialValue,
+    );
+    const clean = isRecord(props.initialValue)
+      ? restoreRedactedSecrets(props.initialValue, undefined)
+      : cloneDeep(value);
     this.current = {
       isDirty: !isEqual(value, clean),
       value: this.transform(value),
@@ -273,9 +281,15 @@ export class EditorFormHost extends React.Component<EditorFormProps, EditorState
     }
   };
 
-  /** Replaces the value; dirty state and clean value stay, and the host is not told. */
+  /**
+   * Replaces the value; dirty state and clean value stay, and the host is not told. A password
+   * that holds the change reports' mask is read as unchanged: the one the editor holds stays.
+   */
   updateValue(data: unknown): void {
-    let value = this.transform(isRecord(data) ? data : {});
+    let value = restoreRedactedSecrets(
+      this.transform(isRecord(data) ? data : {}),
+      this.current.value,
+    );
     const features = this.current.$features;
     if (features !== undefined) {
       value = { ...value, [FEATURES_KEY]: features };

@@ -56,6 +56,7 @@ import { settingsFieldComponents } from '../settingsFieldComponents';
 import type { ActionEvent, FormHost, FormNavigator, SettingsFormProps } from '../FormHost';
 import { hostChannel } from '../hostChannel';
 import { redactSecrets } from '../redactSecrets';
+import { restoreRedactedSecrets } from '../restoreRedactedSecrets';
 
 const BAR_REDUCERS: BarReducer[] = [
   panelProps,
@@ -175,7 +176,7 @@ export class SettingsFormHost
     if (this.heldHostValue && !this.props.formManager.isSaving) {
       const { data } = this.heldHostValue;
       this.heldHostValue = undefined;
-      this.props.formManager.setValue(data);
+      this.takeHostValue(data);
     }
     if (this.saveOnNextUpdate && this.props.formManager.value !== prevProps.formManager.value) {
       this.saveOnNextUpdate = false;
@@ -354,8 +355,16 @@ export class SettingsFormHost
       this.heldHostValue = { data: event.data };
       return;
     }
-    this.props.formManager.setValue(event.data);
+    this.takeHostValue(event.data);
   };
+
+  /**
+   * Puts a value the host sent in place. A password the host can only have from a change report
+   * (the mask) is read as unchanged: the typed or stored one stays, and the mask is never saved.
+   */
+  private takeHostValue(data: unknown): void {
+    this.props.formManager.setValue(restoreRedactedSecrets(data, this.latestValue()));
+  }
 
   onUploadQueueChange = (): void => {
     if (this.form.showUploading === true) {

@@ -228,3 +228,173 @@ describe('member by member, as the whole document would be checked', () => {
     }
   });
 });
+
+describe('members named like object properties', () => {
+  // The two groups of the public JSON Schema test suite (draft 2019-09) on such names, with the
+  // verdict the schema library gives on the whole document and its errors as the engine reports
+  // them. Schemas and values are JSON texts: only JSON.parse makes a real own "__proto__" member.
+  const properties =
+    '{"properties": {"__proto__": {"type": "number"}, ' +
+    '"toString": {"properties": {"length": {"type": "string"}}}, "constructor": {"type": "number"}}}';
+  const required = '{"required": ["__proto__", "toString", "constructor"]}';
+  const allPresent = '{"__proto__": 12, "toString": {"length": "foo"}, "constructor": 37}';
+  const missing = (name: string) => `Instance does not have required property "${name}".`;
+  const cases: [string, string, string, boolean, Record<string, string>][] = [
+    ['properties: ignores arrays', properties, '[]', true, {}],
+    ['properties: ignores other non-objects', properties, '12', true, {}],
+    ['properties: none of the properties mentioned', properties, '{}', true, {}],
+    [
+      'properties: __proto__ not valid',
+      properties,
+      '{"__proto__": "foo"}',
+      false,
+      { '#/__proto__': 'Instance type "string" is invalid. Expected "number".' },
+    ],
+    [
+      'properties: toString not valid',
+      properties,
+      '{"toString": {"length": 37}}',
+      false,
+      { '#/toString/length': 'Instance type "number" is invalid. Expected "string".' },
+    ],
+    [
+      'properties: constructor not valid',
+      properties,
+      '{"constructor": {"length": 37}}',
+      false,
+      { '#/constructor': 'Instance type "object" is invalid. Expected "number".' },
+    ],
+    ['properties: all present and valid', properties, allPresent, true, {}],
+    ['required: ignores arrays', required, '[]', true, {}],
+    ['required: ignores other non-objects', required, '12', true, {}],
+    [
+      'required: none of the properties mentioned',
+      required,
+      '{}',
+      false,
+      {
+        '#/__proto__': missing('__proto__'),
+        '#/toString': missing('toString'),
+        '#/constructor': missing('constructor'),
+      },
+    ],
+    [
+      'required: __proto__ present',
+      required,
+      '{"__proto__": "foo"}',
+      false,
+      { '#/toString': missing('toString'), '#/constructor': missing('constructor') },
+    ],
+    [
+      'required: toString present',
+      required,
+      '{"toString": {"length": 37}}',
+      false,
+      { '#/__proto__': missing('__proto__'), '#/constructor': missing('constructor') },
+    ],
+    [
+      'required: constructor present',
+      required,
+      '{"constructor": {"length": 37}}',
+      false,
+      { '#/__proto__': missing('__proto__'), '#/toString': missing('toString') },
+    ],
+    ['required: all present', required, allPresent, true, {}],
+  ];
+  // The same schemas behind a reference take the whole-document path of the engine.
+  const referenced = (schema: string) => `{"$defs": {"under": ${schema}}, "$ref": "#/$defs/under"}`;
+
+  const verdict = (result: { valid: boolean; errors: Parameters<typeof errorsByPointer>[0] }) => [
+    result.valid,
+    Object.fromEntries(
+      Object.entries(errorsByPointer(result.errors)).map(([k, v]) => [k, v.message]),
+    ),
+  ];
+
+  test.each(cases)('%s', (_name, schema, value, valid, errors) => {
+    const { Validator } = require('@cfworker/json-schema');
+    // The table is the schema library's verdict.
+    expect(
+      new Validator(JSON.parse(schema), '2019-09', false).validate(JSON.parse(value)).valid,
+    ).toBe(valid);
+    expect(verdict(createValidator(JSON.parse(schema)).validate(JSON.parse(value)))).toEqual([
+      valid,
+      errors,
+    ]);
+    expect(
+      verdict(createValidator(JSON.parse(referenced(schema))).validate(JSON.parse(value))),
+    ).toEqual([valid, errors]);
+  });
+
+  test.each([
+    ['properties', properties],
+    ['required', required],
+  ])('%s: the same verdicts after earlier values, in either order', (group, schema) => {
+    const own = cases.filter(([name]) => name.startsWith(`${group}:`));
+    for (const order of [own, [...own].reverse()]) {
+      const validator = createValidator(JSON.parse(schema));
+      for (const [name, , value, valid, errors] of [...order, ...order]) {
+        expect([name, ...verdict(validator.validate(JSON.parse(value)))]).toEqual([
+          name,
+          valid,
+          errors,
+        ]);
+      }
+    }
+  });
+
+  test.each([
+    ['{"__proto__": 1, "x": 2}', true],
+    ['{"__proto__": 1, "y": 2}', false],
+    ['{"__proto__": "one"}', false],
+  ])(
+    'a closed record that lists "__proto__" judges %s as the schema library does',
+    (value, valid) => {
+      const { Validator } = require('@cfworker/json-schema');
+      const { AGGREGATE_KEYWORDS } = require('./createValidator');
+      const schema =
+        '{"type": "object", "additionalProperties": false, ' +
+        '"properties": {"__proto__": {"type": "number"}, "x": {"type": "number"}}}';
+      const whole = new Validator(JSON.parse(schema), '2019-09', false).validate(JSON.parse(value));
+      expect(whole.valid).toBe(valid);
+      const result = createValidator(JSON.parse(schema)).validate(JSON.parse(value));
+      expect(result.valid).toBe(valid);
+      expect(result.errors.map(error => error.message)).toEqual(
+        whole.errors
+          .filter((error: { keyword: string }) => !AGGREGATE_KEYWORDS.has(error.keyword))
+          .map((error: { error: string }) => error.error),
+      );
+    },
+  );
+
+  test('values made by pointer writes beside a "__proto__" member come to the same verdicts', () => {
+    const { setJsonPointerValue } = require('jsf-utils');
+    const validator = createValidator(JSON.parse(properties));
+    let value: unknown = JSON.parse(allPresent);
+    expect(verdict(validator.validate(value))).toEqual([true, {}]);
+    const writes: [string, unknown, Record<string, string>][] = [
+      [
+        '#/toString/length',
+        37,
+        { '#/toString/length': 'Instance type "number" is invalid. Expected "string".' },
+      ],
+      ['#/toString/length', 'foo', {}],
+      ['#/toString', undefined, {}],
+    ];
+    for (const [pointer, member, errors] of writes) {
+      value = setJsonPointerValue(value, pointer, member);
+      expect(Object.keys(value as object)).toContain('__proto__');
+      expect([pointer, ...verdict(validator.validate(value))]).toEqual([
+        pointer,
+        Object.keys(errors).length === 0,
+        errors,
+      ]);
+    }
+    // The "__proto__" member is still checked after the writes.
+    const wrong = { ...(value as object), ...JSON.parse('{"__proto__": "foo"}') };
+    expect(verdict(validator.validate(wrong))).toEqual([
+      false,
+      { '#/__proto__': 'Instance type "string" is invalid. Expected "number".' },
+    ]);
+  });
+});

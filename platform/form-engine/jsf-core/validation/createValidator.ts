@@ -45,7 +45,14 @@ export function asJsonDocument(value: unknown): unknown {
     const result: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {
       if (member !== undefined) {
-        result[key] = asJsonDocument(member);
+        // Defined, not assigned: assigning a member named "__proto__" would set the record's
+        // prototype and leave the member out of the document.
+        Object.defineProperty(result, key, {
+          value: asJsonDocument(member),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       }
     }
     return result;
@@ -108,7 +115,9 @@ function hasReference(node: unknown): boolean {
 class SchemaNode {
   private validator: Validator | undefined;
   private readonly level: Schema | boolean;
-  private readonly members?: Record<string, SchemaNode>;
+  // A map, not a record: members may be named like object properties ("__proto__",
+  // "constructor", "toString").
+  private readonly members?: Map<string, SchemaNode>;
   private readonly items?: SchemaNode;
   // The last verdict at each pointer: form values are copied along the path of every change, so
   // a member that is the same value as last time has the same errors as last time.
@@ -128,12 +137,10 @@ class SchemaNode {
     }
     const { properties, items, additionalProperties } = schema;
     if (isRecord(properties) && !isRecord(additionalProperties)) {
-      this.members = {};
-      const level: Record<string, true> = {};
-      for (const key of Object.keys(properties)) {
-        this.members[key] = new SchemaNode(properties[key], compiled);
-        level[key] = true;
-      }
+      const keys = Object.keys(properties);
+      this.members = new Map(keys.map(key => [key, new SchemaNode(properties[key], compiled)]));
+      // fromEntries defines each member, also one named "__proto__".
+      const level = Object.fromEntries(keys.map(key => [key, true]));
       this.level = { ...schema, properties: level };
     } else {
       this.level = schema;
@@ -275,10 +282,7 @@ class SchemaNode {
   ): ValidationError[] {
     let slot = verdict.members.get(key);
     if (slot === undefined) {
-      const node = Object.prototype.hasOwnProperty.call(this.members, key)
-        ? this.members![key]
-        : undefined;
-      slot = { node, checked: false, value: undefined, errors: [] };
+      slot = { node: this.members!.get(key), checked: false, value: undefined, errors: [] };
       verdict.members.set(key, slot);
     }
     if (slot.node === undefined) {
