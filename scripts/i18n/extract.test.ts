@@ -80,7 +80,11 @@ describe('the extractor', () => {
       export const align = translate('Align', null, PROJECT);
     `);
     expect(errors).toEqual([]);
-    expect(kit.map(entry => entry.source)).toEqual(['Heading 1', 'Bold', 'Align']);
+    expect(kit.map((entry: { source: unknown }) => entry.source)).toEqual([
+      'Heading 1',
+      'Bold',
+      'Align',
+    ]);
   });
 
   it('refuses a shorthand whose text comes from a parameter but that the file never calls', () => {
