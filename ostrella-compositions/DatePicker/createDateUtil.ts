@@ -1,6 +1,8 @@
 // The 1970–2030 zone data: the full set would add most of a megabyte to the bundle.
 import moment from 'moment-timezone/builds/moment-timezone-with-data-1970-2030';
 import '@vnb/i18n-ui/moment/momentLocales';
+import { selectMomentLocale } from '@vnb/i18n-ui/moment/customizeMoment';
+import { getI18nInstance } from '@vnb/core-components/i18n/coreComponentsTranslations';
 import type { DateValue } from './constants';
 
 export type DayUnit = 'day' | 'month';
@@ -29,15 +31,22 @@ export interface DateUtil {
 }
 
 export interface DateUtilOptions {
-  /** A locale tag ("en-US"); "en-US" when absent. */
+  /** A locale tag ("de-DE"); the app's formatting locale when absent. */
   locale?: string;
   /** A time-zone name ("Etc/UTC"); the device's zone when absent or unknown. */
   timeZone?: string;
 }
 
+/**
+ * A date utility for one locale and one zone. Month and weekday names and the first day of the
+ * week come from the date library's data for the locale where the app ships it (the full tag,
+ * else its language), else from English.
+ */
 export function createDateUtil({ locale, timeZone }: DateUtilOptions = {}): DateUtil {
   const zone = timeZone && moment.tz.zone(timeZone) ? timeZone : moment.tz.guess();
-  const localeName = (locale ?? 'en-US').toLowerCase();
+  const tag = locale || getI18nInstance().formattingLocale;
+  // Chosen here, not by the library: for data it lacks it would keep the process-wide locale.
+  const localeName = selectMomentLocale(tag);
   const at = (t: number) => moment.tz(t, zone).locale(localeName);
   const data = at(0).localeData();
 
@@ -53,7 +62,7 @@ export function createDateUtil({ locale, timeZone }: DateUtilOptions = {}): Date
   };
 
   return {
-    locale: locale ?? 'en-US',
+    locale: tag,
     timeZone: zone,
     at,
     toUnix,

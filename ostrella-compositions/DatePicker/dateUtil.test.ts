@@ -1,3 +1,4 @@
+import { getI18nInstance } from '@vnb/core-components/i18n/coreComponentsTranslations';
 import { createDateUtil } from './createDateUtil';
 import { createIsDateDisabled } from './isDateDisabled';
 import { findFocusableDay, getMonthBounds } from './monthBounds';
@@ -151,5 +152,39 @@ describe('selection tests', () => {
   ])('%s', (_name, day, start, end, hovered, mode, selected, last) => {
     expect(isSelected(day, start, end, hovered, mode)).toBe(selected);
     expect(isLast(day, start, end, hovered, mode)).toBe(last);
+  });
+});
+
+describe('the date utility without a locale', () => {
+  const i18n = getI18nInstance();
+  afterEach(() => i18n.setFormattingLocale('en-US'));
+  const march = '2026-03-01T12:00:00';
+
+  test.each([
+    // formatting locale, month label, first weekday (0 Sunday), first header cell's short name
+    ['en-US', 'March 2026', 0, 'Sun'],
+    ['de-DE', 'März 2026', 1, 'Mo.'],
+    ['de-AT', 'März 2026', 1, 'Mo.'],
+    ['fr-FR', 'mars 2026', 1, 'lun.'],
+    ['pt-BR', 'março 2026', 0, 'dom'],
+    // No date data shipped for Polish: English, Sunday first.
+    ['pl-PL', 'March 2026', 0, 'Sun'],
+  ])("takes the app's formatting locale %s", (formattingLocale, label, firstDay, shortName) => {
+    i18n.setFormattingLocale(formattingLocale);
+    const util = createDateUtil({ timeZone: 'Etc/UTC' });
+    expect(util.locale).toBe(formattingLocale);
+    expect(util.getFormattedMonthYear(util.toUnix(march))).toBe(label);
+    expect(util.getStartOfWeekIndex()).toBe(firstDay);
+    expect(util.getDayShortName(util.getStartOfWeekIndex())).toBe(shortName);
+  });
+
+  test("a locale given wins over the app's, and one without date data shows English", () => {
+    i18n.setFormattingLocale('de-DE');
+    const at = (locale: string) => {
+      const util = createDateUtil({ locale, timeZone: 'Etc/UTC' });
+      return util.getFormattedMonthYear(util.toUnix(march));
+    };
+    expect(at('it-IT')).toBe('marzo 2026');
+    expect(at('ru-RU')).toBe('March 2026');
   });
 });

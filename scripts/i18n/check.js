@@ -13,6 +13,7 @@ const { messageKey } = require('./keys');
 const { parseJsonMembers } = require('./parseJsonMembers');
 const { icuSkeleton } = require('./icuSkeleton');
 const { VENDOR_HEADER } = require('./build');
+const { extract, englishFile, scanFile, listSources } = require('./extract');
 
 const KEY = /^[0-9a-f]{32}$/;
 const NBSP = '\u00a0';
@@ -377,9 +378,17 @@ function readFamilyTexts() {
   return texts;
 }
 
-function expectedEntries() {
+/**
+ * The entries the code needs, read from the code itself (not from the committed English
+ * sources), so that a translate call without an entry fails here too; `extraction` is what
+ * `extract()` gives.
+ */
+function expectedEntries(extraction = extract()) {
   return Object.fromEntries(
-    Object.values(families).map(family => [family.name, catalogueEntries(family)]),
+    Object.values(families).map(family => [
+      family.name,
+      catalogueEntries(family, englishFile(extraction.sources[family.name])),
+    ]),
   );
 }
 
@@ -388,7 +397,6 @@ function expectedEntries() {
  * English until the shared-library list names them.
  */
 function standInTextsWithoutEntry() {
-  const { scanFile, listSources } = require('./extract');
   const report = { calls: [], errors: [] };
   for (const file of listSources(path.join(root, 'platform'))) scanFile(file, report);
   const family = families['core-components'];
@@ -401,7 +409,10 @@ function standInTextsWithoutEntry() {
 }
 
 function main() {
-  const { errors, report } = checkCatalogues(readFamilyTexts(), expectedEntries());
+  const extraction = extract();
+  const { errors, report } = checkCatalogues(readFamilyTexts(), expectedEntries(extraction));
+  // Calls that cannot be read (a translate import that cannot be followed, a computed text).
+  errors.unshift(...extraction.errors);
   for (const line of report) console.log(line);
   const standIns = standInTextsWithoutEntry();
   if (standIns.length) {

@@ -1,6 +1,10 @@
 import { getHashKeyFromOptions } from '@vnb/i18n-ui';
 
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
 const { checkCatalogues, readFamilyTexts, expectedEntries } = require('./check');
+const { extract } = require('./extract');
 
 type Texts = Record<string, Record<string, string>>;
 
@@ -108,5 +112,27 @@ describe('the catalogue check', () => {
       expected,
     ).errors.join('\n');
     expect(errors).toContain('does not parse');
+  });
+
+  it('fails on a translate call, made through a module that re-exports t, whose text has no entry', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'check-'));
+    try {
+      fs.writeFileSync(
+        path.join(folder, 'translate.ts'),
+        "export { t } from '@vnb/core-components/i18n/coreComponentsI18n';\n",
+      );
+      const caller = path.join(folder, 'caller.ts');
+      fs.writeFileSync(
+        caller,
+        "import { t } from './translate';\n" +
+          "export const label = t('A text no catalogue holds', null, { project: 'core-components' });\n",
+      );
+      const withCaller = expectedEntries(extract({ extraFiles: [caller] }));
+      expect(checkCatalogues(committed, withCaller).errors).toEqual([
+        'core-components/en-US.json: no entry for "A text no catalogue holds" (code)',
+      ]);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -1,21 +1,22 @@
 // Finds every translate call of our code and gives the English sources of the two catalogue
 // families, in a stable order (file path, then position in the file); build.js writes them.
 //
-// A call counts when its callee is a binding imported from a package's translation module
-// (`t`, `pluralize`, `T`, `Plural`, or the same names on a namespace import of it): a local
-// function that happens to be called `t` is not a translate call. The English text must be
-// written in the call (a literal, a `const` of the same file holding one, or an argument of one
-// of the file's `const` shorthands such as `tr(text)`), because the text is the key: a
-// computed text can never have a catalogue entry.
+// A call counts when its callee is a binding of a package's translation module (`t`,
+// `pluralize`, `T`, `Plural`, or the same names on a namespace import of it), imported directly
+// or through modules that re-export it: a local function that happens to be called `t` is not
+// a translate call. The English text must be written in the call (a literal, a `const` of the
+// same file holding one, or an argument of one of the file's shorthands such as `tr(text)`),
+// because the text is the key: a computed text can never have a catalogue entry. Bindings are followed through the modules that hand them
+// on (translateExports.js); an import of one that cannot be followed is refused.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 const sourceFiles = require('../sourceFiles');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
+const { createExportResolver } = require('./translateExports');
 const exclusions = require('./exclusions');
 
-const TRANSLATE_NAMES = new Set(['t', 'pluralize', 'T', 'Plural']);
 const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
 // Test helpers and fixtures, beside the folders no script reads.
 const SKIPPED_FOLDERS = ['testing', '__mocks__', '__fixtures__', 'fixtures'];
@@ -33,19 +34,17 @@ function listSources(folder) {
 
 const relative = file => path.relative(root, file).split(path.sep).join('/');
 
-/** The module an import names, from the root and without extension or "/index". */
-function importedModule(fromFile, specifier) {
-  const resolved = sourceFiles.resolveImport(fromFile, specifier);
-  if (!resolved) return undefined;
-  return relative(resolved)
-    .replace(/\.(ts|tsx|js)$/, '')
-    .replace(/\/index$/, '');
-}
+const BINDING_MODULES = Object.values(families).flatMap(family => family.bindings);
 
-const BINDING_MODULES = new Set(Object.values(families).flatMap(family => family.bindings));
+/** A resolver of translate bindings through the modules that hand them on. */
+const createResolver = () => createExportResolver({ bindingModules: BINDING_MODULES });
 
-/** Reads the translate calls of one file (its path, from which imports resolve, and text). */
-function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
+/**
+ * Reads the translate calls of one file (its path, from which imports resolve, and text).
+ * `resolver` follows the bindings through other modules; one shared by the files of a scan
+ * reads each module once.
+ */
+function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver = createResolver()) {
   const source = ts.createSourceFile(
     file,
     code,
@@ -59,32 +58,37 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
   };
   const fail = (node, message) => report.errors.push(`${siteOf(node)}: ${message}`);
 
-  // Imported translate bindings: local name → imported name; namespace imports by local name.
+  // Translate bindings by local name (imported, or a `const` alias of one) → original name;
+  // namespace objects by local name → their module, whose members are looked up at each call.
+  resolver.register(file, code);
+  const module = resolver.moduleOf(file);
   const bindings = new Map();
-  const namespaces = new Set();
-  // `const` declarations of the file, for literals named once and used in several calls.
+  const namespaces = new Map();
+  for (const name of [...module.imports.keys(), ...module.constants.keys()]) {
+    const resolved = resolver.resolveLocal(file, name);
+    if (resolved?.kind === 'binding') {
+      bindings.set(name, resolved.name);
+    } else if (resolved?.kind === 'namespace' && resolver.holdsBindings(resolved.file)) {
+      namespaces.set(name, resolved.file);
+    } else if (resolved?.kind === 'opaque' && module.imports.has(name)) {
+      // Calls through it could not be read, so their texts would lack entries unseen.
+      const imported = module.imports.get(name);
+      const from = resolved.file ? relative(resolved.file) : JSON.stringify(imported.specifier);
+      fail(
+        imported.node,
+        `"${name}" is imported from ${from}, whose translate binding cannot be followed: ${resolved.reason}`,
+      );
+    }
+  }
+  if (bindings.size === 0 && namespaces.size === 0) return;
+
+  // `const` declarations of the file (at any depth), for literals named once and used in
+  // several calls.
   const constants = new Map();
   const visitDeclarations = node => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      if (clause && !clause.isTypeOnly) {
-        const module = importedModule(file, node.moduleSpecifier.text);
-        if (module && BINDING_MODULES.has(module) && clause.namedBindings) {
-          if (ts.isNamespaceImport(clause.namedBindings)) {
-            namespaces.add(clause.namedBindings.name.text);
-          } else {
-            for (const element of clause.namedBindings.elements) {
-              const imported = (element.propertyName ?? element.name).text;
-              if (TRANSLATE_NAMES.has(imported)) bindings.set(element.name.text, imported);
-            }
-          }
-        }
-      }
-    }
     if (
       ts.isVariableDeclarationList(node) &&
-      (ts.getCombinedNodeFlags(node) & ts.NodeFlags.Const) !== 0 && // eslint-disable-line no-bitwise
-      node.declarations.length
+      (ts.getCombinedNodeFlags(node) & ts.NodeFlags.Const) !== 0 // eslint-disable-line no-bitwise
     ) {
       for (const declaration of node.declarations) {
         if (ts.isIdentifier(declaration.name) && declaration.initializer) {
@@ -95,7 +99,6 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
     ts.forEachChild(node, visitDeclarations);
   };
   visitDeclarations(source);
-  if (bindings.size === 0 && namespaces.size === 0) return;
 
   // A small evaluator of the constant expressions a call may be written with: literals,
   // objects (with shorthand and spread members), `const`s of the file, and calls of the file's
@@ -105,6 +108,12 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
   for (const [name, initializer] of constants) {
     if (ts.isArrowFunction(initializer) || ts.isFunctionExpression(initializer)) {
       functions.set(name, initializer);
+    }
+  }
+  // Function declarations of the file's top level are shorthands too (`function item(label)`).
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name && statement.body) {
+      functions.set(statement.name.text, statement);
     }
   }
   const bodyExpression = fn => {
@@ -273,10 +282,13 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
     if (
       ts.isPropertyAccessExpression(expression) &&
       ts.isIdentifier(expression.expression) &&
-      namespaces.has(expression.expression.text) &&
-      TRANSLATE_NAMES.has(expression.name.text)
+      namespaces.has(expression.expression.text)
     ) {
-      return expression.name.text;
+      const member = resolver.resolveExport(
+        namespaces.get(expression.expression.text),
+        expression.name.text,
+      );
+      return member?.kind === 'binding' ? member.name : undefined;
     }
     return undefined;
   };
@@ -452,14 +464,21 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8')) {
   }
 }
 
-/** Every translate call of the code, grouped by family (see `collect`). */
-function extract() {
+/**
+ * Every translate call of the code, grouped by family (see `collect`); `extraFiles` (full paths)
+ * are read beside the code's own.
+ */
+function extract({ extraFiles = [] } = {}) {
   const report = { calls: [], errors: [] };
   const folders = [
     ...new Set(Object.values(families).flatMap(family => family.sourceRoots)),
   ].sort();
-  const files = folders.flatMap(folder => listSources(path.join(root, folder))).sort();
-  for (const file of [...new Set(files)]) scanFile(file, report);
+  const files = [
+    ...folders.flatMap(folder => listSources(path.join(root, folder))).sort(),
+    ...extraFiles,
+  ];
+  const resolver = createResolver();
+  for (const file of [...new Set(files)]) scanFile(file, report, undefined, resolver);
   return collect(report);
 }
 

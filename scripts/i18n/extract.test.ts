@@ -67,6 +67,26 @@ describe('the extractor', () => {
     ]);
   });
 
+  it('reads a function declaration at its calls and a `const` alias of a binding', () => {
+    const { kit, errors } = extractFrom(`
+      import { t } from '../../i18n/coreComponentsI18n';
+
+      const PROJECT = { project: 'core-components' };
+      const translate = t;
+      function item(icon: string, label: string) {
+        return { icon, label: translate(label, null, PROJECT) };
+      }
+      export const items = [item('h1', 'Heading 1'), item('strong', 'Bold')];
+      export const align = translate('Align', null, PROJECT);
+    `);
+    expect(errors).toEqual([]);
+    expect(kit.map((entry: { source: unknown }) => entry.source)).toEqual([
+      'Heading 1',
+      'Bold',
+      'Align',
+    ]);
+  });
+
   it('refuses a shorthand whose text comes from a parameter but that the file never calls', () => {
     const { kit, errors } = extractFrom(`
       import { t } from '../../i18n/coreComponentsI18n';
@@ -172,5 +192,158 @@ describe('the extractor', () => {
     `);
     expect(errors).toEqual([]);
     expect(kit).toEqual([]);
+  });
+});
+
+describe('the extractor through modules that hand a translate binding on', () => {
+  const fs = require('fs');
+  const os = require('os');
+  const KIT_BINDING = '@vnb/core-components/i18n/coreComponentsI18n';
+  let folder: string;
+
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'extract-'));
+  });
+  afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  /** Writes the modules (name → code) to a fresh folder, then reads the calls of the caller. */
+  function extractThrough(modules: Record<string, string>) {
+    for (const [name, code] of Object.entries(modules)) {
+      fs.writeFileSync(path.join(folder, name), code);
+    }
+    const caller = path.join(folder, modules['caller.tsx'] ? 'caller.tsx' : 'caller.ts');
+    const report = { calls: [], errors: [] };
+    scanFile(caller, report);
+    const { sources, errors } = collect(report);
+    return {
+      kit: sources['core-components'].map((entry: { source: unknown }) => entry.source),
+      errors: errors.map((error: string) => error.replace(/^.*caller\.tsx?:\d+: /, '')),
+    };
+  }
+
+  const P = "{ project: 'core-components' }";
+  test.each<[string, Record<string, string>, string]>([
+    [
+      'export { t } from',
+      { 'translate.ts': `export { t } from '${KIT_BINDING}';` },
+      "import { t } from './translate'",
+    ],
+    [
+      'export * from',
+      { 'translate.ts': `export * from '${KIT_BINDING}';` },
+      "import { t } from './translate'",
+    ],
+    [
+      'export const t = coreT',
+      { 'translate.ts': `import { t as coreT } from '${KIT_BINDING}';\nexport const t = coreT;` },
+      "import { t } from './translate'",
+    ],
+    [
+      'export default',
+      { 'translate.ts': `import { t } from '${KIT_BINDING}';\nexport default t;` },
+      "import t from './translate'",
+    ],
+    [
+      'a renamed re-export',
+      { 'translate.ts': `export { t as translate } from '${KIT_BINDING}';` },
+      "import { translate as t } from './translate'",
+    ],
+    [
+      'import, then export under another name',
+      {
+        'translate.ts': `import { t } from '${KIT_BINDING}';\nexport { t as kitT, t as default };`,
+      },
+      "import { kitT as t } from './translate'",
+    ],
+    [
+      'a chain of them',
+      {
+        'translate.ts': "export * from './middle';",
+        'middle.ts': "import first from './first';\nexport const t = first;",
+        'first.ts': `import * as kit from '${KIT_BINDING}';\nexport default kit.t;`,
+      },
+      "import { t } from './translate'",
+    ],
+    [
+      'a namespace import of a re-exporting module',
+      { 'translate.ts': `export { t } from '${KIT_BINDING}';` },
+      "import * as translate from './translate';\nconst t = translate.t",
+    ],
+    [
+      'a namespace re-export',
+      { 'translate.ts': `export * as kit from '${KIT_BINDING}';` },
+      "import { kit } from './translate';\nconst t = kit.t",
+    ],
+  ])('follows %s', (_case, modules, importLine) => {
+    const { kit, errors } = extractThrough({
+      ...modules,
+      'caller.ts': `${importLine};\nexport const a = t('Through a re-export', null, ${P});`,
+    });
+    expect(errors).toEqual([]);
+    expect(kit).toEqual(['Through a re-export']);
+  });
+
+  it('follows pluralize and <T> the same way', () => {
+    const { kit, errors } = extractThrough({
+      'translate.ts': `export { pluralize, T as Text } from '${KIT_BINDING}';`,
+      'caller.tsx': `import React from 'react';
+        import { pluralize, Text } from './translate';
+        export const n = (count: number) => pluralize({ one: '{%n} pie', other: '{%n} pies' }, count, null, ${P});
+        export const L = () => <Text project="core-components">Pies</Text>;`,
+    });
+    expect(errors).toEqual([]);
+    expect(kit).toEqual([{ one: '{%n} pie', other: '{%n} pies' }, 'Pies']);
+  });
+
+  it('leaves a module of its own that is only called t', () => {
+    const { kit, errors } = extractThrough({
+      'shout.ts': 'export const t = (text: string) => text.toUpperCase();',
+      'caller.ts': "import { t } from './shout';\nexport const a = t('not a translate call');",
+    });
+    expect(errors).toEqual([]);
+    expect(kit).toEqual([]);
+  });
+
+  test.each<[string, Record<string, string>, string, RegExp]>([
+    [
+      'a function that translates the text it is given',
+      {
+        'translate.ts': `import { t as coreT } from '${KIT_BINDING}';\nexport const t = (text: string) => coreT(text, null, ${P});`,
+      },
+      "import { t } from './translate'",
+      /"t" is imported from .*translate\.ts, whose translate binding cannot be followed: a function of it calls t\(\) with a text it is given/,
+    ],
+    [
+      'a binding put in an object',
+      { 'translate.ts': `import { t } from '${KIT_BINDING}';\nexport const kit = { t };` },
+      "import { kit } from './translate';\nconst t = kit.t",
+      /"kit" is imported from .*translate\.ts, whose translate binding cannot be followed: "t" is handed on/,
+    ],
+    [
+      'a binding chosen at run time',
+      {
+        'translate.ts': `import { t as coreT } from '${KIT_BINDING}';\nexport const t = Math.random() > 2 ? coreT : coreT;`,
+      },
+      "import { t } from './translate'",
+      /"t" is imported from .*translate\.ts, whose translate binding cannot be followed/,
+    ],
+    [
+      're-exported from a module that does not exist',
+      { 'translate.ts': "export { t } from './gone';" },
+      "import { t } from './translate'",
+      /"t" is imported from "\.\/translate", whose translate binding cannot be followed: the module cannot be found/,
+    ],
+    [
+      'imported from a module that does not exist',
+      {},
+      "import { t } from './nowhere'",
+      /"t" is imported from "\.\/nowhere", whose translate binding cannot be followed: the module cannot be found/,
+    ],
+  ])('refuses %s, naming the file', (_case, modules, importLine, error) => {
+    const { errors } = extractThrough({
+      ...modules,
+      'caller.ts': `${importLine};\nexport const a = t('Hidden', null, ${P});`,
+    });
+    expect(errors).toEqual([expect.stringMatching(error)]);
   });
 });

@@ -33,12 +33,18 @@ export {
   panelProps,
   fixTitle,
   settingsFormButtons,
+  createSettingsFormButtons,
   editorFormButtons,
   formNavigatorProps,
   androidChildBackButton,
   reduceBar,
 } from './bar/reducers';
-export type { BarConfig, BarReducer, NavBarContext } from './bar/reducers';
+export type {
+  BarConfig,
+  BarReducer,
+  NavBarContext,
+  SettingsFormButtonTitles,
+} from './bar/reducers';
 export * from './resolvers';
 export * from './grammar';
 export type * from './types';

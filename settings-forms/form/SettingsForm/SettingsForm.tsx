@@ -5,10 +5,10 @@ import {
   DuplicateSaveError,
   Formodule,
   androidChildBackButton,
+  createSettingsFormButtons,
   fixTitle,
   formNavigatorProps,
   panelProps,
-  settingsFormButtons,
   withDataValidation,
   withFormReference,
   withRouteMeta,
@@ -61,7 +61,8 @@ import { restoreRedactedSecrets } from '../restoreRedactedSecrets';
 const BAR_REDUCERS: BarReducer[] = [
   panelProps,
   fixTitle,
-  settingsFormButtons,
+  // The engine has no texts of its own: the standard items take the settings package's titles.
+  createSettingsFormButtons({ cancel: commonStrings.CANCEL, save: commonStrings.SAVE }),
   cancelUploadsButton as BarReducer,
   formNavigatorProps as BarReducer,
   androidChildBackButton,

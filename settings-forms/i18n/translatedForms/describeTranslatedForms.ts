@@ -113,6 +113,21 @@ export function describeTranslatedForms(locale: string): void {
       });
     });
 
+    describe('the standard bar of an edited site form', () => {
+      const host = useRootsWith({ ...site, templateVersion: '7' });
+
+      it('carries the catalogue\'s "Cancel" and "Save", the texts of the forms with own bars', async () => {
+        host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo' });
+        rtl.fireEvent.changeText(await screen().findByLabelText(tr('Site Title')), 'Sourdough');
+        const save = { id: 'save', title: tr('Save'), icon: 'save' };
+        await rtl.waitFor(() => expect(host().barItems('right')).toEqual([save]));
+        expect(host().barItems('left')).toEqual([
+          { id: 'cancel', title: tr('Cancel'), icon: 'cancel', shouldConsumeBackPress: true },
+        ]);
+        expect(save.title).toBe(settingsI18n.commonStrings.SAVE);
+      });
+    });
+
     describe('the regional form', () => {
       const host = useRootsWith({ ...site, templateVersion: '7.1' });
 

@@ -81,6 +81,41 @@ describe('NestedCategories', () => {
     expect(screen.getByText('CATEGORIES')).toBeTruthy();
   });
 
+  test.each([
+    ['no websiteId', { collectionId: 'c-shop' }],
+    ['no collectionId', { websiteId: 'site-1' }],
+    ['an empty websiteId', { websiteId: '', collectionId: 'c-shop' }],
+    ['a collectionId of ".."', { websiteId: 'site-1', collectionId: '..' }],
+  ])(
+    "%s: the kit's failure text for the user, the reason in the log, no request",
+    async (_case, ids) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(<NestedCategories {...ids} label={Caption} />);
+      expect(await screen.findByRole('alert')).toHaveTextContent('Unable to load');
+      expect(screen.queryByText(/Invalid path segment/)).toBeNull();
+      expect(screen.getByText('CATEGORIES')).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(
+        /^NestedCategories: the category tree needs a websiteId and a collectionId \(Invalid path segment: /,
+      );
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+      expect(stub.requests).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
+  test('ids that go missing drop the categories of the earlier ids', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = render(
+      <NestedCategories websiteId="site-1" collectionId="c-shop" label={Caption} />,
+    );
+    expect(await screen.findByText('Bread')).toBeTruthy();
+    rerender(<NestedCategories websiteId="site-1" label={Caption} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to load');
+    expect(screen.queryByText('Bread')).toBeNull();
+    warn.mockRestore();
+  });
+
   test('a failure without any message, before any category, draws nothing', async () => {
     stub.fail('GET', /categories\/tree$/, { status: 500, body: 'oops' });
     render(<NestedCategories websiteId="site-1" collectionId="c-shop" label={Caption} />);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NetworkClient } from '@vnb/network';
+import { t } from '../../../i18n/coreComponentsI18n';
 import { pathSegment } from '../../../uploads/pathSegment';
 import { CategoryNode, constructNestedCategoryTree, flatten } from './categoryTree';
 
@@ -18,6 +19,9 @@ export function categoryTreePath(websiteId: unknown, collectionId: unknown): str
   );
 }
 
+/** What the list shows when it is drawn without the ids it needs: a user's text, not a developer's. */
+const MISSING_IDS_ERROR = t('Unable to load', null, { project: 'core-components' });
+
 function failureMessage(failure: unknown): string {
   const { data, message } = (failure ?? {}) as { data?: { message?: unknown }; message?: unknown };
   const text = data ? data.message : message;
@@ -34,9 +38,25 @@ export function useCategoryTree(websiteId: unknown, collectionId: unknown): Cate
 
   useEffect(() => {
     let current = true;
+    let path: string;
+    try {
+      path = categoryTreePath(websiteId, collectionId);
+    } catch (error) {
+      // A page row without its site or page id is the caller's fault: the technical reason goes
+      // to the log (it names no value but the missing or refused id), the user gets the kit's
+      // translated failure text, and no request is sent. Categories of earlier ids are not
+      // these ids' categories, so none stay.
+      console.warn(
+        `NestedCategories: the category tree needs a websiteId and a collectionId (${
+          (error as Error).message
+        })`,
+      );
+      setState({ categories: [], isLoading: false, error: MISSING_IDS_ERROR });
+      return undefined;
+    }
     setState(previous => ({ ...previous, isLoading: true, error: '' }));
     Promise.resolve()
-      .then(() => NetworkClient.get(categoryTreePath(websiteId, collectionId)))
+      .then(() => NetworkClient.get(path))
       .then(
         response => {
           if (!current) return;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import {
   androidChildBackButton,
+  createSettingsFormButtons,
   editorFormButtons,
   fixTitle,
   formNavigatorProps,
@@ -58,6 +59,19 @@ describe('settingsFormButtons', () => {
       leftBarButtonItems: left,
       rightBarButtonItems: right,
     });
+  });
+});
+
+test('the standard items take the titles the host gives, the loader default stays "Done"', () => {
+  const reducer = createSettingsFormButtons({ cancel: 'Abbrechen', save: 'Speichern' });
+  const empty = { leftBarButtonItems: [], rightBarButtonItems: [] };
+  expect(reducer(empty, { isRoot: true, isDirty: true })).toEqual({
+    leftBarButtonItems: [{ ...cancel, title: 'Abbrechen' }],
+    rightBarButtonItems: [{ ...save, title: 'Speichern' }],
+  });
+  expect(reducer(empty, { isRoot: true, props: { displayDoneButton: true } })).toEqual({
+    leftBarButtonItems: [{ id: 'loader_done', title: 'Done' }],
+    rightBarButtonItems: [],
   });
 });
 

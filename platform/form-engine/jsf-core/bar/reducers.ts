@@ -48,37 +48,52 @@ export const fixTitle: BarReducer = (bar, { isRoot, props }) => {
   return { ...bar, title: typeof title === 'string' ? title : title == null ? '' : String(title) };
 };
 
-const CANCEL: BarButtonItem = {
-  id: 'cancel',
-  title: 'Cancel',
-  icon: 'cancel',
-  shouldConsumeBackPress: true,
-};
-const SAVE: BarButtonItem = { id: 'save', title: 'Save', icon: 'save' };
+/** The titles of the standard "cancel" and "save" items, in the user's language. */
+export interface SettingsFormButtonTitles {
+  cancel: string;
+  save: string;
+}
 
 /** The loader's left item, chosen as the loader chooses it. */
 function loaderItem(props: Record<string, any> | undefined): BarButtonItem | undefined {
   if (props?.displayDoneButton === true) {
     const title = props.doneButtonTitle;
+    // The loader's default "Done" stays English, as the loader's own item does.
     return { id: 'loader_done', title: typeof title === 'string' && title !== '' ? title : 'Done' };
   }
   return props?.rootNavigationButton ?? undefined;
 }
 
 /**
- * The settings form's standard items: on the first page while clean only the loader's left
- * item; while dirty "Cancel" on the left and "Save" on the right; nothing on pushed pages.
+ * The settings form's standard items, titled by the form host (the engine has no texts of its
+ * own to translate): on the first page while clean only the loader's left item; while dirty
+ * "Cancel" on the left and "Save" on the right; nothing on pushed pages.
  */
-export const settingsFormButtons: BarReducer = (bar, { isRoot, isDirty, props }) => {
-  if (!isRoot) {
-    return { ...bar, leftBarButtonItems: [], rightBarButtonItems: [] };
-  }
-  if (isDirty) {
-    return { ...bar, leftBarButtonItems: [CANCEL], rightBarButtonItems: [SAVE] };
-  }
-  const left = loaderItem(props);
-  return { ...bar, leftBarButtonItems: left ? [left] : [], rightBarButtonItems: [] };
-};
+export function createSettingsFormButtons(titles: SettingsFormButtonTitles): BarReducer {
+  const cancel: BarButtonItem = {
+    id: 'cancel',
+    title: titles.cancel,
+    icon: 'cancel',
+    shouldConsumeBackPress: true,
+  };
+  const save: BarButtonItem = { id: 'save', title: titles.save, icon: 'save' };
+  return (bar, { isRoot, isDirty, props }) => {
+    if (!isRoot) {
+      return { ...bar, leftBarButtonItems: [], rightBarButtonItems: [] };
+    }
+    if (isDirty) {
+      return { ...bar, leftBarButtonItems: [cancel], rightBarButtonItems: [save] };
+    }
+    const left = loaderItem(props);
+    return { ...bar, leftBarButtonItems: left ? [left] : [], rightBarButtonItems: [] };
+  };
+}
+
+/** The standard items with English titles, for hosts that do not translate them. */
+export const settingsFormButtons: BarReducer = createSettingsFormButtons({
+  cancel: 'Cancel',
+  save: 'Save',
+});
 
 /**
  * The editor form's items on its first page: the meta's left item (or the host's root button)
