@@ -109,4 +109,55 @@ describe('the catalogue check', () => {
     ).errors.join('\n');
     expect(errors).toContain('does not parse');
   });
+
+  /** The errors of the settings catalogues with one German translation replaced. */
+  function settingsErrorsWith(english: string, translation: string): string[] {
+    const project = 'config-settings';
+    const key = getHashKeyFromOptions(english, { project });
+    const file = JSON.parse(committed['settings-forms']['de-DE']);
+    file[key] = { ...file[key], translation };
+    return checkCatalogues(
+      {
+        ...committed,
+        'settings-forms': { ...committed['settings-forms'], 'de-DE': JSON.stringify(file) },
+      },
+      expected,
+    ).errors.filter((error: string) => error.includes(JSON.stringify(translation)));
+  }
+
+  const SWITCH = '{value, select, true {On} false {Off} other {Other}}';
+  const AUTHOR =
+    '{authorName} may be listed as the author of content on your site. To remove this author, please select an author to reassign ownership to.';
+
+  test.each([
+    [
+      SWITCH,
+      '{value, select, true {An} false {Aus}}',
+      'does not parse: the select of "value" has no "other" branch',
+    ],
+    [SWITCH, '{value, spellout}', 'does not parse: the type "spellout" is unknown'],
+    [
+      SWITCH,
+      '{value, select, true {An} false {Aus} other {Andere}}}',
+      'holds a "}" that closes nothing',
+    ],
+    [
+      SWITCH,
+      '{value, select, true {An} true {Ja} false {Aus} other {Andere}}',
+      'gives a branch twice (value: true)',
+    ],
+    // An apostrophe before a brace quotes it: the placeholder is lost.
+    [AUTHOR, "l'{authorName} ...", 'ICU structure  instead of authorName'],
+    // `translate` alone writes "''" as it is.
+    [AUTHOR, "{authorName} ist''s", 'holds ICU apostrophe quoting'],
+  ])('refuses the translation of %j as %j: %s', (english, translation, problem) => {
+    expect(settingsErrorsWith(english, translation).join('\n')).toContain(problem);
+  });
+
+  test.each([
+    [SWITCH, "{value, select, true {An} false {Aus} other {''Andere'' '{'x'}'}}"],
+    [SWITCH, "{value, select, true {An} false {Aus} other {Pas d'état}}"],
+  ])('passes the translation of %j as %j', (english, translation) => {
+    expect(settingsErrorsWith(english, translation)).toEqual([]);
+  });
 });
