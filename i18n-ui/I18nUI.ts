@@ -150,7 +150,27 @@ function cachedForCount(
   return value;
 }
 
-const FILLED_SOURCE_LIMIT = 1000;
+const FILLED_MESSAGE_LIMIT = 1000;
+
+/**
+ * A text that `translate` filled with values: its template (the translation, or the English
+ * text when there is none), its English text, and the values as they were written into it.
+ */
+export interface FilledMessage {
+  readonly template: string;
+  readonly english: string;
+  readonly values: Readonly<Record<string, string>>;
+}
+
+// Only a filled text with braces or apostrophes reads differently as an ICU message than its
+// template with the values as arguments.
+function readsAsIcu(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c === 0x7b || c === 0x7d || c === 0x27) return true;
+  }
+  return false;
+}
 
 function textOf(entry: DictionaryEntry | undefined): string | undefined {
   return typeof entry === 'string' && entry !== '' ? entry : undefined;
@@ -223,7 +243,8 @@ export class I18nUI {
   DateTimeFormatAliases: Record<string, string> = { ...DEFAULT_DATE_TIME_FORMAT_ALIASES };
   /** Translated texts that `translate` gave out, to their English sources. */
   private readonly englishSources = new Map<string, string>();
-  private readonly filledSources = new Map<string, string>();
+  /** Texts that `translate` filled with values, to what they were filled from. */
+  private readonly filledMessages = new Map<string, FilledMessage>();
 
   /** Options form: `new I18nUI({translationLocale, formattingLocale, ...})`. */
   constructor(options: I18nUIOptions);
@@ -434,15 +455,9 @@ export class I18nUI {
     }
     // Without values nothing is filled: the text stands as it is.
     let result = text ? performStringSubs(text, values) : key;
-    if (
-      result !== text &&
-      text !== message &&
-      typeof message === 'string' &&
-      result.includes('{')
-    ) {
-      // Filled, and still an ICU message: its filled English source is what a failed format
-      // falls back to.
-      this.rememberSource(result, performStringSubs(message, values));
+    if (result !== text && typeof message === 'string' && readsAsIcu(result)) {
+      // The ICU formatter reads the values as arguments, never as message syntax.
+      this.rememberFilled(result, text, message, values as Record<string, unknown>);
     }
     if (this.isPseudoLocalized) {
       result = pseudoLocalize(result);
@@ -451,19 +466,33 @@ export class I18nUI {
   }
 
   /**
-   * The English source of a text that `translate` gave out from the dictionary, so that a
-   * translation that cannot be formatted can be shown in English instead.
+   * The English source of a translation that `translate` gave out from the dictionary as it
+   * is (without values), so that one that cannot be formatted can be shown in English instead.
    */
   englishSourceOf(translated: string): string | undefined {
-    return this.englishSources.get(translated) ?? this.filledSources.get(translated);
+    return this.englishSources.get(translated);
   }
 
-  private rememberSource(filled: string, source: string): void {
+  /** What a text that `translate` filled with values was made of, while it is remembered. */
+  filledMessageOf(filled: string): FilledMessage | undefined {
+    return this.filledMessages.get(filled);
+  }
+
+  private rememberFilled(
+    filled: string,
+    template: string,
+    english: string,
+    values: Record<string, unknown>,
+  ): void {
     // Filled texts vary with their values: the most recent ones are kept, within a bound.
-    if (this.filledSources.size >= FILLED_SOURCE_LIMIT) {
-      this.filledSources.clear();
+    if (this.filledMessages.size >= FILLED_MESSAGE_LIMIT) {
+      this.filledMessages.clear();
     }
-    this.filledSources.set(filled, source);
+    const written: Record<string, string> = {};
+    for (const name of Object.keys(values)) {
+      written[name] = String(values[name]);
+    }
+    this.filledMessages.set(filled, { template, english, values: written });
   }
 
   /** The plural text for `n`: the translation locale picks the form, "{%n}" is the written number. */

@@ -44,7 +44,6 @@ describe('formatIcuMessage', () => {
     // An absent select argument takes the "other" branch rather than showing its name.
     [status, {}, 'Other'],
     [status, { value: null }, 'Other'],
-    ['{value, select, 1 {One} 2 {Two}}', {}, ''],
     // An argument also shown as text is left as it is: its name shows, so the gap is noticed.
     ['{value, select, 1 {One} other {Got {value}}}', {}, '{value}'],
   ])('%j with %j gives %j', (message, values, expected) => {
@@ -151,11 +150,163 @@ describe('a translation that cannot be formatted', () => {
     error.mockRestore();
   });
 
-  it('without a known English source shows the text as written instead of throwing', () => {
+  test.each([
+    ['Broken {value', { value: 1 }],
+    // ICU refuses a select without "other" (this formatter once wrote nothing for it).
+    ['{value, select, 1 {One} 2 {Two}}', {}],
+    ['{n, spellout}', { n: 1 }],
+  ])(
+    'without a known English source, %j is shown as written instead of throwing',
+    (message, values) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { formatter } = germanWith(english);
+      expect(formatter.formatIcuMessage(message, values)).toBe(message);
+      expect(error.mock.calls[0][0]).toContain('it is shown as written');
+      error.mockRestore();
+    },
+  );
+
+  it('is logged once, however often it is shown', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { formatter } = germanWith(english);
-    expect(formatter.formatIcuMessage('Broken {value', { value: 1 })).toBe('Broken {value');
-    expect(error.mock.calls[0][0]).toContain('it is shown as written');
+    const { i18n, formatter } = germanWith('{value, select, true {An} false {Aus}}');
+    const shown = i18n.translate(english, null, { project });
+    expect([true, false, true].map(value => formatter.formatIcuMessage(shown, { value }))).toEqual([
+      'On',
+      'Off',
+      'On',
+    ]);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toContain('has no "other" branch');
     error.mockRestore();
+  });
+
+  it('with a French apostrophe in a branch is formatted, not shown as source', () => {
+    const error = jest.spyOn(console, 'error');
+    const i18n = new I18nUI({ translationLocale: 'fr-FR', formattingLocale: 'fr-FR' });
+    const source = '{value, select, true {On} other {No state}}';
+    i18n.setTranslation("{value, select, true {Activé} other {Pas d'état}}", source, { project });
+    const formatter = new IcuMessageFormatter(i18n);
+    const shown = i18n.translate(source, null, { project });
+    expect(formatter.formatIcuMessage(shown, { value: false })).toBe("Pas d'état");
+    expect(formatter.formatIcuMessage(shown, { value: true })).toBe('Activé');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
+
+describe('values filled in by translate', () => {
+  const project = 'config-settings';
+  const source =
+    'By {author}: {count, plural, one {# post by {author}} other {# posts by {author}}}';
+  const german =
+    'Von {author}: {count, plural, one {# Beitrag von {author}} other {# Beiträge von {author}}}';
+
+  function instance(locale: string) {
+    const i18n = new I18nUI({ translationLocale: locale, formattingLocale: locale });
+    if (locale === 'de-DE') i18n.setTranslation(german, source, { project });
+    return { i18n, formatter: new IcuMessageFormatter(i18n) };
+  }
+
+  // Each value holds what ICU would read as syntax: a plural's "#", a brace, quoting.
+  test.each([
+    ['en-US', 'Team #1', 'By Team #1: 2 posts by Team #1'],
+    ['de-DE', 'Team #1', 'Von Team #1: 2 Beiträge von Team #1'],
+    ['de-DE', 'Ana {', 'Von Ana {: 2 Beiträge von Ana {'],
+    ['de-DE', 'Ana }', 'Von Ana }: 2 Beiträge von Ana }'],
+    ['de-DE', "O'{Brien}'", "Von O'{Brien}': 2 Beiträge von O'{Brien}'"],
+    ['en-US', "It''s", "By It''s: 2 posts by It''s"],
+  ])('in %s, the author %j stays as written', (locale, author, expected) => {
+    const error = jest.spyOn(console, 'error');
+    const { i18n, formatter } = instance(locale);
+    const shown = i18n.translate(source, { author }, { project });
+    expect(formatter.formatIcuMessage(shown, { count: 2 })).toBe(expected);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('fill only the plain placeholders; the formatter values fill the rest', () => {
+    const { i18n, formatter } = instance('en-US');
+    const message = '{count, plural, one {# of {count}} other {# of {count}}}';
+    const shown = i18n.translate(message, { count: 3 }, { project });
+    expect(formatter.formatIcuMessage(shown, { count: 5 })).toBe('5 of 3');
+  });
+
+  it('stay as written in a text shown without the formatter', () => {
+    const { i18n } = instance('en-US');
+    expect(i18n.translate('By {author}', { author: 'Team #1 {x}' }, { project })).toBe(
+      'By Team #1 {x}',
+    );
+  });
+
+  it('are arguments in a form value too', () => {
+    const { formatter } = instance('en-US');
+    expect(
+      formatter.formatIcuMessage('{n, plural, one {# by {name}} other {# by {name}}}', {
+        n: 2,
+        name: "Team #1 '{'",
+      }),
+    ).toBe("2 by Team #1 '{'");
+  });
+});
+
+describe('number, date and time arguments', () => {
+  const date = Date.UTC(2026, 2, 5, 14, 7, 9);
+
+  test.each([
+    ['en-US', '{n, number, integer}', { n: 1234.5 }, '1,235'],
+    ['de-DE', '{n, number, integer}', { n: 1234.5 }, '1.235'],
+    ['en-US', '{n, number, percent}', { n: 0.256 }, '26%'],
+    ['de-DE', '{n, number, ::.00}', { n: 1234.5 }, '1.234,50'],
+    ['en-US', '{n, number, ::percent}', { n: 0.256 }, '26%'],
+    ['en-US', '{n, number, ::currency/EUR}', { n: 3 }, '€3.00'],
+    ['en-US', '{n, number, ::.00/w}', { n: 3 }, '3'],
+    ['en-US', '{n, number, ::.00/w}', { n: 3.5 }, '3.50'],
+    ['en-US', '{d, date, short}', { d: date }, '3/5/26'],
+    ['de-DE', '{d, date, medium}', { d: new Date(date) }, '5. März 2026'],
+    ['de-DE', '{d, time, short}', { d: date }, '14:07'],
+    ['fr-FR', '{d, date, full}', { d: new Date(date).toISOString() }, 'jeudi 5 mars 2026'],
+    // As ICU reads a style that is no width: a date pattern.
+    ['en-US', '{d, date, y-MM-dd}', { d: date }, '2026-03-05'],
+    // The instance's own formatters keep their styles.
+    ['en-US', '{n, formatNumber, integer}', { n: 1234.5 }, '1,234.5'],
+    ['en-US', '{n, formatNumber, percent}', { n: 0.5 }, '50%'],
+    ['de-DE', '{n, formatCurrency, EUR}', { n: 3 }, '3,00\u00a0€'],
+    ['en-US', '{d, formatDateTime, MMM D}', { d: date }, 'Mar 5'],
+  ])('in %s, %j with %j gives %j', (locale, message, values, expected) => {
+    expect(formatterFor(locale).formatIcuMessage(message, values)).toBe(expected);
+  });
+
+  test.each([
+    ['{n, number}'],
+    ['{n, number, ::.00}'],
+    ['{d, date, short}'],
+    ['{d, time}'],
+    ['{d, formatDateTime, LL}'],
+    ['{d, formatRelativeTime}'],
+    ['{n, formatNumber}'],
+    ['{n, formatCurrency, EUR}'],
+  ])('%j without its value shows its placeholder', message => {
+    const name = message.slice(1, 2);
+    expect(formatterFor().formatIcuMessage(message, {})).toBe(`{${name}}`);
+  });
+
+  test.each([
+    ['{n, number, ::sign-always .0}', '3.0', 'sign-always'],
+    ['{n, number, fancy}', '3', 'fancy'],
+    ['{n, number, currency}', '3', 'currency'],
+  ])('%j warns once of what it cannot read and writes the rest', (message, expected, part) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { formatIcuMessage: format } = formatterFor();
+    expect([format(message, { n: 3 }), format(message, { n: 3 })]).toEqual([expected, expected]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain(`"${part}"`);
+    warn.mockRestore();
+  });
+
+  it('writes a value that is no date as nothing, with a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(formatterFor().formatIcuMessage('[{d, date, short}]', { d: 'soon' })).toBe('[]');
+    expect(warn.mock.calls[0][0]).toContain('is not a date');
+    warn.mockRestore();
   });
 });

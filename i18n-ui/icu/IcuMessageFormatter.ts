@@ -1,247 +1,248 @@
-import {
-  Decimal,
-  DefaultMessageArgConverter,
-  MessageEngine,
-  parseMessagePattern,
-} from '@phensley/cldr';
-import { buildMessageMatcher } from '@phensley/cldr';
-import type {
-  MessageArg,
-  MessageCode,
-  MessageFormatFuncMap,
-  MessageNamedArgs,
-  PluralRules,
-} from '@phensley/cldr';
+import { Decimal } from '@phensley/cldr';
+import type { CurrencyType, UnitType } from '@phensley/cldr';
 import type { I18nUI } from '../I18nUI';
+import { withDebugMode } from '../messages/debugMode';
+import { performStringSubs } from '../messages/performStringSubs';
+import { evaluateIcuMessage } from './evaluateIcuMessage';
+import type { IcuEnvironment, IcuValues } from './evaluateIcuMessage';
+import type { IcuFormattedArgument, IcuMessage } from './IcuMessage';
+import { localZonedDate } from './localZonedDate';
+import { parseIcuMessage } from './parseIcuMessage';
+import { defaultDateFormat, readDateStyle } from './readDateStyle';
+import type { IcuDateFormat } from './readDateStyle';
+import { readNumberStyle } from './readNumberStyle';
+import type { IcuNumberFormat } from './readNumberStyle';
 
-// "number" is the standard ICU name of the number format.
-const FORMATTER_NAMES = [
-  'formatNumber',
-  'number',
-  'formatCurrency',
-  'formatDateTime',
-  'formatRelativeTime',
-];
-const MATCHER = buildMessageMatcher(FORMATTER_NAMES);
-
-/**
- * Writes a plural's "#" in the formatting locale ("1.234,5" in German), as ICU does. The engine
- * hands "#" over as a decimal and plain arguments as they were given, so "{value}" stays as
- * written.
- */
-class LocaleArgConverter extends DefaultMessageArgConverter {
-  constructor(private readonly i18nInstance: I18nUI) {
-    super();
-  }
-
-  override asString(arg: MessageArg): string {
-    return arg instanceof Decimal
-      ? this.i18nInstance.formatNumber(arg.toString())
-      : super.asString(arg);
-  }
-}
-
-// "{date, formatDateTime, h:mm A}": the engine splits a style at blanks, commas and colons, so
-// styles are lifted out before parsing and handed back to the formatter whole.
-const STYLED_ARGUMENT = new RegExp(
-  `\\{(\\s*[^\\s{},]+\\s*,\\s*(?:${FORMATTER_NAMES.join('|')})\\s*),([^{}]*)\\}`,
-  'g',
-);
-const STYLE_TOKEN = /^s(\d+)$/;
-
-// Op codes of the engine's parsed form.
-const OP_ARG = 1;
-const OP_PLURAL = 2;
-const OP_SELECT = 3;
-const OP_BLOCK = 4;
-const OP_SIMPLE = 6;
-const CHOICE_EXACT = 0;
-
+// Parsed messages, number and date styles, and what was logged are kept per formatter; each
+// map is emptied when full, so texts built at run time cannot grow it without bound.
 const CACHE_LIMIT = 1000;
 
-interface ParsedMessage {
-  code: MessageCode;
-  formatters: MessageFormatFuncMap;
-  /** Arguments that only choose a select branch (shown nowhere as text). */
-  selectOnly: string[];
+function remember<K, V>(map: Map<K, V>, key: K, value: V): V {
+  if (map.size >= CACHE_LIMIT) map.clear();
+  map.set(key, value);
+  return value;
 }
 
-// Matches no branch of a select, so the select takes its "other" branch.
-const NO_BRANCH = '\u0000';
-
-type Code = unknown[];
-
-/** ICU puts exact matches ("=0") before categories whatever their order in the message. */
-function exactMatchesFirst(code: Code): void {
-  switch (code[0]) {
-    case OP_PLURAL: {
-      const choices = code[4] as unknown[][];
-      const exact = choices.filter(choice => choice[0] === CHOICE_EXACT);
-      const categories = choices.filter(choice => choice[0] !== CHOICE_EXACT);
-      choices.splice(0, choices.length, ...exact, ...categories);
-      choices.forEach(choice => exactMatchesFirst(choice[2] as Code));
-      break;
-    }
-    case OP_SELECT:
-      (code[2] as unknown[][]).forEach(choice => exactMatchesFirst(choice[1] as Code));
-      break;
-    case OP_BLOCK:
-      (code[1] as Code[]).forEach(exactMatchesFirst);
-      break;
-  }
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
-/** The arguments that choose select branches, and those the message uses in any other way. */
-function collectArguments(code: Code, selectors: Set<string>, others: Set<string>): void {
-  switch (code[0]) {
-    case OP_ARG:
-      others.add(String(code[1]));
-      break;
-    case OP_SIMPLE:
-      (code[2] as unknown[]).forEach(name => others.add(String(name)));
-      break;
-    case OP_PLURAL:
-      (code[1] as unknown[]).forEach(name => others.add(String(name)));
-      (code[4] as unknown[][]).forEach(choice =>
-        collectArguments(choice[2] as Code, selectors, others),
-      );
-      break;
-    case OP_SELECT:
-      (code[1] as unknown[]).forEach(name => selectors.add(String(name)));
-      (code[2] as unknown[][]).forEach(choice =>
-        collectArguments(choice[1] as Code, selectors, others),
-      );
-      break;
-    case OP_BLOCK:
-      (code[1] as Code[]).forEach(part => collectArguments(part, selectors, others));
-      break;
-  }
+/** A date argument's instant in milliseconds, or NaN. */
+function epochOf(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return new Date(value).getTime();
+  // A moment, or another date object that gives its milliseconds.
+  const primitive = (value as { valueOf?: () => unknown } | null)?.valueOf?.();
+  return typeof primitive === 'number' ? primitive : NaN;
 }
 
 /**
- * Formats ICU messages (select, plural and argument formats) with the plural rules and the
- * formatting operations of one translation instance. Parsed messages are cached.
+ * Formats ICU messages (select, plural, selectordinal, and number, date and time arguments)
+ * with the plural rules and the formatting operations of one translation instance: plural
+ * branches follow its translation locale, numbers and dates its formatting locale, both read at
+ * each call so that a locale change applies. The instance's formatters serve under their own
+ * names ("{d, formatDateTime, MMM DD}"). Parsed messages are cached.
  */
 export class IcuMessageFormatter {
   readonly i18nInstance: I18nUI;
-  readonly icuFormatter: { format: (message: string, values?: MessageNamedArgs) => string };
-  private readonly pluralRules: PluralRules;
-  private readonly cache = new Map<string, ParsedMessage>();
-  private readonly converter: LocaleArgConverter;
+  readonly icuFormatter: { format: (message: string, values?: IcuValues | null) => string };
+  private readonly messages = new Map<string, IcuMessage | Error>();
+  private readonly numberFormats = new Map<string, IcuNumberFormat>();
+  private readonly dateFormats = new Map<string, IcuDateFormat>();
+  private readonly logged = new Map<string, true>();
+  private readonly environment: IcuEnvironment;
 
   constructor(i18nInstance: I18nUI) {
     this.i18nInstance = i18nInstance;
-    this.converter = new LocaleArgConverter(i18nInstance);
-    // Plural branches follow the instance's translation locale, read at each call so that a
-    // later locale change applies.
-    const pluralGenerator = (value: MessageArg, ordinal?: boolean): string =>
-      ordinal ? i18nInstance.pluralOrdinal(value) : i18nInstance.plural(value);
-    this.pluralRules = {
-      cardinal: (n: MessageArg) => pluralGenerator(n, false),
-      ordinal: (n: MessageArg) => pluralGenerator(n, true),
-    } as unknown as PluralRules;
+    const i18n = i18nInstance;
+    this.environment = {
+      pluralCategory: (n, ordinal) => (ordinal ? i18n.pluralOrdinal(n) : i18n.plural(n)),
+      writeNumber: n => i18n.formatNumber(n),
+      writeFormatted: (argument, value) => this.writeFormatted(argument, value),
+    };
     this.icuFormatter = { format: (message, values) => this.formatIcuMessage(message, values) };
     this.formatIcuMessage = this.formatIcuMessage.bind(this);
   }
 
   /**
-   * The message formatted with the values; plain "{name}" arguments take their values. A
-   * translation that cannot be formatted (broken braces, a formatter that throws) is reported
-   * on the console and its English source is formatted instead: a catalogue mistake must cost
-   * one text its translation, not the screen a reload.
+   * The message formatted with the values. A text that the instance's `translate` filled with
+   * values is formatted from its translation with those values as arguments, so a value is
+   * never read as ICU syntax ("Team #1" stays as it is in a plural). A translation that cannot
+   * be formatted (broken braces, a formatter that throws) is reported on the console once and
+   * its English source is formatted instead: a catalogue mistake must cost one text its
+   * translation, not the screen a reload.
    */
-  formatIcuMessage(message: string, values?: MessageNamedArgs | null): string {
+  formatIcuMessage(message: string, values?: IcuValues | null): string {
     const named = values ?? {};
-    try {
-      return this.format(message, named);
-    } catch (error) {
-      const source = this.i18nInstance.englishSourceOf(message);
-      console.error(
-        `[@vnb/i18n-ui] The message ${JSON.stringify(message)} cannot be formatted (${
-          error instanceof Error ? error.message : String(error)
-        }); ${source === undefined ? 'it is shown as written' : 'its English source is shown'}.`,
-      );
-      if (source !== undefined && source !== message) {
-        try {
-          return this.format(source, named);
-        } catch {
-          return source;
-        }
-      }
-      return message;
-    }
-  }
-
-  private format(message: string, values: MessageNamedArgs = {}): string {
-    const parsed = this.parse(message);
-    // A select whose argument is absent takes its "other" branch; the engine would print the
-    // argument's name ("{value}") in its place.
-    let named = values;
-    for (const name of parsed.selectOnly) {
-      if (named[name] === undefined || named[name] === null) {
-        named = { ...named, [name]: NO_BRANCH };
-      }
-    }
-    return new MessageEngine(
-      this.pluralRules,
-      this.converter,
-      parsed.formatters,
-      parsed.code,
-    ).evaluate([], named);
-  }
-
-  private parse(message: string): ParsedMessage {
-    const cached = this.cache.get(message);
-    if (cached) {
-      return cached;
-    }
-    // The engine would print a message whose braces do not pair up; it is refused instead.
-    if (!hasBalancedBraces(message)) {
-      throw new Error('its braces do not pair up');
-    }
-    const styles: string[] = [];
-    const lifted = message.replace(STYLED_ARGUMENT, (_match, head: string, style: string) => {
-      styles.push(style.trim());
-      return `{${head}, s${styles.length - 1}}`;
-    });
-    // Escapes stay off: apostrophes are common in texts ("Can't", "l'article").
-    const code = parseMessagePattern(lifted, MATCHER, true);
-    exactMatchesFirst(code as unknown as Code);
-    const styleOf = (options: string[]): string | undefined => {
-      const token = options.length === 1 ? STYLE_TOKEN.exec(options[0]) : null;
-      if (token) return styles[Number(token[1])];
-      return options.length > 0 ? options.join(' ') : undefined;
-    };
     const i18n = this.i18nInstance;
-    const formatters: MessageFormatFuncMap = {
-      formatNumber: (args, options) => i18n.formatNumber(args[0], numberOptions(styleOf(options))),
-      number: (args, options) => i18n.formatNumber(args[0], numberOptions(styleOf(options))),
-      formatCurrency: (args, options) => i18n.formatCurrency(args[0], styleOf(options) ?? 'USD'),
-      formatDateTime: (args, options) => i18n.formatDateTime(args[0], styleOf(options)),
-      formatRelativeTime: args => i18n.formatRelativeTime(args[0]),
-    };
-    const selectors = new Set<string>();
-    const others = new Set<string>();
-    collectArguments(code as unknown as Code, selectors, others);
-    const selectOnly = [...selectors].filter(name => !others.has(name));
-    const entry = { code, formatters, selectOnly };
-    if (this.cache.size >= CACHE_LIMIT) {
-      this.cache.clear();
+    const filled = i18n.filledMessageOf(message);
+    const source = filled ? filled.template : message;
+    let problem: unknown;
+    const parsed = this.parse(source);
+    if (parsed instanceof Error) {
+      problem = parsed;
+    } else {
+      try {
+        return evaluateIcuMessage(parsed, named, this.environment, filled?.values);
+      } catch (error) {
+        problem = error;
+      }
     }
-    this.cache.set(message, entry);
-    return entry;
+    const english = filled ? filled.english : i18n.englishSourceOf(message);
+    const fallback = english !== undefined && english !== source;
+    this.logOnce(
+      source,
+      `[@vnb/i18n-ui] The message ${JSON.stringify(source)} cannot be formatted (${reasonOf(
+        problem,
+      )}); ${fallback ? 'its English source is shown' : 'it is shown as written'}.`,
+    );
+    if (!fallback) return message;
+    const parsedEnglish = this.parse(english);
+    if (!(parsedEnglish instanceof Error)) {
+      try {
+        return evaluateIcuMessage(parsedEnglish, named, this.environment, filled?.values);
+      } catch {
+        // Shown as written below.
+      }
+    }
+    return filled ? performStringSubs(english, filled.values) : english;
   }
-}
 
-function hasBalancedBraces(message: string): boolean {
-  let depth = 0;
-  for (const char of message) {
-    if (char === '{') depth += 1;
-    else if (char === '}' && --depth < 0) return false;
+  private parse(message: string): IcuMessage | Error {
+    const cached = this.messages.get(message);
+    if (cached) return cached;
+    let parsed: IcuMessage | Error;
+    try {
+      parsed = parseIcuMessage(message);
+    } catch (error) {
+      parsed = error instanceof Error ? error : new Error(String(error));
+    }
+    return remember(this.messages, message, parsed);
   }
-  return depth === 0;
-}
 
-function numberOptions(style: string | undefined) {
-  return style === 'percent' ? { style: 'percent' as const } : undefined;
+  private logOnce(key: string, text: string, warning = false): void {
+    if (this.logged.has(key)) return;
+    remember(this.logged, key, true);
+    if (warning) {
+      console.warn(text);
+    } else {
+      console.error(text);
+    }
+  }
+
+  private writeFormatted(argument: IcuFormattedArgument, value: unknown): string {
+    const i18n = this.i18nInstance;
+    const { style } = argument;
+    switch (argument.type) {
+      case 'number':
+        return this.writeNumberArgument(value, style);
+      case 'date':
+      case 'time':
+        return this.writeDate(value, argument.type, style);
+      case 'formatNumber':
+        return i18n.formatNumber(
+          value as number,
+          style === 'percent' ? { style: 'percent' } : undefined,
+        );
+      case 'formatCurrency':
+        return i18n.formatCurrency(value as number, style ?? 'USD');
+      case 'formatDateTime':
+        return i18n.formatDateTime(value as Date, style);
+      case 'formatRelativeTime':
+        return i18n.formatRelativeTime(value as Date);
+    }
+    throw new Error(`no formatter for the type "${argument.type}"`);
+  }
+
+  private numberFormat(style: string | undefined): IcuNumberFormat {
+    const key = style ?? '';
+    const cached = this.numberFormats.get(key);
+    if (cached) return cached;
+    const format = readNumberStyle(style);
+    if (format.unread.length > 0) this.warnUnreadStyle(`number, ${key}`, format.unread);
+    return remember(this.numberFormats, key, format);
+  }
+
+  private warnUnreadStyle(style: string, unread: readonly string[]): void {
+    this.logOnce(
+      `style:${style}`,
+      `[@vnb/i18n-ui] The style "{…, ${style}}" is written without ${unread
+        .map(part => JSON.stringify(part))
+        .join(', ')}, which this formatter cannot read.`,
+      true,
+    );
+  }
+
+  private writeNumberArgument(value: unknown, style: string | undefined): string {
+    const i18n = this.i18nInstance;
+    const format = this.numberFormat(style);
+    let n = value as number | string;
+    if (format.scale !== undefined) {
+      try {
+        n = new Decimal(value as number | string).multiply(format.scale).toString();
+      } catch {
+        // Not a number: formatNumber reports it.
+      }
+    }
+    let options = format.options;
+    if (options.trimZeroFractions && Number.isInteger(Number(n))) {
+      // "/w": a whole number shows no fraction digits, however many the style asks for.
+      options = { ...options, minimumFractionDigits: 0, maximumFractionDigits: 0 };
+    }
+    const { style: decimalStyle, ...precision } = options;
+    if (format.currency !== undefined) {
+      return i18n.formatCurrency(n, format.currency as CurrencyType, {
+        ...precision,
+        ...format.currencyOptions,
+      });
+    }
+    if (format.unit !== undefined) {
+      try {
+        return i18n.formatQuantity(
+          { value: n, unit: format.unit as UnitType },
+          { ...precision, length: format.unitLength ?? 'short' },
+        );
+      } catch {
+        this.warnUnreadStyle(`number, ${style}`, [format.unit]);
+      }
+    }
+    if (style === undefined) return i18n.formatNumber(n);
+    if (decimalStyle === 'short' || decimalStyle === 'long') {
+      // Compact numbers are grouped from five digits on, as the locale's compact formats are.
+      const group = options.group !== false && Math.abs(Number(n)) >= 10000;
+      return i18n.formatNumber(n, { ...options, group });
+    }
+    return i18n.formatNumber(n, options);
+  }
+
+  private writeDate(value: unknown, type: 'date' | 'time', style: string | undefined): string {
+    const i18n = this.i18nInstance;
+    const epoch = epochOf(value);
+    if (!Number.isFinite(epoch)) {
+      this.logOnce(
+        `date:${String(value)}`,
+        `[@vnb/i18n-ui] The ${type} argument ${JSON.stringify(String(value))} is not a date.`,
+        true,
+      );
+      return '';
+    }
+    const key = `${type}, ${style ?? ''}`;
+    let format = this.dateFormats.get(key);
+    if (!format) format = remember(this.dateFormats, key, readDateStyle(type, style));
+    const cldr = i18n.formattingCldr;
+    const zoned = localZonedDate(epoch, cldr);
+    let text: string;
+    try {
+      text =
+        'pattern' in format
+          ? cldr.Calendars.formatDateRaw(zoned, { pattern: format.pattern })
+          : cldr.Calendars.formatDate(zoned, format.options);
+    } catch {
+      this.warnUnreadStyle(key, [style ?? '']);
+      const fallback = defaultDateFormat(type) as { options: object };
+      text = cldr.Calendars.formatDate(zoned, fallback.options);
+    }
+    return i18n.isDebugMode ? withDebugMode(text) : text;
+  }
 }

@@ -58,6 +58,28 @@ for (const locale of LOCALES) {
   run(`${locale} icu`, () =>
     [0, 1, 5].map(count => icu.formatIcuMessage(message, { count, on: count > 0, date })),
   );
+  // ICU's quoting, "#" outside a plural, number styles and date arguments; dates are written
+  // in the device's zone, which Hermes (without Intl) takes from the offset.
+  run(`${locale} icu syntax`, () => [
+    icu.formatIcuMessage("It''s '{'{n}'}' {n, plural, one {'#'# item} other {'#'# items}}", {
+      n: 3,
+    }),
+    icu.formatIcuMessage("{v, select, a {# l''{x}} other {# d'accueil}}", { v: 'a', x: 'X' }),
+    icu.formatIcuMessage('{n, number, integer} · {n, number, ::.00} · {r, number, percent}', {
+      n: 1234.5,
+      r: 0.256,
+    }),
+    icu.formatIcuMessage(
+      '{d, date, short} · {d, date, long} · {d, time, short} · {d, time, full}',
+      {
+        d: date,
+      },
+    ),
+    icu.formatIcuMessage('{n, plural, one {# by {name}} other {# by {name}}}', {
+      n: 2,
+      name: 'Team #1 {',
+    }),
+  ]);
   run(`${locale} names`, () => [i18n.getCountryName('DE'), i18n.getLanguageName('fr')]);
 }
 

@@ -11,7 +11,7 @@ const { root, LOCALES, families } = require('./families');
 const { catalogueEntries } = require('./catalogueEntries');
 const { messageKey } = require('./keys');
 const { parseJsonMembers } = require('./parseJsonMembers');
-const { icuSkeleton } = require('./icuSkeleton');
+const { icuSkeleton, icuMessageProblems } = require('./icuSkeleton');
 const { VENDOR_HEADER } = require('./build');
 const { extract, englishFile, scanFile, listSources } = require('./extract');
 
@@ -84,7 +84,7 @@ function icuTextProblems(english, translation, locale) {
   } catch (error) {
     problems.push(`does not parse: ${error.message}`);
   }
-  if (/'[{}']/.test(translation)) problems.push('holds ICU apostrophe quoting');
+  problems.push(...icuMessageProblems(translation));
   if (locale === 'en-US' && translation.includes(NBSP)) problems.push('holds a no-break space');
   problems.push(...sharedTextProblems(english, translation, locale, { exclamation: false }));
   return problems;

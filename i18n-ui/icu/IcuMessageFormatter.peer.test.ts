@@ -1,0 +1,199 @@
+// The formatter beside intl-messageformat (what the web app formats these messages with) on the
+// same messages and values, in seven locales. Where the two differ on purpose, the row says how
+// and why.
+import { intlMessageFormat } from '@vnb/test-support/i18n/intlMessageFormat';
+import { I18nUI } from '../I18nUI';
+import { IcuMessageFormatter } from './IcuMessageFormatter';
+
+const { IntlMessageFormat } = intlMessageFormat();
+const LOCALES = ['en-US', 'de-DE', 'fr-FR', 'pl-PL', 'ru-RU', 'ar-EG', 'ja-JP'];
+const date = Date.UTC(2026, 2, 5, 14, 7, 9);
+
+type Values = Record<string, unknown>;
+
+/** A message, its value sets, and how intl-messageformat's text maps to ours where they differ. */
+interface Row {
+  message: string;
+  values: Values[];
+  /** Our text from the peer's, for a difference the row names. */
+  adjust?: (peer: string, locale: string) => string;
+}
+
+const counts = (...ns: number[]) => ns.map(n => ({ n }));
+
+// The engine's CLDR data puts a narrow no-break space before "PM" and "г." where Node's ICU
+// data has a plain space.
+const narrowSpaces = (peer: string, locale: string) =>
+  locale === 'en-US' ? peer.replace(/ (PM|AM)/g, '\u202f$1') : peer.replace(/ г\./g, '\u202fг.');
+// The engine's data (shipped without zone display names) writes UTC in the locale's format for
+// GMT itself: "GMT" in most, "غرينتش" in Arabic, "UTC" in French.
+const GMT: Record<string, string> = { 'ar-EG': 'غرينتش', 'fr-FR': 'UTC' };
+const gmt = (peer: string, locale: string) =>
+  narrowSpaces(peer, locale).replace('UTC', GMT[locale] ?? 'GMT');
+// The engine's Japanese unit data writes no space before the unit.
+const japaneseUnits = (peer: string, locale: string) =>
+  locale === 'ja-JP' ? peer.replace(' ', '') : peer;
+
+const NUMBER_SKELETONS = [
+  '::.00',
+  '::.##',
+  '::.0#',
+  '::percent',
+  '::percent .0',
+  '::%',
+  '::@@',
+  '::@@#',
+  '::group-off',
+  '::,_',
+  '::precision-integer',
+  '::.',
+  '::compact-short',
+  '::K',
+  '::compact-long',
+  '::currency/EUR',
+  '::currency/EUR .00',
+  '::currency/EUR precision-integer',
+  '::currency/JPY',
+  '::currency/EUR unit-width-full-name',
+  '::scale/100',
+  '::000',
+  '::integer-width/*000',
+  '::rounding-mode-floor .0',
+  '::rounding-mode-ceiling',
+];
+
+const ROWS: Row[] = [
+  // Apostrophes: one before "{", "}", a plural's "#" or another apostrophe quotes; any other
+  // one is itself.
+  { message: "{value, select, true {Activé} other {Pas d'état}}", values: [{ value: false }] },
+  { message: "{value, select, true {Activé} other {Pas d'état}}", values: [{ value: true }] },
+  { message: "It''s {n}", values: counts(3) },
+  { message: "It''s '{'{n}'}'", values: counts(3) },
+  { message: "'{'", values: [{}] },
+  { message: "'{name}'", values: [{ name: 'x' }] },
+  { message: "'{'touch'}'", values: [{}] },
+  { message: "{n, plural, one {'#' # item} other {'#' # items}}", values: counts(1, 2, 22) },
+  { message: "d'accueil {x}", values: [{ x: 'X' }] },
+  { message: "l'{x}", values: [{ x: 'X' }] },
+  { message: "l''{x}", values: [{ x: 'X' }] },
+  { message: "a ''' b", values: [{}] },
+  { message: "'#' outside", values: [{}] },
+  { message: "a '|' b", values: [{}] },
+  { message: "''{a}''", values: [{ a: 1 }] },
+  { message: "{n, plural, other {a '' b # c '}' d}}", values: counts(2) },
+  { message: "'{a} {b}", values: [{}] },
+  { message: 'a } b', values: [{}] },
+  // "#" outside a plural or selectordinal is itself.
+  { message: '{v, select, a {# a} other {# other}}', values: [{ v: 'a' }, { v: 'b' }] },
+  { message: '{n, plural, other {{v, select, other {#}}}}', values: [{ n: 2, v: 'x' }] },
+  { message: '{n, select, other {{n, plural, other {# x}}}}', values: counts(2) },
+  // Selects and plurals.
+  {
+    message: '{v, select, 1 {One} true {Yes} other {Other}}',
+    values: [1, true, 'x'].map(v => ({ v })),
+  },
+  {
+    message: '{n, plural, =0 {none} one {# item} other {# items}}',
+    values: counts(0, 1, 2, 5, 11, 21, 22, 100, 1.5, 1234, 1234.5),
+  },
+  {
+    message: '{n, plural, one {one} other {other} =1 {exactly one}}',
+    values: counts(1, 2),
+  },
+  {
+    message:
+      '{n, plural, offset:1 =0 {nobody} =1 {only you} one {you and # other} other {you and # others}}',
+    values: counts(0, 1, 2, 3, 5),
+  },
+  {
+    message: '{n, selectordinal, one {#st} two {#nd} few {#rd} other {#th}}',
+    values: counts(1, 2, 3, 4, 11, 21, 22, 23, 101),
+  },
+  {
+    message: '{n, plural, zero {z #} one {o #} two {t #} few {f #} many {m #} other {x #}}',
+    values: counts(0, 1, 2, 3, 5, 11, 21, 100, 1.5),
+  },
+  { message: 'x{ n , plural , one { # } other { # } }y', values: counts(1) },
+  // Values are arguments, however they read as ICU.
+  {
+    message: '{n, plural, one {# post by {author}} other {# posts by {author}}}',
+    values: [
+      { n: 2, author: 'Team #1' },
+      { n: 1, author: "It's {x" },
+      { n: 3, author: "'{'}" },
+    ],
+  },
+  { message: 'Hello {name}', values: [{ name: "''" }, { name: '{name}' }] },
+  // Numbers.
+  { message: '{n, number}', values: counts(0, 1234.5, 1234.5678, -0.5) },
+  { message: '{n, number, integer}', values: counts(1234.5, 2.5, -2.5, 0.4) },
+  { message: '{n, number, percent}', values: counts(0.256, 1, 0.005) },
+  ...NUMBER_SKELETONS.map(style => ({
+    message: `{n, number, ${style}}`,
+    values: counts(1234.5, 0.256, 3, 1234567),
+  })),
+  {
+    message: '{n, number, ::measure-unit/length-kilometer}',
+    values: counts(12.5),
+    adjust: japaneseUnits,
+  },
+  {
+    message: '{n, number, ::unit/kilometer unit-width-full-name}',
+    values: counts(12.5),
+    adjust: japaneseUnits,
+  },
+  // Dates and times, in the device's zone (UTC here).
+  ...['date', 'date, short', 'date, medium', 'date, long', 'date, full', 'date, ::yMMMd'].map(
+    style => ({ message: `{d, ${style}}`, values: [{ d: date }], adjust: narrowSpaces }),
+  ),
+  ...['time', 'time, short', 'time, medium'].map(style => ({
+    message: `{d, ${style}}`,
+    values: [{ d: new Date(date) }],
+    adjust: narrowSpaces,
+  })),
+  ...['time, long', 'time, full'].map(style => ({
+    message: `{d, ${style}}`,
+    values: [{ d: date }],
+    adjust: gmt,
+  })),
+];
+
+/**
+ * Where intl-messageformat throws (or, for null, writes nothing), a missing value shows its
+ * placeholder, so the gap shows without costing the text.
+ */
+const MISSING: [string, Values, string][] = [
+  ['{missing}', {}, '{missing}'],
+  ['{n, plural, one {# item} other {# items}}', {}, '{n}'],
+  ['{n, number, integer}', {}, '{n}'],
+  ['{d, date, short}', {}, '{d}'],
+  // A select without its value takes its "other" branch.
+  ['{v, select, a {A} other {Other}}', {}, 'Other'],
+];
+
+describe.each(LOCALES)('in %s, beside intl-messageformat', locale => {
+  const { formatIcuMessage } = new IcuMessageFormatter(
+    new I18nUI({ translationLocale: locale, formattingLocale: locale }),
+  );
+
+  const cases = ROWS.flatMap(row => row.values.map(values => [row.message, values, row] as const));
+  test.each(cases)('%j with %j', (message, values, row) => {
+    const peer = String(
+      new IntlMessageFormat(message, locale, undefined, { ignoreTag: true }).format(values),
+    );
+    expect(formatIcuMessage(message, values)).toBe(row.adjust ? row.adjust(peer, locale) : peer);
+  });
+
+  test.each(MISSING)('%j with %j, which the peer refuses, gives %j', (message, values, ours) => {
+    expect(() =>
+      new IntlMessageFormat(message, locale, undefined, { ignoreTag: true }).format(values),
+    ).toThrow();
+    expect(formatIcuMessage(message, values)).toBe(ours);
+  });
+
+  it('writes a null value as its placeholder, where the peer writes nothing', () => {
+    const values = { name: null };
+    expect(new IntlMessageFormat('Hello {name}', locale).format(values)).toBe('Hello ');
+    expect(formatIcuMessage('Hello {name}', values)).toBe('Hello {name}');
+  });
+});
