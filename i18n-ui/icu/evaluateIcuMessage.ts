@@ -20,18 +20,6 @@ function valueOf(values: IcuValues, name: string): unknown {
   return hasOwn.call(values, name) ? values[name] : undefined;
 }
 
-/** A value written as text: texts as they are, numbers and flags as written by JavaScript. */
-function asText(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-      return String(value);
-  }
-  return '';
-}
-
 /** The branch key a select value chooses: its text, or none for an object. */
 function asKey(value: unknown): string | undefined {
   switch (typeof value) {
@@ -42,6 +30,11 @@ function asKey(value: unknown): string | undefined {
       return String(value);
   }
   return undefined;
+}
+
+/** A value written as text: texts as they are, numbers and flags as written by JavaScript. */
+function asText(value: unknown): string {
+  return asKey(value) ?? '';
 }
 
 function asNumber(value: unknown): number {

@@ -14,7 +14,7 @@ const ts = require('typescript');
 const sourceFiles = require('../sourceFiles');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
-const { createExportResolver } = require('./translateExports');
+const { createExportResolver, parseSource } = require('./translateExports');
 const exclusions = require('./exclusions');
 
 const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
@@ -45,13 +45,7 @@ const createResolver = () => createExportResolver({ bindingModules: BINDING_MODU
  * reads each module once.
  */
 function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver = createResolver()) {
-  const source = ts.createSourceFile(
-    file,
-    code,
-    ts.ScriptTarget.Latest,
-    true,
-    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
+  const source = parseSource(file, code);
   const siteOf = node => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
     return `${relative(file)}:${line + 1}`;

@@ -21,6 +21,17 @@ const moduleId = file =>
     .replace(/\.(ts|tsx|js)$/, '')
     .replace(/\/index$/, '');
 
+/** The syntax tree of one of our source files, with parent links. */
+function parseSource(file, code) {
+  return ts.createSourceFile(
+    file,
+    code,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+}
+
 /**
  * What one module imports and exports, read once. `imports`: local name → {from, name}, where
  * `from` is the file of ours the import resolves to (or null for another package, undefined
@@ -30,13 +41,7 @@ const moduleId = file =>
  * Each import also keeps its `specifier` and declaration `node`. `constants`: `const` name → initializer; `functions`: name → function declaration.
  */
 function readModule(file, code) {
-  const source = ts.createSourceFile(
-    file,
-    code,
-    ts.ScriptTarget.Latest,
-    true,
-    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
+  const source = parseSource(file, code);
   const imports = new Map();
   const exports = new Map();
   const stars = [];
@@ -367,4 +372,4 @@ function createExportResolver({
 
 const orUndefined = value => (value === NOT_EXPORTED ? undefined : value);
 
-module.exports = { createExportResolver, readModule, moduleId, TRANSLATE_NAMES, NOT_EXPORTED };
+module.exports = { createExportResolver, parseSource, readModule, moduleId, TRANSLATE_NAMES, NOT_EXPORTED };
