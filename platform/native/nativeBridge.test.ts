@@ -23,7 +23,7 @@ describe('getNativeModule', () => {
   });
 });
 
-describe('getNativeModule over the host\'s native-module proxy', () => {
+describe("getNativeModule over the host's native-module proxy", () => {
   // The new architecture's NativeModules is a host object: it answers reads by name and lists
   // no own properties. This one answers every name, as a careless host might.
   const localeManager = { LOCALE: 'de_DE' };
