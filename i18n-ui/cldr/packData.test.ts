@@ -47,3 +47,21 @@ test.each(CLDR_LANGUAGE_IDS.map(id => [id]))(
     expect(readAll(shippedPacks.get(id))).toEqual(readAll(enginePacks.get(id)));
   },
 );
+
+// A start reads a language's default region; the others are read from their own part of the
+// pack when a locale of theirs is asked for.
+test.each([
+  ['en-GB'],
+  ['en-IN'],
+  ['en-AU'],
+  ['de-AT'],
+  ['de-CH'],
+  ['es-MX'],
+  ['es-419'],
+  ['fr-CA'],
+  ['pt-PT'],
+  ['zh-Hant-HK'],
+  ['sr-Latn'],
+])('the shipped packs read "%s" as the engine packs', locale => {
+  expect(readAll(shippedPacks.get(locale))).toEqual(readAll(enginePacks.get(locale)));
+});
