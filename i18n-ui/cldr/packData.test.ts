@@ -3,6 +3,8 @@
 import { CLDRFramework } from '@phensley/cldr';
 import type { CLDR } from '@phensley/cldr';
 import { config } from '@phensley/cldr/lib/config';
+import { InternalsImpl } from '@phensley/cldr-core/lib/internals/init';
+import { assemblePack } from './assemblePack';
 import { getCLDRFramework } from './getCLDRFramework';
 import { CLDR_LANGUAGE_IDS } from './packs';
 
@@ -65,3 +67,15 @@ test.each([
 ])('the shipped packs read "%s" as the engine packs', locale => {
   expect(readAll(shippedPacks.get(locale))).toEqual(readAll(enginePacks.get(locale)));
 });
+
+// The framework skips the engine's checksum for the bundled packs (getCLDRFramework): this is
+// where a pack built for another schema is caught.
+const schemaChecksum = new InternalsImpl(config, CLDRFramework.version()).checksum;
+
+test.each(CLDR_LANGUAGE_IDS.map(id => [id]))(
+  'the shipped "%s" pack is built for the schema of the engine configuration',
+  id => {
+    const shipped = assemblePack(require(`./packData/${id}`).default) as { checksum: string };
+    expect(shipped.checksum).toBe(schemaChecksum);
+  },
+);
