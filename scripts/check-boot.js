@@ -174,6 +174,7 @@ async function main() {
       const instances = [];
       let problems = [];
       let warnings = [];
+      let missing = [];
       // One after another, so the runs do not compete for the machine.
       for (let i = 0; i < runs && problems.length === 0; i += 1) {
         const result = await startOnce(files[index], fromSource);
@@ -182,6 +183,7 @@ async function main() {
           starts.push(result.report.startMs);
           instances.push(result.report.instanceMs);
           warnings = result.report.console.filter(({ level }) => level === LOG_LEVEL_WARN);
+          missing = result.report.missingModules;
         }
       }
       if (problems.length > 0) {
@@ -194,6 +196,11 @@ async function main() {
       );
       for (const { message } of warnings) {
         console.log(`${''.padEnd(12)} warning: ${message}`);
+      }
+      if (index === 0 && missing.length > 0) {
+        console.log(
+          `${''.padEnd(12)} asked for, and absent like a host without them: ${missing.join(', ')}`,
+        );
       }
     }
     if (failed > 0) {
