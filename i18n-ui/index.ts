@@ -40,6 +40,8 @@ export { NumberParser } from './formatting/NumberParser';
 export { I18nReact } from './react/I18nReact';
 export { IcuMessageFormatter } from './icu/IcuMessageFormatter';
 export { inflateText } from './packing/inflateText';
+export { unpackText } from './packing/packedText';
+export type { PackedText } from './packing/packedText';
 export { packedKeys, unpackCatalogue } from './packing/unpackCatalogue';
 export { setupLibrary } from './setup/setupLibrary';
 export type { LibraryRegistration, SetI18nInstanceOptions } from './setup/setupLibrary';

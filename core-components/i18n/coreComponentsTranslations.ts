@@ -1,8 +1,8 @@
 import { lazyCatalogueLoader, packedKeys, setupLibrary, unpackCatalogue } from '@vnb/i18n-ui';
-import type { TranslationDictionary } from '@vnb/i18n-ui';
+import type { PackedText, TranslationDictionary } from '@vnb/i18n-ui';
 
 const keys = packedKeys(() => require('../../translations/core-components/packed/keys').default);
-const unpack = (data: string) => unpackCatalogue(keys(), data) as TranslationDictionary;
+const unpack = (data: PackedText) => unpackCatalogue(keys(), data) as TranslationDictionary;
 
 /**
  * The field kit's catalogues (flat translation files), by catalogue locale. Each is required

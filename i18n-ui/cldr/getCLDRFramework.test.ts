@@ -22,4 +22,10 @@ describe('getCLDRFramework', () => {
     expect(loader).toHaveBeenCalledWith('en');
     expect(custom.config()).toBe(framework.config());
   });
+
+  it("checks the packs of a caller's loader against the engine configuration", () => {
+    const pack = { ...require('@phensley/cldr/packs/en.json'), checksum: '00000000' };
+    const custom = getCLDRFramework({ loader: () => pack });
+    expect(() => custom.get('en-US')).toThrow('Checksum mismatch on resource pack!');
+  });
 });

@@ -17,7 +17,14 @@ export function loadBundledPack(language: string): unknown {
 /**
  * A CLDR framework over the bundled packs. A caller may replace the loader; the engine's
  * schema configuration always stays ours, because the packs are built for it.
+ *
+ * The engine checks that a pack was built for the schema by a checksum of the whole schema,
+ * computed anew for every framework: some 1.5 ms of every start in the device engine's VM.
+ * The bundled packs are checked once instead, where they are built and tested (their checksum
+ * is the schema's, and they read as the engine's own packs); a pack from a caller's loader is
+ * still checked as it loads.
  */
 export function getCLDRFramework(options: CLDROptions = {}): CLDRFramework {
-  return new CLDRFramework({ loader: loadBundledPack, ...options, config });
+  const skipChecksum = options.loader === undefined;
+  return new CLDRFramework({ loader: loadBundledPack, ...options, config, skipChecksum });
 }

@@ -3,6 +3,8 @@
 import { CLDRFramework } from '@phensley/cldr';
 import type { CLDR } from '@phensley/cldr';
 import { config } from '@phensley/cldr/lib/config';
+import { InternalsImpl } from '@phensley/cldr-core/lib/internals/init';
+import { assemblePack } from './assemblePack';
 import { getCLDRFramework } from './getCLDRFramework';
 import { CLDR_LANGUAGE_IDS } from './packs';
 
@@ -45,5 +47,35 @@ test.each(CLDR_LANGUAGE_IDS.map(id => [id]))(
   'the shipped "%s" pack reads as the engine pack',
   id => {
     expect(readAll(shippedPacks.get(id))).toEqual(readAll(enginePacks.get(id)));
+  },
+);
+
+// A start reads a language's default region; the others are read from their own part of the
+// pack when a locale of theirs is asked for.
+test.each([
+  ['en-GB'],
+  ['en-IN'],
+  ['en-AU'],
+  ['de-AT'],
+  ['de-CH'],
+  ['es-MX'],
+  ['es-419'],
+  ['fr-CA'],
+  ['pt-PT'],
+  ['zh-Hant-HK'],
+  ['sr-Latn'],
+])('the shipped packs read "%s" as the engine packs', locale => {
+  expect(readAll(shippedPacks.get(locale))).toEqual(readAll(enginePacks.get(locale)));
+});
+
+// The framework skips the engine's checksum for the bundled packs (getCLDRFramework): this is
+// where a pack built for another schema is caught.
+const schemaChecksum = new InternalsImpl(config, CLDRFramework.version()).checksum;
+
+test.each(CLDR_LANGUAGE_IDS.map(id => [id]))(
+  'the shipped "%s" pack is built for the schema of the engine configuration',
+  id => {
+    const shipped = assemblePack(require(`./packData/${id}`).default) as { checksum: string };
+    expect(shipped.checksum).toBe(schemaChecksum);
   },
 );

@@ -1,16 +1,20 @@
-const zlib = require('zlib');
-const { Buffer: NodeBuffer } = require('buffer');
+const { packText } = require('../../scripts/packedModules') as {
+  packText(text: string, plain: boolean): PackedText;
+};
+import type { PackedText } from './packedText';
 import { packedKeys, unpackCatalogue } from './unpackCatalogue';
 
-const pack = (value: unknown): string =>
-  zlib.deflateRawSync(NodeBuffer.from(JSON.stringify(value), 'utf8')).toString('base64');
+const packings = [
+  ['deflated', (value: unknown) => packText(JSON.stringify(value), false)],
+  ['plain', (value: unknown) => packText(JSON.stringify(value), true)],
+] as const;
 
-describe('packed catalogues', () => {
+describe.each(packings)('%s catalogues', (_packing, pack) => {
   it('give back each entry under its key, and no member where the file had none', () => {
     const keys = ['0a', '0b', '0c'];
-    expect(unpackCatalogue(keys, pack(['Speichern', null, { translation: 'Ja' }]))).toEqual({
+    expect(unpackCatalogue(keys, pack(['Speichern', null, { translation: 'Ja, 100 %' }]))).toEqual({
       '0a': 'Speichern',
-      '0c': { translation: 'Ja' },
+      '0c': { translation: 'Ja, 100 %' },
     });
   });
 

@@ -1,4 +1,5 @@
-import { inflateText } from './inflateText';
+import { unpackText } from './packedText';
+import type { PackedText } from './packedText';
 
 /**
  * One catalogue file as the build packed it: the package's key list, and this file's entries in
@@ -6,9 +7,9 @@ import { inflateText } from './inflateText';
  */
 export function unpackCatalogue<T = unknown>(
   keys: readonly string[],
-  entriesData: string,
+  entriesData: PackedText,
 ): Record<string, T> {
-  const entries = JSON.parse(inflateText(entriesData)) as (T | null)[];
+  const entries = JSON.parse(unpackText(entriesData)) as (T | null)[];
   if (!Array.isArray(entries) || entries.length !== keys.length) {
     throw new Error('A packed catalogue does not match its key list: rebuild the catalogues');
   }
@@ -23,10 +24,10 @@ export function unpackCatalogue<T = unknown>(
 }
 
 /** A package's packed key list, read once on first use. */
-export function packedKeys(keysData: () => string): () => readonly string[] {
+export function packedKeys(keysData: () => PackedText): () => readonly string[] {
   let keys: readonly string[] | undefined;
   return () => {
-    keys ??= JSON.parse(inflateText(keysData())) as string[];
+    keys ??= JSON.parse(unpackText(keysData())) as string[];
     return keys;
   };
 }

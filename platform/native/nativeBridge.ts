@@ -11,10 +11,14 @@ export type Unsubscribe = () => void;
 /**
  * Returns the host's native module called `name`, or undefined when the host app does not
  * provide it. Callers decide whether a missing module is an error, a warning or a fallback.
+ *
+ * The module is read by name: under the new architecture `NativeModules` is the host's
+ * native-module proxy, a host object that need not list its modules as own properties. A name
+ * that every object inherits ("constructor", "toString", "__proto__", ...) is never a module.
  */
 export function getNativeModule<T extends object = HostModule>(name: string): T | undefined {
   const modules = NativeModules as Record<string, unknown> | undefined;
-  if (!modules || !Object.prototype.hasOwnProperty.call(modules, name)) {
+  if (!modules || name in Object.prototype) {
     return undefined;
   }
   const module = modules[name];
