@@ -22,6 +22,8 @@ describe('inflateRaw', () => {
     ['empty', new Uint8Array(0), {}],
     ['one byte', bytes('a'), {}],
     ['a run (overlapping matches)', bytes('a'.repeat(5000)), {}],
+    // Matches of 258 bytes at distance 7: each repeats its own output many times over.
+    ['a short pattern repeated', bytes('abcdefg'.repeat(3000)), { level: 9 }],
     ['text beyond ASCII', bytes('Größe · 日本語 · 😀 '.repeat(300)), { level: 9 }],
     ['mixed data over several blocks', sample(200_000), { level: 9 }],
     ['fixed codes', bytes('fixed Huffman codes '.repeat(50)), { strategy: zlib.constants.Z_FIXED }],
