@@ -4,11 +4,12 @@
 // translations/<package>/<locale>.json as the list of its entries in key order, in
 // packed/<locale>.ts; the package's registration unpacks only the catalogue locale in use.
 // Only what the app reads ships: no translator notes, and of a vendor file's entries only their
-// translations (the settings registration reads them as its dictionary). The entries are
-// deflated, except
-// those of "en-US", the English texts most starts read, which stay plain like the keys (32 hex
-// digits each, which deflate badly): a start in English inflates nothing. The JSON files stay
-// the catalogues' source.
+// translations (the settings registration reads them as its dictionary). The entries ship
+// plain, like the keys (32 hex digits each, which deflate badly): every start reads the
+// catalogue of its locale at once (it translates some 700 texts before the roots register), and
+// a plain one costs it one call into the engine where a deflated German one took some 3 ms to
+// inflate in the device engine's VM, for some 20 KB more bytecode per locale. The JSON files
+// stay the catalogues' source.
 //
 //   node scripts/buildCataloguePacks.js          writes the modules
 //   node scripts/buildCataloguePacks.js --check  fails when a module is missing or stale
@@ -32,13 +33,10 @@ function shipped(entry, format) {
   return entry;
 }
 
-/** The catalogue locales whose entries ship plain: the English texts, which most starts read. */
-const PLAIN_LOCALES = new Set(['en-US']);
-
 /**
  * The texts of a package's packed modules (`format` is its family's): "keys", the keys of all its
  * catalogues in order, and one per locale, its entries in that order (null for a key the file
- * lacks, so positions stay those of the key list); `plain` tells the texts that ship plain.
+ * lacks, so positions stay those of the key list); all of them ship plain.
  */
 function catalogueModuleTexts(catalogues, format) {
   const keys = [...new Set(catalogues.flatMap(({ file }) => Object.keys(file)))].sort();
@@ -46,7 +44,7 @@ function catalogueModuleTexts(catalogues, format) {
     { name: 'keys', text: JSON.stringify(keys), plain: true },
     ...catalogues.map(({ locale, file }) => ({
       name: locale,
-      plain: PLAIN_LOCALES.has(locale),
+      plain: true,
       text: JSON.stringify(
         keys.map(key =>
           Object.prototype.hasOwnProperty.call(file, key) ? shipped(file[key], format) : null,
