@@ -20,6 +20,7 @@ const os = require('os');
 const path = require('path');
 const { promisify } = require('util');
 const { firstSourceOfLines } = require('./bench/bundleSizes');
+const { hermesCliBinary } = require('./hermesCli');
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -45,12 +46,6 @@ const LOG_LEVEL_WARN = 2;
 
 /** A start that has not ended by then is stuck (one takes well under a second). */
 const START_TIMEOUT_MS = 60_000;
-
-function binary(name) {
-  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const file = process.platform === 'win32' ? `${name}.exe` : name;
-  return path.join(path.dirname(require.resolve('hermes-engine-cli/package.json')), folder, file);
-}
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -109,7 +104,7 @@ async function startOnce(file, fromSource) {
   const args = fromSource ? ['-w', file] : ['-b', file];
   let stdout;
   try {
-    ({ stdout } = await run(binary('hermes'), args, {
+    ({ stdout } = await run(hermesCliBinary('hermes'), args, {
       maxBuffer: 64 * 1024 * 1024,
       timeout: START_TIMEOUT_MS,
     }));
@@ -156,7 +151,14 @@ async function main() {
         fs.writeFileSync(source, startScript(bundle, { ...config, timedModule }));
         if (fromSource) return source;
         const bytecode = path.join(dir, `start-${index}.hbc`);
-        await run(binary('hermesc'), ['-emit-binary', '-O', '-w', '-out', bytecode, source]);
+        await run(hermesCliBinary('hermesc'), [
+          '-emit-binary',
+          '-O',
+          '-w',
+          '-out',
+          bytecode,
+          source,
+        ]);
         return bytecode;
       }),
     );

@@ -5,18 +5,13 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { hermesCliBinary } = require('./hermesCli');
 const babel = require('@babel/core');
 const esbuild = require('esbuild');
 
 const root = path.resolve(__dirname, '..');
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'hermes-check-'));
 const bundle = path.join(outDir, 'driver.js');
-
-function hermesBinary() {
-  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const name = process.platform === 'win32' ? 'hermes.exe' : 'hermes';
-  return path.join(path.dirname(require.resolve('hermes-engine-cli/package.json')), folder, name);
-}
 
 function run(command, args) {
   return execFileSync(command, args, {
@@ -50,7 +45,7 @@ try {
   fs.writeFileSync(bundle, lowered.code);
   const size = fs.statSync(bundle).size;
   const node = run(process.execPath, [bundle]);
-  const hermes = run(hermesBinary(), ['-w', bundle]);
+  const hermes = run(hermesCliBinary('hermes'), ['-w', bundle]);
   const nodeLines = node.trimEnd().split('\n');
   const hermesLines = hermes.trimEnd().split('\n');
   let failures = 0;
