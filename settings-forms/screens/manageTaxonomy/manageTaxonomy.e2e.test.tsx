@@ -352,9 +352,9 @@ describe('tags and categories of an events page over the service', () => {
 
     /** A promise that the test settles to let a held answer go. */
     function gate() {
-      let open: () => void = () => {};
-      const opened = new Promise<void>(resolve => (open = resolve));
-      return { opened, open };
+      let release: () => void = () => {};
+      const released = new Promise<void>(resolve => (release = resolve));
+      return { released, release };
     }
 
     /** Lets a little real time pass, so that the screen takes an answer that has arrived. */
@@ -376,8 +376,8 @@ describe('tags and categories of an events page over the service', () => {
     ) {
       const tags = gate();
       const save = gate();
-      stub().fail(method, path, { until: tags.opened });
-      stub().fail('POST', SAVE, { until: save.opened, ...saveAnswer });
+      stub().fail(method, path, { until: tags.released });
+      stub().fail('POST', SAVE, { until: save.released, ...saveAnswer });
       mountPage(host(), {
         title: 'Events',
         collectionId: 'events-page',
@@ -392,15 +392,15 @@ describe('tags and categories of an events page over the service', () => {
       host().pressBar('r1', 'save');
       await waitFor(() => expect(stub().requestsTo('POST', SAVE)).toHaveLength(1));
       if (order === 'change first') {
-        tags.open();
+        tags.release();
         await waitFor(() => expect(tagNames()).toEqual(after));
         await pause();
-        save.open();
+        save.release();
         await screen.findByPlaceholderText('Navigation Title');
       } else {
-        save.open();
+        save.release();
         await screen.findByPlaceholderText('Navigation Title');
-        tags.open();
+        tags.release();
         await waitFor(() => expect(tagNames()).toEqual(after));
         await pause();
       }
