@@ -252,18 +252,23 @@ describe('tags and categories of an events page over the service', () => {
     await screen.findByPlaceholderText('Navigation Title');
   }
 
+  /** Opens the events page, edits its title, then runs a tag change under "Manage Tags". */
+  async function changeTagsAfterTitleEdit(change: () => Promise<void>) {
+    mountPage(host(), {
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    await editTitle('Classes');
+    fireEvent.press(screen.getByText('Manage Tags'));
+    await change();
+  }
+
   it.each(TAG_CHANGES)(
     '%s is kept by a Cancel of an edit made before it, which the Cancel undoes',
     async (_case, change, after) => {
-      mountPage(host(), {
-        title: 'Events',
-        collectionId: 'events-page',
-        type: 'events',
-        websiteId: 'site-1',
-      });
-      await editTitle('Classes');
-      fireEvent.press(screen.getByText('Manage Tags'));
-      await change();
+      await changeTagsAfterTitleEdit(change);
       await waitFor(() => expect(shownTexts()).toEqual(after));
       expect(tagNames()).toEqual(after);
       await back();
@@ -361,7 +366,10 @@ describe('tags and categories of an events page over the service', () => {
     const pause = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
 
     const titleField = () => screen.getByPlaceholderText('Navigation Title');
-    const offersSave = () => host().barItems('right').some((item: any) => item.id === 'save');
+    const offersSave = () =>
+      host()
+        .barItems('right')
+        .some((item: any) => item.id === 'save');
 
     /**
      * Edits the title, runs the tag change and, while its request is held, goes back and presses
@@ -378,15 +386,7 @@ describe('tags and categories of an events page over the service', () => {
       const save = gate();
       stub().fail(method, path, { until: tags.released });
       stub().fail('POST', SAVE, { until: save.released, ...saveAnswer });
-      mountPage(host(), {
-        title: 'Events',
-        collectionId: 'events-page',
-        type: 'events',
-        websiteId: 'site-1',
-      });
-      await editTitle('Classes');
-      fireEvent.press(screen.getByText('Manage Tags'));
-      await change();
+      await changeTagsAfterTitleEdit(change);
       await waitFor(() => expect(stub().requestsTo(method, path)).toHaveLength(1));
       await back();
       host().pressBar('r1', 'save');
