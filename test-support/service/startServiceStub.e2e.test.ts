@@ -81,6 +81,22 @@ describe('service stub', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 
+  it('holds an answer until the test lets it go, so answers arrive in the order it chose', async () => {
+    let release: () => void = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
+    stub.fail('GET', '/api/items/1', { until: released });
+    const order: string[] = [];
+    const held = client()
+      .get('/api/items/1')
+      .then(response => order.push(`held ${response.data.id}`));
+    await client()
+      .get('/api/items/2')
+      .then(response => order.push(`free ${response.data.id}`));
+    release();
+    await held;
+    expect(order).toEqual(['free 2', 'held 1']);
+  });
+
   it('drops a connection, and a closed stub refuses connections', async () => {
     stub.fail('GET', '/api/2/rest/websites/mine', { refuse: true });
     await expect(client().get('/api/2/rest/websites/mine')).rejects.toMatchObject({

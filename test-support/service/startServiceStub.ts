@@ -88,6 +88,18 @@ function sleep(ms: number) {
   return new Promise<void>(resolve => setTimeout(resolve, Math.min(ms, MAX_DELAY_MS)));
 }
 
+/** Waits until `promise` settles, or `ms` at most; leaves no timer behind. */
+function settledWithin(promise: PromiseLike<unknown>, ms: number) {
+  return new Promise<void>(resolve => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    Promise.resolve(promise).then(done, done);
+  });
+}
+
 /**
  * Starts a stub of the service's REST API on 127.0.0.1 at a free port. Every test that starts
  * one closes it (`await stub.close()`), which also drops any open connection.
@@ -161,6 +173,9 @@ export async function startServiceStub(options: ServiceStubOptions = {}): Promis
     if (scriptIndex >= 0) {
       const [{ reply }] = scripted.splice(scriptIndex, 1);
       const failure = reply as StubFailure;
+      if (failure.until) {
+        await settledWithin(failure.until, MAX_DELAY_MS);
+      }
       if (failure.delay) {
         await sleep(failure.delay);
       }

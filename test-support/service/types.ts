@@ -38,6 +38,11 @@ export type StubFailure = {
   body?: unknown;
   /** Milliseconds to wait before answering (capped, so no test hangs). */
   delay?: number;
+  /**
+   * Holds the answer until this settles (at most as long as the longest delay), then waits
+   * `delay`: a test decides the order in which the answers of requests in flight arrive.
+   */
+  until?: PromiseLike<unknown>;
   /** Answer 200 with a JSON content type and a body that does not parse. */
   brokenJson?: boolean;
   /** Drop the connection without an answer. */

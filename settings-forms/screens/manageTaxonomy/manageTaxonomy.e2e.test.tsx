@@ -200,8 +200,11 @@ describe('tags and categories of an events page over the service', () => {
     expect(host().alerts).toHaveLength(1);
   });
 
-  /** Runs a rename, merge or delete of tags that the service then holds. */
-  const TAG_CHANGES: Array<[string, () => Promise<void>, string[]]> = [
+  /**
+   * A rename, merge or delete of tags that the service then holds: how the test runs it, the
+   * list after it, and the request that stores it.
+   */
+  const TAG_CHANGES: Array<[string, () => Promise<void>, string[], ['PUT' | 'DELETE', string]]> = [
     [
       'a rename',
       async () => {
@@ -211,6 +214,7 @@ describe('tags and categories of an events page over the service', () => {
         fireEvent.press(saveButton());
       },
       ['a/b', '50%', 'é', 'Trips'],
+      ['PUT', `${EVENTS}/tags/Trips`],
     ],
     [
       'a merge',
@@ -222,6 +226,7 @@ describe('tags and categories of an events page over the service', () => {
         fireEvent.press(saveButton());
       },
       ['Bread', '50%', 'Travel'],
+      ['PUT', `${EVENTS}/tags/Bread`],
     ],
     [
       'a delete',
@@ -231,6 +236,7 @@ describe('tags and categories of an events page over the service', () => {
         host().pressAlertButton('Confirm');
       },
       ['a/b', 'é', 'Travel'],
+      ['DELETE', `${EVENTS}/tags`],
     ],
   ];
 
@@ -246,18 +252,23 @@ describe('tags and categories of an events page over the service', () => {
     await screen.findByPlaceholderText('Navigation Title');
   }
 
+  /** Opens the events page, edits its title, then runs a tag change under "Manage Tags". */
+  async function changeTagsAfterTitleEdit(change: () => Promise<void>) {
+    mountPage(host(), {
+      title: 'Events',
+      collectionId: 'events-page',
+      type: 'events',
+      websiteId: 'site-1',
+    });
+    await editTitle('Classes');
+    fireEvent.press(screen.getByText('Manage Tags'));
+    await change();
+  }
+
   it.each(TAG_CHANGES)(
     '%s is kept by a Cancel of an edit made before it, which the Cancel undoes',
     async (_case, change, after) => {
-      mountPage(host(), {
-        title: 'Events',
-        collectionId: 'events-page',
-        type: 'events',
-        websiteId: 'site-1',
-      });
-      await editTitle('Classes');
-      fireEvent.press(screen.getByText('Manage Tags'));
-      await change();
+      await changeTagsAfterTitleEdit(change);
       await waitFor(() => expect(shownTexts()).toEqual(after));
       expect(tagNames()).toEqual(after);
       await back();
@@ -339,5 +350,106 @@ describe('tags and categories of an events page over the service', () => {
     );
     await waitFor(() => expect(shownTexts()).toEqual(['a/b', '50%', 'é', 'Trips']));
     expect(tagNames()).toEqual(['a/b', '50%', 'é', 'Trips']);
+  });
+
+  describe('a tag change that answers while the screen saves', () => {
+    const SAVE = '/api/2/commondata/SaveCollectionSettings';
+
+    /** A promise that the test settles to let a held answer go. */
+    function gate() {
+      let release: () => void = () => {};
+      const released = new Promise<void>(resolve => (release = resolve));
+      return { released, release };
+    }
+
+    /** Lets a little real time pass, so that the screen takes an answer that has arrived. */
+    const pause = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
+
+    const titleField = () => screen.getByPlaceholderText('Navigation Title');
+    const offersSave = () =>
+      host()
+        .barItems('right')
+        .some((item: any) => item.id === 'save');
+
+    /**
+     * Edits the title, runs the tag change and, while its request is held, goes back and presses
+     * the bar's Save, whose request is held too; then lets the two answers go in the given order.
+     */
+    async function changeTagsWhileSaving(
+      change: () => Promise<void>,
+      after: string[],
+      [method, path]: ['PUT' | 'DELETE', string],
+      order: 'change first' | 'save first',
+      saveAnswer: { status?: number } = {},
+    ) {
+      const tags = gate();
+      const save = gate();
+      stub().fail(method, path, { until: tags.released });
+      stub().fail('POST', SAVE, { until: save.released, ...saveAnswer });
+      await changeTagsAfterTitleEdit(change);
+      await waitFor(() => expect(stub().requestsTo(method, path)).toHaveLength(1));
+      await back();
+      host().pressBar('r1', 'save');
+      await waitFor(() => expect(stub().requestsTo('POST', SAVE)).toHaveLength(1));
+      if (order === 'change first') {
+        tags.release();
+        await waitFor(() => expect(tagNames()).toEqual(after));
+        await pause();
+        save.release();
+        await screen.findByPlaceholderText('Navigation Title');
+      } else {
+        save.release();
+        await screen.findByPlaceholderText('Navigation Title');
+        tags.release();
+        await waitFor(() => expect(tagNames()).toEqual(after));
+        await pause();
+      }
+    }
+
+    /** The tag list shows as the service holds it, with nothing selected. */
+    async function expectTags(after: string[]) {
+      fireEvent.press(screen.getByText('Manage Tags'));
+      await waitFor(() => expect(shownTexts()).toEqual(after));
+      await back();
+    }
+
+    const CASES = TAG_CHANGES.flatMap(([name, change, after, request]) =>
+      (['change first', 'save first'] as const).map(
+        order => [name, order, change, after, request] as const,
+      ),
+    );
+
+    it.each(CASES)(
+      '%s (%s) stays on screen and in the clean value',
+      async (_case, order, change, after, request) => {
+        await changeTagsWhileSaving(change, after, request, order);
+        expect(titleField().props.value).toBe('Classes');
+        expect(stub().fixture.collections['events-page'].navigationTitle).toBe('Classes');
+        expect(offersSave()).toBe(false);
+        await expectTags(after);
+        // A Cancel of a later edit goes back to the clean value, which holds the new list.
+        await editTitle('Other');
+        host().pressBar('r1', 'cancel');
+        await waitFor(() => expect(titleField().props.value).toBe('Classes'));
+        await expectTags(after);
+        expect(host().alerts.map(alert => alert.title)).not.toContain("Can't Save Changes");
+      },
+    );
+
+    it.each(['change first', 'save first'] as const)(
+      'a rename (%s) stays when the save fails; the title edit stays unsaved',
+      async order => {
+        const [, change, after, request] = TAG_CHANGES[0];
+        await changeTagsWhileSaving(change, after, request, order, { status: 500 });
+        expect(host().alerts.map(alert => alert.title)).toEqual(["Can't Save Changes"]);
+        expect(console.warn).toHaveBeenCalledWith('error saving', expect.anything());
+        expect(titleField().props.value).toBe('Classes');
+        expect(offersSave()).toBe(true);
+        await expectTags(after);
+        host().pressBar('r1', 'cancel');
+        await waitFor(() => expect(titleField().props.value).not.toBe('Classes'));
+        await expectTags(after);
+      },
+    );
   });
 });

@@ -223,6 +223,44 @@ test.each([
   },
 );
 
+const withMeta = (value: object) => ({ ...value, meta: { seen: 2 } });
+
+test.each([
+  ['ends', true, { value: withMeta(withTitle('Trees')), isDirty: false }, withTitle('Trees')],
+  ['fails', false, { value: withMeta(withTitle('Trees')), isDirty: true }, initial],
+])(
+  'a part written with setSavedPart while a save runs stays when the save %s, in the value and the clean value',
+  async (_case, succeeds, expected, clean) => {
+    const { manager } = setup();
+    act(() => {
+      manager.current.handleChange({
+        value: withTitle('Trees'),
+        diff: { '#/website/siteTitle': 'Trees' },
+      });
+    });
+    let answer: { resolve: (value: unknown) => void; reject: (error: Error) => void };
+    let saving!: Promise<unknown>;
+    await act(async () => {
+      // The save sends the value as it is now, without the part; the service answers with it.
+      saving = manager.current
+        .handleSave(() => new Promise((resolve, reject) => (answer = { resolve, reject })))
+        .catch(error => error);
+    });
+    act(() => manager.current.setSavedPart('#/meta', { seen: 2 }));
+    await act(async () => {
+      if (succeeds) {
+        answer.resolve(withTitle('Trees'));
+      } else {
+        answer.reject(new Error('offline'));
+      }
+      await saving;
+    });
+    expect(manager.current).toMatchObject({ ...expected, isSaving: false });
+    act(() => manager.current.resetForm());
+    expect(manager.current.value).toEqual(withMeta(clean));
+  },
+);
+
 describe('two forms of one id (a root form and the disclosed form it opens)', () => {
   function setupPair() {
     const store = createStore(formReducer as never);

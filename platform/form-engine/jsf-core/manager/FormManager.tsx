@@ -26,7 +26,8 @@ export interface FormManagerObject {
   /**
    * Puts `part` at `pointer` in the value and in the clean value alike: for a part the service
    * already holds, stored by a request of its own. A reset keeps it, it is no edit, and the
-   * other edits and the dirty flag stay as they are.
+   * other edits and the dirty flag stay as they are. Written while a save runs, it stays over
+   * the value that save ends with.
    */
   setSavedPart: (pointer: string, part: unknown) => void;
   resetForm: () => void;
@@ -46,16 +47,27 @@ export interface FormManagerProps {
   children: (formManager: FormManagerObject) => ReactNode;
 }
 
-// Saves in flight, by form id, with the clean state each belongs to: forms of one id share a
-// store entry and a clean state, so they share this too. A form of the id mounted afresh (a new
-// clean state) is not held back by the save of one that has gone.
-const savingForms = new Map<string, CleanState>();
-
 /** A form's clean value and its changes since it. */
 interface CleanState {
   clean: unknown;
   diff: FormDiff;
 }
+
+/** A save in flight. */
+interface RunningSave {
+  /** The clean state the save belongs to. */
+  owner: CleanState;
+  /**
+   * The parts written with `setSavedPart` since the save started, in order. The service stored
+   * them by requests of their own, so they are newer than the value the save started from.
+   */
+  savedParts: Array<{ pointer: string; part: unknown }>;
+}
+
+// Saves in flight, by form id: forms of one id share a store entry and a clean state, so they
+// share this too. A form of the id mounted afresh (a new clean state) is not held back by the
+// save of one that has gone.
+const savingForms = new Map<string, RunningSave>();
 
 /**
  * The clean state of each form id, by store. Forms of one id (a root form and the disclosed form
@@ -177,10 +189,11 @@ export function FormManager({
     handleSave: (work, options = {}) => {
       const id = latest.current.formId;
       const owner = shared();
-      if (savingForms.get(id) === owner) {
+      if (savingForms.get(id)?.owner === owner) {
         return Promise.reject(new DuplicateSaveError(id));
       }
-      savingForms.set(id, owner);
+      const save: RunningSave = { owner, savedParts: [] };
+      savingForms.set(id, save);
       send(actionTypes.SET_SAVING_STATE, true);
       const running =
         typeof work === 'function' ? Promise.resolve().then(work) : Promise.resolve(work);
@@ -198,7 +211,7 @@ export function FormManager({
       // The saving flag ends with the save in any case, unless a newer save of the id runs: a
       // form re-initialised or opened afresh meanwhile would otherwise show its spinner for good.
       const endSaving = () => {
-        if (savingForms.get(id) === owner) savingForms.delete(id);
+        if (savingForms.get(id) === save) savingForms.delete(id);
         if (savingForms.has(id)) return;
         if (mounted.current || selectFormState(store.getState(), id) !== undefined) {
           dispatch({ type: actionTypes.SET_SAVING_STATE, formId: id, payload: false });
@@ -206,14 +219,24 @@ export function FormManager({
       };
       return running.then(
         saved => {
-          if (options.shouldUpdateValue !== false && current()) {
-            settle(actionTypes.SET_VALUE, saved);
-            settle(actionTypes.SET_DIRTY_STATE, false);
-            // The same record stays the id's clean state, so that the forms sharing it keep it.
-            owner.clean = saved;
-            owner.diff = {};
+          try {
+            if (options.shouldUpdateValue !== false && current()) {
+              // The saved value is the one the save started from, as the service now holds it: a
+              // part stored meanwhile by a request of its own would be put back to its old state.
+              const value = save.savedParts.reduce<unknown>(
+                (into, { pointer, part }) => setJsonPointerValue(into, pointer, part),
+                saved,
+              );
+              settle(actionTypes.SET_VALUE, value);
+              settle(actionTypes.SET_DIRTY_STATE, false);
+              // The same record stays the id's clean state, so that the forms sharing it keep it.
+              owner.clean = value;
+              owner.diff = {};
+            }
+          } finally {
+            // A part that does not fit the saved value's shape must not leave the form saving.
+            endSaving();
           }
-          endSaving();
           return saved;
         },
         error => {
@@ -239,6 +262,11 @@ export function FormManager({
         state.clean,
         latest.current.ignoredPaths,
       );
+      // A save running now ends with the value it started from: the part goes over it then too.
+      const running = savingForms.get(latest.current.formId);
+      if (running?.owner === state) {
+        running.savedParts.push({ pointer, part });
+      }
       send(actionTypes.SET_VALUE, value);
       send(actionTypes.SET_DIRTY_STATE, Object.keys(state.diff).length > 0);
     },
