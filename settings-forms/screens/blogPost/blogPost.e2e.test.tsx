@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { contentSiteConfig, contentSiteFixture } from '@vnb/test-support/service';
 import type { StubMethod } from '@vnb/test-support/service';
@@ -259,6 +260,72 @@ describe('"blogPost" over the service', () => {
     expect(host().lastChange('r1')).toMatchObject({ diff: { '#/blogPost/assetUrl': null } });
     await act(async () => {});
     expect(currentHost().barItems('right')).toEqual([]);
+  });
+
+  describe('a cover image stored by its own request', () => {
+    const IMAGE = '#/blogPost/assetUrl';
+    const OLD_IMAGE = 'https://img.example.com/rye.jpg';
+    const fileUrl = localUploadForEachTest({
+      host,
+      baseUrl: () => stub().url,
+      fileName: 'crust.png',
+      size: 2048,
+    });
+    const newImage = () => `${stub().url}/assets/ci-1/crust.png`;
+    const shownImage = () => screen.queryByTestId('image-layer-0')?.props.source.uri ?? null;
+    const storedPost = () => stub().fixture.blogPosts['blog-1/post-1'];
+
+    const steps = {
+      edit: () => editTitle('Dark rye'),
+      remove: async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+        await waitFor(() =>
+          expect(host().lastChange('r1')).toMatchObject({ diff: { [IMAGE]: null } }),
+        );
+      },
+      replace: async () => {
+        stub().fixture.uploadJobStatuses = [3];
+        host().willPickFiles([fileUrl()]);
+        fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
+        await waitFor(
+          () =>
+            expect(host().lastChange('r1')).toMatchObject({ diff: { [IMAGE]: newImage() } }),
+          { timeout: 5000 },
+        );
+      },
+    };
+
+    it.each([
+      ['a title edit, then Remove', 'none', ['edit', 'remove']],
+      ['Remove, then a title edit', 'none', ['remove', 'edit']],
+      ['a title edit, then Replace', 'the upload', ['edit', 'replace']],
+    ] as Array<[string, string, Array<keyof typeof steps>]>)(
+      '%s; Cancel, edit, Save: the form shows and sends what the service holds (%s)',
+      async (_name, kept, order) => {
+        await open();
+        for (const step of order) {
+          await steps[step]();
+        }
+        const image = kept === 'none' ? null : newImage();
+        const held = { assetUrl: image, hasFileData: image !== null };
+        expect(storedPost()).toMatchObject(held);
+
+        await waitFor(() => expect(currentHost().barItems('left')).toHaveLength(1));
+        host().pressBar('r1', 'cancel');
+        await waitFor(() =>
+          expect(screen.getByLabelText('BLOG POST TITLE').props.value).toBe('Rye bread'),
+        );
+        expect(shownImage()).toBe(image);
+        expect(screen.queryAllByRole('button', { name: 'Remove' })).toHaveLength(image ? 1 : 0);
+
+        await editTitle('Light rye');
+        expect(await save()).toMatchObject({ ...held, title: 'Light rye' });
+        expect(JSON.stringify(puts().map(request => request.body))).not.toContain(OLD_IMAGE);
+        expect(storedPost()).toMatchObject({ ...held, title: 'Light rye' });
+        expect(shownImage()).toBe(image);
+      },
+      15000,
+    );
   });
 
   it('a post without a cover image shows the upload field without buttons', async () => {

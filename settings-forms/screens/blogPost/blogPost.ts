@@ -10,6 +10,7 @@ import { blogPostStrings } from './blogPostStrings';
 import { blogPostUiSchema } from './blogPostUiSchema';
 
 const IMAGE = '#/blogPost/assetUrl';
+const HAS_IMAGE = '#/blogPost/hasFileData';
 
 /** The mount properties: the post's blog and id, and the site (tag and category paths). */
 export type BlogPostProps = {
@@ -40,12 +41,18 @@ export const blogPost: FormConfig = {
   handlers: blogPostHandlers,
   onChange: (form, diff) => {
     if (Object.prototype.hasOwnProperty.call(diff, IMAGE)) {
+      // The upload or the removal has stored the image already: it goes into the clean value
+      // too, so that a Cancel of the other edits keeps it and the next save sends it, not the
+      // image the post had before. Removing the image leaves the post without one.
+      const assetUrl = diff[IMAGE];
+      form.handlers.setSavedFormPart(IMAGE, assetUrl);
+      form.handlers.setSavedFormPart(HAS_IMAGE, assetUrl !== null);
       form.handlers.sendEvent('blogImageUpdated');
     }
   },
   getNavigatorProps: saveBar('onSaveBlogPost'),
   // The image is stored by its upload, and its flag with it: neither waits for "Save".
-  ignoredPaths: [IMAGE, '#/blogPost/hasFileData'],
+  ignoredPaths: [IMAGE, HAS_IMAGE],
   showUploading: true,
   viewId: 'blogPostSettings',
 };

@@ -5,7 +5,7 @@ import type { PageActionHandlers } from './pageActions';
 /** What the button handlers need of the settings form. */
 export interface PageActionsForm {
   getFormValue(): FormValue | undefined;
-  setFormValue(value: FormValue): void;
+  setSavedFormPart(pointer: string, part: unknown): void;
   handlers: PageActionHandlers;
 }
 
@@ -14,20 +14,10 @@ export interface PageActionsForm {
  * `key`. Each reads the value when its button is tapped.
  */
 export function pageActionHandlers(form: PageActionsForm, key: string): FormHandlers {
-  // Once this screen has made the page the homepage, the guards know it, also after the form
-  // is reset to the record as loaded.
-  let madeHomePage = false;
-  const page = () => {
-    const record = form.getFormValue()?.[key] ?? {};
-    return madeHomePage ? { ...record, homepage: true } : record;
-  };
-  const markHomePage = () => {
-    madeHomePage = true;
-    const value = form.getFormValue();
-    if (value?.[key]) {
-      form.setFormValue({ ...value, [key]: { ...value[key], homepage: true } });
-    }
-  };
+  const page = () => form.getFormValue()?.[key] ?? {};
+  // The service has made the page the homepage: the flag goes into the clean value too, so that
+  // a Cancel of the screen's edits keeps it for the guards and the next save does not undo it.
+  const markHomePage = () => form.setSavedFormPart(`#/${key}/homepage`, true);
   return {
     onSetHomePage: () =>
       setHomePage({ page: page(), handlers: form.handlers, onSuccess: markHomePage }),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 import { mountPage } from '../pageRows/testing/mountPage';
+import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 
 const HOMEPAGE_REFUSAL = [
@@ -126,4 +127,72 @@ describe('page actions on "page" over the service', () => {
     expect(host().actions('r1')).toEqual([]);
     expect(await screen.findByDisplayValue('plain-page title')).toBeTruthy();
   });
+});
+
+describe('a homepage set from "page" or "blog"', () => {
+  const SAVE = '/api/2/commondata/SaveCollectionSettings';
+  const host = useHost({ config: pageSiteConfig() });
+  const { stub } = useRootsOverService();
+
+  const steps = {
+    edit: (text: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Navigation Title'), text);
+      return waitFor(() => expect(rightBarItemIds(host())).toContain('save'));
+    },
+    setHomePage: async () => {
+      fireEvent.press(screen.getByText('Set as Homepage'));
+      host().pressAlertButton('Confirm');
+      await waitFor(() => expect(host().alerts).toHaveLength(2));
+      host().pressAlertButton('OK');
+      await waitFor(() => expect(host().actions('r1')).toEqual([{ id: 'updated', value: {} }]));
+    },
+  };
+
+  it.each([
+    ['page', 'plain-page', ['edit', 'setHomePage']],
+    ['page', 'plain-page', ['setHomePage', 'edit']],
+    ['blog', 'blog-page', ['edit', 'setHomePage']],
+    ['blog', 'blog-page', ['setHomePage', 'edit']],
+  ] as Array<[string, string, Array<keyof typeof steps>]>)(
+    '"%s" of %s, %j, Cancel, edit, Save: the page stays the homepage',
+    async (formName, collectionId, order) => {
+      // The screens' excerpt and description fields still pass the deprecated empty text.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { typeName } = stub().fixture.collections[collectionId];
+      host().mountRoot('RootForm', {
+        reference: 'r1',
+        formName,
+        title: 'Page',
+        collectionId,
+        type: typeName,
+        websiteId: 'site-1',
+      });
+      await screen.findByText('Delete Page');
+      for (const step of order) {
+        await steps[step]('Moved');
+      }
+      expect(stub().fixture.collections[collectionId].homepage).toBe(true);
+
+      host().pressBar('r1', 'cancel');
+      await waitFor(() =>
+        expect(screen.getByPlaceholderText('Navigation Title').props.value).not.toBe('Moved'),
+      );
+      await steps.edit('Again');
+      host().pressBar('r1', 'save');
+      await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
+      await act(async () => {});
+      const [sent] = stub().requestsTo('POST', SAVE);
+      expect((sent.body as any).collectionData).toMatchObject({
+        navigationTitle: 'Again',
+        homepage: true,
+      });
+      expect(stub().fixture.collections[collectionId].homepage).toBe(true);
+      fireEvent.press(screen.getByText('Delete Page'));
+      expect(host().alerts.at(-1)!.title).toBe('Cannot Delete Homepage');
+      for (const [message] of warn.mock.calls) {
+        expect(message).toContain('"emptyHTML" prop is deprecated');
+      }
+      warn.mockRestore();
+    },
+  );
 });

@@ -38,6 +38,22 @@ function parts(request: StubRequest): MultipartPart[] {
   return Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
 }
 
+/** An upload for a blog post's main image becomes the post's cover image at once. */
+function placeMainImage(
+  fixture: SiteFixture,
+  field: (name: string) => string | undefined,
+  assetUrl: string,
+) {
+  if (field('imageDestination') !== 'content-item-main-image') {
+    return;
+  }
+  const key = `${field('collectionId')}/${field('replaceItemId')}`;
+  const post = fixture.blogPosts?.[key];
+  if (post) {
+    fixture.blogPosts[key] = { ...post, assetUrl, hasFileData: true };
+  }
+}
+
 /** Stores the uploaded file as a content item with a processing job; undefined without a file. */
 function receive(stub: ServiceStub, request: StubRequest) {
   const fields = parts(request);
@@ -59,6 +75,7 @@ function receive(stub: ServiceStub, request: StubRequest) {
     contentType: field('contentType'),
   };
   store.images[item.id] = item;
+  placeMainImage(stub.fixture, field, item.assetUrl);
   const job: StubJob = { id: `job-${n}`, statuses: [...store.uploadJobStatuses] };
   store.jobs[job.id] = job;
   return { item, job };
