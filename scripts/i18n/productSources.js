@@ -22,7 +22,8 @@ function productFolders(rootDir = root) {
   return fs
     .readdirSync(rootDir, { withFileTypes: true })
     .filter(
-      entry => entry.isDirectory() && !entry.name.startsWith('.') && !NOT_SHIPPED.includes(entry.name),
+      entry =>
+        entry.isDirectory() && !entry.name.startsWith('.') && !NOT_SHIPPED.includes(entry.name),
     )
     .map(entry => entry.name)
     .sort();
