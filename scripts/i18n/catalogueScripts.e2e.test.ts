@@ -5,6 +5,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
+const { execPath } = require('process');
 
 export {};
 
@@ -57,7 +58,7 @@ describe('the catalogue scripts on a tree with untranslated texts in every produ
   /** The copy's files as planted, before any script ran in it. */
   let planted: Map<string, string>;
   const run = (...args: string[]) =>
-    spawnSync(process.execPath, args, { cwd: copy, encoding: 'utf8', timeout: 60_000 });
+    spawnSync(execPath, args, { cwd: copy, encoding: 'utf8', timeout: 60_000 });
 
   beforeAll(() => {
     copy = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-scripts-'));
