@@ -54,12 +54,23 @@ function digests(folder: string): Map<string, string> {
 }
 
 describe('the catalogue scripts on a tree with untranslated texts in every product folder', () => {
+  type Run = { status: number | null; signal: string | null; error?: Error; stderr: string };
   let copy: string;
   /** The copy's files as planted, before any script ran in it. */
   let planted: Map<string, string>;
-  const run = (...args: string[]) =>
-    spawnSync(execPath, args, { cwd: copy, encoding: 'utf8', timeout: 60_000 });
+  let check: Run;
+  let build: Run;
+  const run = (script: string): Run =>
+    spawnSync(execPath, [script], { cwd: copy, encoding: 'utf8', timeout: 80_000 });
+  /** How a run ended, to compare with a failure that the script reports itself. */
+  const endOf = (result: Run) => ({
+    status: result.status,
+    signal: result.signal,
+    error: result.error?.message,
+  });
+  const REPORTED_FAILURE = { status: 1, signal: null, error: undefined };
 
+  // Each script runs once; the tests read what it reported and what it left on disk.
   beforeAll(() => {
     copy = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-scripts-'));
     fs.cpSync(root, copy, {
@@ -73,33 +84,32 @@ describe('the catalogue scripts on a tree with untranslated texts in every produ
       fs.writeFileSync(path.join(copy, file), code);
     }
     planted = digests(copy);
-  });
+    check = run('scripts/i18n/check.js');
+    build = run('scripts/i18n/build.js');
+  }, 200_000);
   afterAll(() => fs.rmSync(copy, { recursive: true, force: true }));
 
   it('the check fails, naming the text of each folder', () => {
-    const result = run('scripts/i18n/check.js');
-    expect(result.status).toBe(1);
+    expect(endOf(check)).toEqual(REPORTED_FAILURE);
     for (const [file, , family] of PLANTED) {
-      expect(result.stderr).toContain(
+      expect(check.stderr).toContain(
         `${family}/en-US.json: no entry for ${JSON.stringify(textOf(file))} (code)`,
       );
     }
-  }, 90_000);
+  });
 
   it('the build fails, naming the text of each folder', () => {
-    const result = run('scripts/i18n/build.js');
-    expect(result.status).toBe(1);
+    expect(endOf(build)).toEqual(REPORTED_FAILURE);
     for (const [file] of PLANTED) {
-      expect(result.stderr).toContain(`\n  ${JSON.stringify(textOf(file))}`);
+      expect(build.stderr).toContain(`\n  ${JSON.stringify(textOf(file))}`);
     }
-    expect(result.stderr).toContain('No catalogue file was written.');
-  }, 90_000);
+    expect(build.stderr).toContain('No catalogue file was written.');
+  });
 
   it('the failing build leaves every file as it was', () => {
-    expect(run('scripts/i18n/build.js').status).toBe(1);
     const after = digests(copy);
     const changed = [...after.keys()].filter(file => after.get(file) !== planted.get(file));
     expect(changed).toEqual([]);
     expect([...after.keys()].sort()).toEqual([...planted.keys()].sort());
-  }, 90_000);
+  });
 });
