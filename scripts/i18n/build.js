@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Writes the catalogue files of both families from their English entries and the per-locale
 // translation sources, keyed by the app's own key function. A text of either family that a
-// locale does not translate fails the build: nothing may fall back to English without anyone
-// noticing.
+// locale does not translate fails the build, which then writes no file at all: nothing may fall
+// back to English without anyone noticing.
 //
 //   node scripts/i18n/build.js          extracts the English sources, then writes the files
 //   node scripts/i18n/build.js --check  fails when a committed file differs from what it writes
@@ -58,41 +58,64 @@ function buildFamily(family, entries, translationsFor) {
   return { files, missing };
 }
 
-function main() {
-  const check = process.argv.includes('--check');
-  const extraction = extract();
+/**
+ * Every file the build writes, as {file, content}, with the problems that keep it from writing
+ * any: translate calls that cannot be catalogued and texts a locale does not translate. The
+ * files are all made before one is written, so a failing build leaves the catalogues as they
+ * were rather than some files rewritten and others not.
+ */
+function buildOutputs(extraction = extract()) {
+  const problems = [];
   if (extraction.errors.length) {
-    console.error(
+    problems.push(
       `Translate calls that cannot be catalogued:\n  ${extraction.errors.join('\n  ')}`,
     );
-    process.exit(1);
+    return { outputs: [], problems, counts: [] };
   }
-  let failed = false;
+  const outputs = [];
+  const counts = [];
   for (const family of Object.values(families)) {
     const english = englishFile(extraction.sources[family.name]);
-    failed = !writeOrCheck(englishPath(family), json(english), check) || failed;
+    outputs.push({ file: englishPath(family), content: json(english) });
     const entries = catalogueEntries(family, english);
     const { files, missing } = buildFamily(family, entries, locale =>
       translationsOf(family, locale),
     );
     for (const locale of LOCALES) {
       if (missing[locale].length === 0) continue;
-      const list = missing[locale].map(entry => JSON.stringify(entry.source));
       // Every translated locale translates every text: a gap fails the build.
-      failed = true;
-      console.error(
+      const list = missing[locale].map(entry => JSON.stringify(entry.source));
+      problems.push(
         `${family.name} ${locale}: ${list.length} texts without a translation:\n  ${list.join('\n  ')}`,
       );
     }
     for (const locale of LOCALES) {
-      const file = path.join(family.folder, `${locale}.json`);
-      failed = !writeOrCheck(file, json(files[locale]), check) || failed;
+      outputs.push({
+        file: path.join(family.folder, `${locale}.json`),
+        content: json(files[locale]),
+      });
     }
-    console.log(`${family.name}: ${entries.length} entries`);
+    counts.push(`${family.name}: ${entries.length} entries`);
   }
+  return { outputs, problems, counts };
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const { outputs, problems, counts } = buildOutputs();
+  if (problems.length) {
+    for (const problem of problems) console.error(problem);
+    if (!check) console.error('No catalogue file was written.');
+    process.exit(1);
+  }
+  let failed = false;
+  for (const { file, content } of outputs) {
+    failed = !writeOrCheck(file, content, check) || failed;
+  }
+  for (const line of counts) console.log(line);
   if (failed) process.exit(1);
 }
 
 if (require.main === module) main();
 
-module.exports = { buildFamily, VENDOR_HEADER };
+module.exports = { buildFamily, buildOutputs, VENDOR_HEADER };

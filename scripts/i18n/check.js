@@ -7,13 +7,13 @@
 //   node scripts/i18n/check.js
 const fs = require('fs');
 const path = require('path');
-const { root, LOCALES, families } = require('./families');
+const { LOCALES, families } = require('./families');
 const { catalogueEntries } = require('./catalogueEntries');
 const { messageKey } = require('./keys');
 const { parseJsonMembers } = require('./parseJsonMembers');
 const { icuSkeleton, icuMessageProblems } = require('./icuSkeleton');
 const { VENDOR_HEADER } = require('./build');
-const { extract, englishFile, scanFile, listSources } = require('./extract');
+const { extract, englishFile } = require('./extract');
 
 const KEY = /^[0-9a-f]{32}$/;
 const NBSP = '\u00a0';
@@ -392,34 +392,12 @@ function expectedEntries(extraction = extract()) {
   );
 }
 
-/**
- * Kit texts of the shared-library stand-ins (platform/) that the catalogue lacks: they show in
- * English until the shared-library list names them.
- */
-function standInTextsWithoutEntry() {
-  const report = { calls: [], errors: [] };
-  for (const file of listSources(path.join(root, 'platform'))) scanFile(file, report);
-  const family = families['core-components'];
-  const keys = new Set(catalogueEntries(family).map(entry => entry.key));
-  return report.calls
-    .filter(
-      call => call.project === family.project && !keys.has(messageKey(call.source, family.project)),
-    )
-    .map(call => `${call.site}: ${JSON.stringify(call.source)}`);
-}
-
 function main() {
   const extraction = extract();
   const { errors, report } = checkCatalogues(readFamilyTexts(), expectedEntries(extraction));
   // Calls that cannot be read (a translate import that cannot be followed, a computed text).
   errors.unshift(...extraction.errors);
   for (const line of report) console.log(line);
-  const standIns = standInTextsWithoutEntry();
-  if (standIns.length) {
-    console.log(
-      `shared-library stand-in texts without an entry (shown in English):\n  ${standIns.join('\n  ')}`,
-    );
-  }
   if (errors.length) {
     console.error(`\n${errors.length} catalogue problems:\n  ${errors.join('\n  ')}`);
     process.exit(1);

@@ -11,26 +11,16 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const sourceFiles = require('../sourceFiles');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
 const { createExportResolver, parseSource } = require('./translateExports');
 const exclusions = require('./exclusions');
+const { productSources } = require('./productSources');
 
 const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
-// Test helpers and fixtures, beside the folders no script reads.
-const SKIPPED_FOLDERS = ['testing', '__mocks__', '__fixtures__', 'fixtures'];
 
 /** Calls whose text is computed on purpose; each names why it has no entry of its own. */
 const ALLOWED_COMPUTED = require('./computedTexts.json');
-
-/** The sources under a folder whose translate calls count: tests, stories and benches left out. */
-function listSources(folder) {
-  return sourceFiles.listSources(folder, {
-    skippedFolders: SKIPPED_FOLDERS,
-    isSkippedFile: file => /\.(test|e2e\.test|stories|bench)\.tsx?$/.test(file),
-  });
-}
 
 const relative = file => path.relative(root, file).split(path.sep).join('/');
 
@@ -459,18 +449,14 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver =
 }
 
 /**
- * Every translate call of the code, grouped by family (see `collect`); `extraFiles` (full paths)
- * are read beside the code's own.
+ * Every translate call of the product code (every folder that ships, see productSources.js),
+ * grouped by family (see `collect`); `extraFiles` (full paths) are read beside the code's own.
+ * Each file is read for the bindings of both families: the project a call names, not the
+ * folder it lies in, decides its family.
  */
 function extract({ extraFiles = [] } = {}) {
   const report = { calls: [], errors: [] };
-  const folders = [
-    ...new Set(Object.values(families).flatMap(family => family.sourceRoots)),
-  ].sort();
-  const files = [
-    ...folders.flatMap(folder => listSources(path.join(root, folder))).sort(),
-    ...extraFiles,
-  ];
+  const files = [...productSources(), ...extraFiles];
   const resolver = createResolver();
   for (const file of [...new Set(files)]) scanFile(file, report, undefined, resolver);
   return collect(report);
@@ -544,4 +530,4 @@ function englishPath(family) {
   return path.join(family.folder, 'english.json');
 }
 
-module.exports = { extract, scanFile, listSources, collect, englishFile, englishPath };
+module.exports = { extract, scanFile, collect, englishFile, englishPath };

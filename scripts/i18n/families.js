@@ -1,5 +1,7 @@
-// The two catalogue families: which code they are extracted from, where their files live and how
-// they are written. The scripts of this folder (extract, build, check) all read this one table.
+// The two catalogue families: the translate bindings their calls go through, where their files
+// live and how they are written. The scripts of this folder (extract, build, check) all read this
+// one table. Every product folder is read for both families (productSources.js); a call's
+// project option decides which family its text belongs to.
 const path = require('path');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -17,7 +19,6 @@ const families = {
     folder: path.join(root, 'translations', 'core-components'),
     /** The modules (from the root, without extension) whose translate bindings call sites import. */
     bindings: ['core-components/i18n', 'core-components/i18n/coreComponentsI18n'],
-    sourceRoots: ['core-components', 'packages/fields/src', 'ostrella-compositions'],
     /** The plural texts of this family, counted in the file's entries. */
     expectedPluralEntries: 1,
   },
@@ -28,7 +29,6 @@ const families = {
     format: 'vendor',
     folder: path.join(root, 'translations', 'settings-forms'),
     bindings: ['settings-forms/i18n', 'settings-forms/i18n/settingsFormsI18n'],
-    sourceRoots: ['settings-forms', 'app'],
   },
 };
 
