@@ -115,6 +115,21 @@ const NUMBER_SKELETONS: [string, string?][] = [
 const halvesToEven = (skeleton: string) =>
   skeleton.includes('rounding-mode-') ? skeleton : `${skeleton} rounding-mode-half-even`;
 
+// A seeded corpus: amounts that are halves and other ties at zero, two and three fraction
+// digits, and amounts with six; instants over a century. (None rounds to a negative zero, which
+// ICU and the peer write as "-0" and the CLDR engine as "0".)
+let seed = 41;
+const random = () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+const wholes = Array.from({ length: 24 }, () => Math.floor(random() * 2000000) - 1000000);
+const TIES = [2, 200, 8000];
+const AMOUNTS = wholes.map((whole, i) =>
+  i % 4 < 3 ? whole / TIES[i % 4] : whole + Math.floor(random() * 1e6) / 1e6,
+);
+const INSTANTS = Array.from({ length: 8 }, () => Math.floor(random() * 4e12) - 1e11);
+
 const ROWS: Row[] = [
   // Apostrophes: one before "{", "}", a plural's "#" or another apostrophe quotes; any other
   // one is itself.
@@ -213,6 +228,27 @@ const ROWS: Row[] = [
     message: `{d, ${style}}`,
     values: [{ d: date }],
     adjust: gmt,
+  })),
+  // The corpus, on the styles whose ICU text the peer writes only when told ICU's formats.
+  { message: '{n, number, integer}', values: counts(...AMOUNTS) },
+  { message: '{n, number, percent}', values: counts(...AMOUNTS) },
+  ...(
+    [
+      ['::percent', '::percent scale/0.01 .######'],
+      ['::%x100', '::percent .######'],
+      ['::.00'],
+      ['::currency/JPY'],
+      ['::currency/EUR unit-width-iso-code', '::currency/EUR unit-width-short'],
+    ] as [string, string?][]
+  ).map(([style, peerStyle]) => ({
+    message: `{n, number, ${style}}`,
+    peer: `{n, number, ${halvesToEven(peerStyle ?? style)}}`,
+    values: counts(...AMOUNTS),
+  })),
+  ...['date, short', 'date, medium', 'date, long', 'date, full', 'time, short'].map(style => ({
+    message: `{d, ${style}}`,
+    values: INSTANTS.map(d => ({ d })),
+    adjust: narrowSpaces,
   })),
 ];
 
