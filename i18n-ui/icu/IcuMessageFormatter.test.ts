@@ -307,6 +307,8 @@ describe('number, date and time arguments', () => {
     ['nl-NL', isoCode, -22, 'EUR\u00a0-22,00'],
     ['de-DE', isoCode, 22, '22,00\u00a0EUR'],
     ['ar-EG', isoCode, 22, '\u200f٢٢٫٠٠\u00a0EUR'],
+    // A value that is no amount is written as formatCurrency writes it.
+    ['en-US', isoCode, 'many', 'NaN'],
     // Date and time widths are the locale's own patterns; without a style, the medium one.
     ['de-DE', '{d, date, short}', date, '05.03.26'],
     ['de-DE', '{d, date}', date, '05.03.2026'],

@@ -178,7 +178,7 @@ function hasPrecision(options: DecimalFormatOptions): boolean {
  * mode). What it cannot read is listed in `unread` and left out. A style rounds halves to even
  * unless it names a rounding mode, and a skeleton without a precision writes up to six fraction
  * digits (compact numbers and money keep their own), as ICU's formats do. Without a style the
- * number is the instance's, as a plain "{n}" is.
+ * number is written as the instance's formatNumber writes it, as a plural's "#" is.
  */
 export function readNumberStyle(style: string | undefined): IcuNumberFormat {
   const format: Mutable = { options: {}, unread: [] };
