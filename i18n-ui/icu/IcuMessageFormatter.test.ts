@@ -253,16 +253,16 @@ describe('number, date and time arguments', () => {
   const date = Date.UTC(2026, 2, 5, 14, 7, 9);
 
   test.each([
-    ['en-US', '{n, number, integer}', { n: 1234.5 }, '1,235'],
-    ['de-DE', '{n, number, integer}', { n: 1234.5 }, '1.235'],
+    ['en-US', '{n, number, integer}', { n: 1234.5 }, '1,234'],
+    ['de-DE', '{n, number, integer}', { n: 1234.5 }, '1.234'],
     ['en-US', '{n, number, percent}', { n: 0.256 }, '26%'],
     ['de-DE', '{n, number, ::.00}', { n: 1234.5 }, '1.234,50'],
-    ['en-US', '{n, number, ::percent}', { n: 0.256 }, '26%'],
+    ['en-US', '{n, number, ::%x100}', { n: 0.256 }, '25.6%'],
     ['en-US', '{n, number, ::currency/EUR}', { n: 3 }, '€3.00'],
     ['en-US', '{n, number, ::.00/w}', { n: 3 }, '3'],
     ['en-US', '{n, number, ::.00/w}', { n: 3.5 }, '3.50'],
     ['en-US', '{d, date, short}', { d: date }, '3/5/26'],
-    ['de-DE', '{d, date, medium}', { d: new Date(date) }, '5. März 2026'],
+    ['de-DE', '{d, date, medium}', { d: new Date(date) }, '05.03.2026'],
     ['de-DE', '{d, time, short}', { d: date }, '14:07'],
     ['fr-FR', '{d, date, full}', { d: new Date(date).toISOString() }, 'jeudi 5 mars 2026'],
     // As ICU reads a style that is no width: a date pattern.
@@ -274,6 +274,50 @@ describe('number, date and time arguments', () => {
     ['en-US', '{d, formatDateTime, MMM D}', { d: date }, 'Mar 5'],
   ])('in %s, %j with %j gives %j', (locale, message, values, expected) => {
     expect(formatterFor(locale).formatIcuMessage(message, values)).toBe(expected);
+  });
+
+  const isoCode = '{n, number, ::currency/EUR unit-width-iso-code}';
+
+  // As ICU writes them, where the CLDR engine's own defaults or styles would write otherwise.
+  test.each([
+    // Halves round to even in every number style, unless the style names a rounding mode.
+    ['en-US', '{n, number, integer}', 2.5, '2'],
+    ['en-US', '{n, number, integer}', 3.5, '4'],
+    ['en-US', '{n, number, integer}', -2.5, '-2'],
+    ['en-US', '{n, number, integer}', 2.51, '3'],
+    ['en-US', '{n, number, ::precision-integer}', 2.5, '2'],
+    ['en-US', '{n, number, percent}', 0.005, '0%'],
+    ['en-US', '{n, number, ::.00}', 0.125, '0.12'],
+    ['en-US', '{n, number, ::currency/JPY}', 2.5, '¥2'],
+    ['en-US', '{n, number, ::rounding-mode-half-up .00}', 0.125, '0.13'],
+    // The percent stem writes the number as it is; "%x100" and "scale/100" multiply it.
+    ['en-US', '{n, number, ::percent}', 0.5, '0.5%'],
+    ['en-US', '{n, number, ::%}', 0.256, '0.256%'],
+    ['en-US', '{n, number, ::percent .0}', 0.256, '0.3%'],
+    ['en-US', '{n, number, ::percent scale/100}', 0.256, '25.6%'],
+    ['de-DE', '{n, number, ::percent}', 0.5, '0,5\u00a0%'],
+    // A skeleton without a precision writes up to six fraction digits.
+    ['en-US', '{n, number, ::group-off}', 1234.5678, '1234.5678'],
+    ['en-US', '{n, number, ::%x100}', 0.12345678, '12.345678%'],
+    // The ISO code stands where the locale's currency pattern puts the symbol, kept apart from
+    // the digits by a no-break space.
+    ['en-US', isoCode, 22, 'EUR\u00a022.00'],
+    ['ja-JP', isoCode, 22, 'EUR\u00a022.00'],
+    ['en-US', isoCode, -22, '-EUR\u00a022.00'],
+    ['nl-NL', isoCode, -22, 'EUR\u00a0-22,00'],
+    ['de-DE', isoCode, 22, '22,00\u00a0EUR'],
+    ['ar-EG', isoCode, 22, '\u200f٢٢٫٠٠\u00a0EUR'],
+    // A value that is no amount is written as formatCurrency writes it.
+    ['en-US', isoCode, 'many', 'NaN'],
+    // Date and time widths are the locale's own patterns; without a style, the medium one.
+    ['de-DE', '{d, date, short}', date, '05.03.26'],
+    ['de-DE', '{d, date}', date, '05.03.2026'],
+    ['ja-JP', '{d, date, short}', date, '2026/03/05'],
+    ['en-US', '{d, date}', date, 'Mar 5, 2026'],
+    ['ja-JP', '{d, time, full}', date, '14時07分09秒 GMT'],
+  ])('in %s, %j with %p gives %j', (locale, message, value, expected) => {
+    const name = message.slice(1, 2);
+    expect(formatterFor(locale).formatIcuMessage(message, { [name]: value })).toBe(expected);
   });
 
   test.each([

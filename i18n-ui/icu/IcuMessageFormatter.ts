@@ -1,5 +1,5 @@
 import { Decimal } from '@phensley/cldr';
-import type { CurrencyType, UnitType } from '@phensley/cldr';
+import type { CurrencyFormatOptions, CurrencyType, Part, UnitType } from '@phensley/cldr';
 import type { I18nUI } from '../I18nUI';
 import { withDebugMode } from '../messages/debugMode';
 import { performStringSubs } from '../messages/performStringSubs';
@@ -8,6 +8,7 @@ import type { IcuEnvironment, IcuValues } from './evaluateIcuMessage';
 import type { IcuFormattedArgument, IcuMessage } from './IcuMessage';
 import { localZonedDate } from './localZonedDate';
 import { parseIcuMessage } from './parseIcuMessage';
+import { placeCurrencyCode } from './placeCurrencyCode';
 import { defaultDateFormat, readDateStyle } from './readDateStyle';
 import type { IcuDateFormat } from './readDateStyle';
 import { readNumberStyle } from './readNumberStyle';
@@ -192,10 +193,11 @@ export class IcuMessageFormatter {
     }
     const { style: decimalStyle, ...precision } = options;
     if (format.currency !== undefined) {
-      return i18n.formatCurrency(n, format.currency as CurrencyType, {
-        ...precision,
-        ...format.currencyOptions,
-      });
+      const currencyOptions = { ...precision, ...format.currencyOptions };
+      if (currencyOptions.style === 'code') {
+        return this.writeIsoCode(n, format.currency as CurrencyType, currencyOptions);
+      }
+      return i18n.formatCurrency(n, format.currency as CurrencyType, currencyOptions);
     }
     if (format.unit !== undefined) {
       try {
@@ -214,6 +216,24 @@ export class IcuMessageFormatter {
       return i18n.formatNumber(n, { ...options, group });
     }
     return i18n.formatNumber(n, options);
+  }
+
+  /** An amount with its ISO code where the locale's currency pattern puts the symbol. */
+  private writeIsoCode(
+    n: number | string,
+    code: CurrencyType,
+    options: CurrencyFormatOptions,
+  ): string {
+    const i18n = this.i18nInstance;
+    let parts: Part[];
+    try {
+      parts = i18n.formatCurrencyToParts(n, code, { ...options, style: 'symbol' });
+    } catch {
+      // Not an amount: written (or refused) as the instance's formatCurrency does.
+      return i18n.formatCurrency(n, code, options);
+    }
+    const text = placeCurrencyCode(parts, code);
+    return i18n.isDebugMode ? withDebugMode(text) : text;
   }
 
   private writeDate(value: unknown, type: 'date' | 'time', style: string | undefined): string {

@@ -2,14 +2,15 @@ import { defaultDateFormat, readDateStyle } from './readDateStyle';
 
 describe('readDateStyle', () => {
   test.each([
-    ['date', undefined, { options: { skeleton: 'yMd' } }],
-    ['date', 'short', { options: { skeleton: 'yyMd' } }],
-    ['date', 'medium', { options: { skeleton: 'yMMMd' } }],
+    // A width is the locale's pattern for it; no style is the medium one.
+    ['date', undefined, { options: { date: 'medium' } }],
+    ['date', 'short', { options: { date: 'short' } }],
+    ['date', 'medium', { options: { date: 'medium' } }],
     ['date', 'long', { options: { date: 'long' } }],
     ['date', 'full', { options: { date: 'full' } }],
-    ['time', undefined, { options: { skeleton: 'jms' } }],
-    ['time', 'short', { options: { skeleton: 'jm' } }],
-    ['time', 'full', { options: { skeleton: 'jmsz' } }],
+    ['time', undefined, { options: { time: 'medium' } }],
+    ['time', 'short', { options: { time: 'short' } }],
+    ['time', 'full', { options: { time: 'full' } }],
     ['date', ':: yMMMEd', { options: { skeleton: 'yMMMEd' } }],
     ['date', 'd MMMM y', { pattern: 'd MMMM y' }],
     ['time', 'constructor', { pattern: 'constructor' }],

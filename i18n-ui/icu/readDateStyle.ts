@@ -3,22 +3,22 @@ import type { DateFormatOptions } from '@phensley/cldr';
 /** How "{d, date, style}" or "{d, time, style}" is written by the CLDR engine. */
 export type IcuDateFormat = { readonly options: DateFormatOptions } | { readonly pattern: string };
 
-// The widths name the fields that intl-messageformat (and so the web app) shows for them; the
-// long and full dates are the locale's own formats, which give the same fields.
+// As ICU writes them: a width is the locale's own pattern for it ("dd.MM.yy" for a short German
+// date), and a date or time without a style is written in its medium width.
 const DATE_FORMATS: Readonly<Record<string, DateFormatOptions>> = {
-  '': { skeleton: 'yMd' },
-  short: { skeleton: 'yyMd' },
-  medium: { skeleton: 'yMMMd' },
+  '': { date: 'medium' },
+  short: { date: 'short' },
+  medium: { date: 'medium' },
   long: { date: 'long' },
   full: { date: 'full' },
 };
 
 const TIME_FORMATS: Readonly<Record<string, DateFormatOptions>> = {
-  '': { skeleton: 'jms' },
-  short: { skeleton: 'jm' },
-  medium: { skeleton: 'jms' },
-  long: { skeleton: 'jmsz' },
-  full: { skeleton: 'jmsz' },
+  '': { time: 'medium' },
+  short: { time: 'short' },
+  medium: { time: 'medium' },
+  long: { time: 'long' },
+  full: { time: 'full' },
 };
 
 const hasOwn = Object.prototype.hasOwnProperty;

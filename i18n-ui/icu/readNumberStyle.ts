@@ -40,6 +40,8 @@ const CONCISE_INTEGER_WIDTH = /^0+$/;
 const SCALE = /^-?(\d+\.?\d*|\.\d+)(e-?\d+)?$/i;
 // Unlimited fraction digits, as far as a double holds them.
 const ALL_FRACTION_DIGITS = 20;
+// What a skeleton without a precision writes, as ICU's number formatter does.
+const SKELETON_FRACTION_DIGITS = 6;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -52,9 +54,9 @@ function readStem(token: string, format: Mutable): boolean {
     case 'percent':
     case '%':
     case '%x100':
-      // As the standard "percent" style and the other formatters do: 0.25 is "25%".
       if (options.length > 0) return false;
-      decimal.style = 'percent';
+      // A percent unit writes the number as it is ("0.5%"); "%x100" (or "scale/100") multiplies.
+      decimal.style = stem === '%x100' ? 'percent' : 'percent-scaled';
       return true;
     case 'precision-integer':
     case '.':
@@ -161,14 +163,27 @@ type Mutable = {
   unread: string[];
 };
 
+function hasPrecision(options: DecimalFormatOptions): boolean {
+  return (
+    options.minimumFractionDigits !== undefined ||
+    options.maximumFractionDigits !== undefined ||
+    options.minimumSignificantDigits !== undefined ||
+    options.maximumSignificantDigits !== undefined
+  );
+}
+
 /**
  * The number format of a style: none, ICU's "integer" and "percent", or a number skeleton after
  * "::" (precision, grouping, percent, compact, currency, unit, scale, integer width, rounding
- * mode). What it cannot read is listed in `unread` and left out.
+ * mode). What it cannot read is listed in `unread` and left out. A style rounds halves to even
+ * unless it names a rounding mode, and a skeleton without a precision writes up to six fraction
+ * digits (compact numbers and money keep their own), as ICU's formats do. Without a style the
+ * number is written as the instance's formatNumber writes it, as a plural's "#" is.
  */
 export function readNumberStyle(style: string | undefined): IcuNumberFormat {
   const format: Mutable = { options: {}, unread: [] };
   if (style === undefined) return format;
+  format.options.round = 'half-even';
   if (style === 'integer') {
     format.options.maximumFractionDigits = 0;
     return format;
@@ -188,6 +203,11 @@ export function readNumberStyle(style: string | undefined): IcuNumberFormat {
   if (tokens.length === 0) format.unread.push(style);
   for (const token of tokens) {
     if (!readStem(token, format)) format.unread.push(token);
+  }
+  const { options } = format;
+  const compact = options.style === 'short' || options.style === 'long';
+  if (format.currency === undefined && !compact && !hasPrecision(options)) {
+    options.maximumFractionDigits = SKELETON_FRACTION_DIGITS;
   }
   return format;
 }

@@ -83,6 +83,29 @@ for (const locale of LOCALES) {
   run(`${locale} names`, () => [i18n.getCountryName('DE'), i18n.getLanguageName('fr')]);
 }
 
+// Number and date arguments as ICU writes them: halves to even, the percent stem unscaled, the
+// ISO code where the currency pattern puts the symbol, date widths in the locale's patterns.
+for (const locale of ['en-US', 'de-DE', 'ja-JP', 'ar-EG']) {
+  const icu = new IcuMessageFormatter(
+    new I18nUI({ translationLocale: locale, formattingLocale: locale }),
+  );
+  run(`${locale} icu as ICU writes it`, () => [
+    [2.5, 3.5, -2.5, 2.51].map(n => icu.formatIcuMessage('{n, number, integer}', { n })),
+    [0.5, 0.256].map(n =>
+      icu.formatIcuMessage('{n, number, ::percent} · {n, number, ::%x100} · {n, number, percent}', {
+        n,
+      }),
+    ),
+    [22, -1234.5].map(n =>
+      icu.formatIcuMessage('{n, number, ::currency/EUR unit-width-iso-code}', { n }),
+    ),
+    icu.formatIcuMessage(
+      '{d, date} · {d, date, short} · {d, date, medium} · {d, date, full} · {d, time, full}',
+      { d: date },
+    ),
+  ]);
+}
+
 // Languages beyond the catalogue ones, each from its own shipped pack: scripts, digits and
 // calendars other than the Latin and Gregorian ones.
 for (const locale of ['ar-EG', 'fa-IR', 'hi-IN', 'ja-JP', 'ru-RU', 'th-TH', 'zh-Hant-TW']) {
