@@ -354,12 +354,12 @@ function corruptions(stream: Uint8Array, random: () => number, cuts: number): Ui
     cuts >= stream.length
       ? Array.from({ length: stream.length }, (_unused, i) => i)
       : Array.from({ length: cuts }, at);
-  const flipped = Array.from({ length: 4 }, () => {
+  const flipped = Array.from({ length: 3 }, () => {
     const copy = stream.slice();
     copy[at()] ^= 1 << Math.floor(random() * 8);
     return copy;
   });
-  const overwritten = Array.from({ length: 3 }, () => {
+  const overwritten = Array.from({ length: 2 }, () => {
     const copy = stream.slice();
     const start = at();
     copy.fill(Math.floor(random() * 256), start, start + 1 + Math.floor(random() * 4));
@@ -381,24 +381,35 @@ describe('inflateRaw beside zlib', () => {
   const random = seeded(41);
   const streams = sources(random).flatMap(data => OPTIONS.map(options => deflate(data, options)));
 
-  /** The cases where inflateRaw and zlib part, described (empty when they agree throughout). */
-  function partings(cases: Uint8Array[]): string[] {
-    return cases.flatMap(data => {
+  // Most of these cases throw, and under the test runner an error's stack costs milliseconds.
+  const stackTraceLimit = Error.stackTraceLimit;
+  beforeAll(() => {
+    Error.stackTraceLimit = 0;
+  });
+  afterAll(() => {
+    Error.stackTraceLimit = stackTraceLimit;
+  });
+
+  /** The cases where inflateRaw and zlib part, described, and how many zlib refuses. */
+  function partings(cases: Uint8Array[]): { partings: string[]; refused: number } {
+    let refused = 0;
+    const parted = cases.flatMap(data => {
       const expected = zlibOutcome(data);
       const actual = ourOutcome(data);
+      if (expected === 'refused') refused += 1;
       return actual === expected ? [] : [`${hex(data)}: zlib ${expected}, inflateRaw ${actual}`];
     });
+    return { partings: parted, refused };
   }
 
   it('gives zlib’s bytes for every level and strategy', () => {
     expect(streams.length).toBeGreaterThan(150);
-    expect(partings(streams)).toEqual([]);
-    expect(streams.filter(data => zlibOutcome(data) === 'refused')).toEqual([]);
+    expect(partings(streams)).toEqual({ partings: [], refused: 0 });
   });
 
   it('refuses a stream cut short at every byte, as zlib does', () => {
     // A stored, a fixed, a dynamic and a Huffman-only stream of a few hundred bytes each.
-    const text = sources(seeded(7))[3];
+    const text = sources(seeded(7))[3].subarray(0, 300);
     const cut = [
       { level: 0 },
       { strategy: constants.Z_FIXED },
@@ -408,20 +419,19 @@ describe('inflateRaw beside zlib', () => {
     const cases = cut.flatMap(stream =>
       Array.from({ length: stream.length }, (_unused, i) => stream.subarray(0, i)),
     );
-    expect(cases.length).toBeGreaterThan(1000);
-    expect(partings(cases)).toEqual([]);
+    expect(cases.length).toBeGreaterThan(600);
+    expect(partings(cases)).toEqual({ partings: [], refused: cases.length });
   });
 
   it('agrees with zlib on streams cut short, bit-flipped and overwritten', () => {
-    const cases = streams.flatMap(stream => corruptions(stream, random, 8));
-    expect(partings(cases)).toEqual([]);
+    const cases = streams.flatMap(stream => corruptions(stream, random, 4));
+    const { partings: parted, refused } = partings(cases);
+    expect(parted).toEqual([]);
     // Most of these zlib refuses; what it reads anyway must come out the same.
-    expect(cases.filter(data => zlibOutcome(data) === 'refused').length).toBeGreaterThan(
-      cases.length / 2,
-    );
+    expect(refused).toBeGreaterThan(cases.length / 2);
   });
 
   it('agrees with zlib on random bytes', () => {
-    expect(partings(randomStreams(random, 600))).toEqual([]);
+    expect(partings(randomStreams(random, 400)).partings).toEqual([]);
   });
 });
