@@ -382,12 +382,13 @@ describe('inflateRaw beside zlib', () => {
   const streams = sources(random).flatMap(data => OPTIONS.map(options => deflate(data, options)));
 
   // Most of these cases throw, and under the test runner an error's stack costs milliseconds.
-  const stackTraceLimit = Error.stackTraceLimit;
+  const errors = Error as { stackTraceLimit?: number };
+  const stackTraceLimit = errors.stackTraceLimit;
   beforeAll(() => {
-    Error.stackTraceLimit = 0;
+    errors.stackTraceLimit = 0;
   });
   afterAll(() => {
-    Error.stackTraceLimit = stackTraceLimit;
+    errors.stackTraceLimit = stackTraceLimit;
   });
 
   /** The cases where inflateRaw and zlib part, described, and how many zlib refuses. */
