@@ -1,4 +1,5 @@
-import { base64ToBytes, utf8ToText } from './inflateText';
+import { callWithin } from '@vnb/test-support/watchdog/callWithin';
+import { base64ToBytes, inflateText, utf8ToText } from './inflateText';
 
 const bytesOf = (text: string) => Array.from(base64ToBytes(text));
 
@@ -44,5 +45,19 @@ describe('utf8ToText', () => {
     const text = `x${'€'.repeat(10000)}`;
     const bytes = new Uint8Array(require('buffer').Buffer.from(text, 'utf8'));
     expect(utf8ToText(bytes)).toBe(text);
+  });
+});
+
+describe('inflateText', () => {
+  it('reads the text of deflated UTF-8', () => {
+    expect(inflateText('cy86vO3w/FQA', 7)).toBe('Größe');
+  });
+
+  test.each([
+    // A dynamic block cut short, whose missing bits would decode as literals.
+    ['data cut short', 'BMEL1BDi', undefined, 'the input ends inside a block'],
+    ['more bytes than the size given', 'cy86vO3w/FQA', 6, 'longer than the 6 bytes expected'],
+  ])('refuses %s at once', (_name, data, size, reason) => {
+    expect(() => callWithin(() => inflateText(data, size), 1000)).toThrow(reason);
   });
 });

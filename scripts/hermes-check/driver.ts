@@ -5,6 +5,9 @@ import { IcuMessageFormatter } from '../../i18n-ui/icu/IcuMessageFormatter';
 import { Money } from '../../i18n-ui/formatting/Money';
 import { getHashKeyFromOptions } from '../../i18n-ui/messages/getHashKeyFromOptions';
 import { unusableLocaleTag } from '../../i18n-ui/locales/unusableLocaleTag';
+import { inflateRaw } from '../../i18n-ui/packing/inflateRaw';
+import { base64ToBytes } from '../../i18n-ui/packing/inflateText';
+import dePack from '../../i18n-ui/cldr/packData/de';
 
 declare const print: ((...args: unknown[]) => void) | undefined;
 
@@ -124,4 +127,22 @@ for (const locale of ['ar-EG', 'fa-IR', 'hi-IN', 'ja-JP', 'ru-RU', 'th-TH', 'zh-
 run('ar plural categories', () => {
   const ar = new I18nUI({ translationLocale: 'ar-EG', formattingLocale: 'en-US' });
   return [0, 1, 2, 3, 11, 100].map(n => ar.plural(n));
+});
+
+// The packs' decoder on data that is not whole: a pack cut short inside its block, and one read
+// into less room than it needs, are refused at once, not read on past their end.
+run('inflate refuses', () => {
+  const data = base64ToBytes(dePack.rest.deflated);
+  const attempt = (input: Uint8Array, size?: number): number | string => {
+    try {
+      return inflateRaw(input, size).length;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  };
+  return [
+    attempt(data.subarray(0, Math.floor(data.length / 2))),
+    attempt(data, dePack.rest.size - 1),
+    attempt(data, dePack.rest.size),
+  ];
 });
