@@ -192,6 +192,7 @@ declare module 'node:url' {
 }
 
 declare module 'node:util' {
+  export function format(...args: unknown[]): string;
   export function inspect(value: unknown, options?: { depth?: number }): string;
 }
 

@@ -1,3 +1,4 @@
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import type { StubFailure, StubMethod, StubReply } from '@vnb/test-support/service';
 import { AdCouponsDataSource } from './AdCouponsDataSource';
@@ -63,6 +64,8 @@ type Family = {
   load?: Request;
   /** The write of a save, and the edit made before it. */
   save?: Request & { 2?: (value: any) => any };
+  /** The development log line a save prints before its write. */
+  saveLog?: string;
 };
 
 const edit = (value: any) => ({ ...value, title: 'Edited' });
@@ -163,6 +166,7 @@ const families: Family[] = [
     make: () => new BasicAuthorDataSource({ existingId: 'ba-1' }),
     load: ['GET', '/api/basic-authors/ba-1'],
     save: ['PUT', '/api/basic-authors/ba-1'],
+    saveLog: 'Update existing author ba-1',
   },
   {
     name: 'contributor',
@@ -176,6 +180,7 @@ const families: Family[] = [
     make: () =>
       new MemberInviteDataSource({ data: { id: 'inv-1', name: 'Guest', permissions: {} } }),
     save: ['PUT', '/api/rest/member-invites/inv-1'],
+    saveLog: 'Update existing invite inv-1',
   },
   {
     name: 'current user',
@@ -263,6 +268,7 @@ describe('a save', () => {
   test.each(saveCases.map(([family, answer, reply]) => [family.name, answer, family, reply]))(
     'of %s answered with %s fails and keeps the value it had',
     async (_name, _answer, family, reply) => {
+      const log = captureConsole('log', /^(Create new|Update existing) /);
       const source = family.make();
       const loaded = await source.load();
       const before = JSON.parse(JSON.stringify(loaded));
@@ -271,6 +277,7 @@ describe('a save', () => {
 
       await expect(source.save(edited, {})).rejects.toBeDefined();
       expect(writes()).toHaveLength(1);
+      expect(log.mock.calls).toEqual(family.saveLog ? [[family.saveLog]] : []);
       expect(edited).toEqual(edit(before));
 
       // The cache still holds the value from before the save: nothing of the answer replaced it.

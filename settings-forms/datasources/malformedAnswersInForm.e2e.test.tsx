@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../testing/useRootsOverService';
 
@@ -18,21 +19,26 @@ describe('a form over answers that are not records', () => {
     host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo & Title' });
 
   it.each([
-    ['truncated JSON', { rawBody: '{"siteTitle": "Bak' }],
-    ['an HTML page', htmlPage],
-    ['an empty 204', { status: 204 }],
+    ['truncated JSON', { rawBody: '{"siteTitle": "Bak' }, 200],
+    ['an HTML page', htmlPage, 200],
+    ['an empty 204', { status: 204 }, 204],
   ])(
     'a website record answered with %s shows Retry, writes nothing, and Retry loads it',
-    async (_name, reply) => {
+    async (_name, reply, status) => {
+      const warn = captureConsole('warn', /^error loading/);
       stub().script('GET', WEBSITE, reply);
       mount();
       fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+      expect(warn.mock.calls).toEqual([
+        ['error loading', expect.objectContaining({ name: 'MalformedResponseError', status })],
+      ]);
       expect((await screen.findByLabelText('Site Title')).props.value).toBe('Bakery');
       expect(stub().requests.filter(request => request.method !== 'GET')).toEqual([]);
     },
   );
 
   it('a save answered with an HTML page is "Can\'t Save Changes" and keeps the edit', async () => {
+    const warn = captureConsole('warn', /^error saving/);
     mount();
     fireEvent.changeText(await screen.findByLabelText('Site Title'), 'Rye');
     await waitFor(() =>
@@ -42,6 +48,10 @@ describe('a form over answers that are not records', () => {
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0]).toMatchObject({ title: "Can't Save Changes" });
+    expect(warn).toHaveBeenCalledWith(
+      'error saving',
+      expect.objectContaining({ name: 'MalformedResponseError', status: 200 }),
+    );
     expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
     expect((await screen.findByLabelText('Site Title')).props.value).toBe('Rye');
     await act(async () => {});

@@ -1,4 +1,5 @@
 import NetworkClient from '@vnb/network';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { BasicAuthorDataSource } from './BasicAuthorDataSource';
 import { BlogPostDataSource } from './BlogPostDataSource';
 import { BlogPostSocialAccountsDataSource } from './BlogPostSocialAccountsDataSource';
@@ -32,12 +33,14 @@ const BAD_IDS = [undefined, null, '', '.', '..'];
 const CLIMBING_IDS = ['.', '..'];
 
 type Operation = (id: any) => Promise<unknown>;
+/** The development log line the operation prints for the id before it is refused. */
+type DevLogLine = (id: string) => string;
 
 const post = { collectionId: 'blog-1', contentItemId: 'post-1' };
 const event = { websiteId: 'site-1', collectionId: 'events-1', contentItemId: 'event-1' };
 const taxonomy = { type: 'blog', websiteId: 'site-1', collectionId: 'blog-1' };
 
-const operations: Array<[string, Operation, unknown[]]> = [
+const operations: Array<[string, Operation, unknown[], DevLogLine?]> = [
   [
     'ContributorDataSource.save',
     id => new ContributorDataSource().save({ id, roles: {} }),
@@ -117,24 +120,28 @@ const operations: Array<[string, Operation, unknown[]]> = [
     'BasicAuthorDataSource.save',
     id => new BasicAuthorDataSource().save({ id, displayName: 'Baker' }, {}),
     CLIMBING_IDS,
+    id => `Update existing author ${id}`,
   ],
   [
     'MemberInviteDataSource.save',
     id => new MemberInviteDataSource({ data: {} }).save({ id, name: 'Guest' }, {}),
     CLIMBING_IDS,
+    id => `Update existing invite ${id}`,
   ],
 ];
 
-const cases = operations.flatMap(([name, operation, ids]) =>
-  ids.map(id => [name, JSON.stringify(id) ?? 'undefined', operation, id] as const),
+const cases = operations.flatMap(([name, operation, ids, devLogLine]) =>
+  ids.map(id => [name, JSON.stringify(id) ?? 'undefined', operation, id, devLogLine] as const),
 );
 
 test.each(cases)(
   '%s with the id %s is refused before its first request',
-  async (_name, _shown, operation, id) => {
+  async (_name, _shown, operation, id, devLogLine) => {
+    const log = captureConsole('log', /^(Create new|Update existing) /);
     await expect(operation(id)).rejects.toBeInstanceOf(InvalidPathSegmentError);
     expect(callsSent()).toBe(0);
     expect(stub().requests).toEqual([]);
+    expect(log.mock.calls).toEqual(devLogLine ? [[devLogLine(id as string)]] : []);
   },
 );
 

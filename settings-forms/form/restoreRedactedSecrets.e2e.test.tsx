@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../datasources/websiteEnums';
 import { useRootsOverService } from '../testing/useRootsOverService';
@@ -114,12 +115,16 @@ describe('a password the host hands back as the change reports redact it', () =>
   });
 
   it("a page's stored password, reported as the mask and handed back, stays stored", async () => {
+    // The page's description is a rich-text field given `emptyHTML` "", which the field reports
+    // as deprecated each time it draws.
+    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
     Object.assign(siteConfig, pageSiteConfig());
     Object.assign(stub().fixture.collections['events-page'], { pagePermissionType: 2 });
     mountPage(host(), { collectionId: 'events-page', type: 'events', websiteId: 'site-1' });
     fireEvent.changeText(await screen.findByPlaceholderText('Navigation Title'), 'Classes');
     const value = await reported(v => v.page?.navigationTitle === 'Classes');
     expect(value.page.password).toBe(MASK);
+    expect(deprecations).toHaveBeenCalled();
     act(() => {
       host().emit('NativeNavigationManager', 'onUpdateValue', { reference: 'r1', data: value });
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../testing/useRootsOverService';
 
@@ -9,6 +10,9 @@ describe('the announcement bar link over the service', () => {
   const { stub } = useRootsOverService();
 
   async function openEditor(clickthroughUrl: object) {
+    // The bar's text is a rich-text field given `emptyHTML` "", which the field reports as
+    // deprecated each time it draws.
+    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
     stub().fixture.settings.announcementBarSettings = {
       style: 2,
       text: { html: '<p>Sale</p>' },
@@ -16,6 +20,7 @@ describe('the announcement bar link over the service', () => {
     };
     host().mountRoot('RootForm', { reference: 'r1', formName: 'announcementBar', title: 'Bar' });
     fireEvent.press(await screen.findByText('Link'));
+    expect(deprecations).toHaveBeenCalled();
     fireEvent.press(await screen.findByRole('button', { name: 'Link' }));
     return within(await screen.findByTestId('jsf-route-2'));
   }

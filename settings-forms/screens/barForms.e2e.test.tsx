@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { settingsSaveEvent, settingsTapEvent } from '../testing/settingsEvents';
 import { useRootsOverService } from '../testing/useRootsOverService';
@@ -55,6 +56,10 @@ describe('the bar forms over the service', () => {
     const stored = (announcementBarSettings: object) => {
       stub().fixture.settings.announcementBarSettings = announcementBarSettings;
     };
+    // The bar's text is a rich-text field given `emptyHTML` "", which the field reports as
+    // deprecated each time it draws.
+    const captureRichTextDeprecation = () =>
+      captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
 
     it.each([[{ style: 1 }], [{}]])(
       'stored as %p: switch off, text and link hidden',
@@ -68,6 +73,7 @@ describe('the bar forms over the service', () => {
     );
 
     it('stored custom: shown; switching off saves style 1 and keeps text and link', async () => {
+      const deprecations = captureRichTextDeprecation();
       stored({
         style: 2,
         text: { html: '<p>Sale</p>' },
@@ -78,6 +84,7 @@ describe('the bar forms over the service', () => {
       expect(screen.getByText('Text')).toBeTruthy();
       expect(screen.getByText('Link')).toBeTruthy();
       expect(screen.getByText('https://bakery.example/sale')).toBeTruthy();
+      expect(deprecations).toHaveBeenCalled();
 
       toggle('Show', false);
       await waitFor(() => expect(screen.queryByText('Text')).toBeNull());
@@ -96,12 +103,14 @@ describe('the bar forms over the service', () => {
     });
 
     it('switching on an unset bar writes CUSTOM and shows the rows, with no link set', async () => {
+      const deprecations = captureRichTextDeprecation();
       stored({});
       mount('announcementBar');
       await screen.findByLabelText('Show');
       toggle('Show', true);
       expect(await screen.findByText('Text')).toBeTruthy();
       expect(screen.getByText('Link')).toBeTruthy();
+      expect(deprecations).toHaveBeenCalled();
       expect(host().lastChange('r1')).toMatchObject({
         diff: { '#/settings/announcementBarSettings/style': 2 },
       });

@@ -3,11 +3,20 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { NavigationController } from '@vnb/ostrella-compositions/NavigationController';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
@@ -26,9 +35,10 @@ describe('File manager against the service stub', () => {
     configureNetwork({ baseUrl: stub.url });
     store = new FileManagerStore();
     onChange = jest.fn();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(async () => {
+    // The field goes before the stub: a request still open would otherwise end after the test.
+    await cleanupAsync();
     jest.restoreAllMocks();
     resetNetworkSettings();
     await stub.close();
@@ -98,10 +108,14 @@ describe('File manager against the service stub', () => {
     expect(stub.requestsTo('DELETE', '/api/content-items/file-2')).toHaveLength(1);
     expect(onChange).not.toHaveBeenCalled();
 
+    const failures = captureConsole('error', 'File delete failed');
     stub.fail('DELETE', '/api/content-items/file-1', { status: 500 });
     fireEvent.press(within(row('1-prices.pdf')).getByLabelText('Delete'));
     await waitFor(() =>
       expect(host().alerts.at(-1)?.message).toBe('The file could not be deleted.'),
+    );
+    expect(failures).toHaveBeenCalledWith(
+      expect.stringContaining('DELETE /api/content-items/file-1 failed (500)'),
     );
     expect(row('1-prices.pdf')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
@@ -132,12 +146,11 @@ describe('File manager against the service stub', () => {
   test('searching shows matches; clearing brings the list back; the end loads the next page', async () => {
     await openScreen();
     fireEvent.changeText(screen.getByRole('search'), 'menu');
-    await new Promise<void>(r => {
-      setTimeout(() => r(), 600);
-    });
     // The search waits out its debounce, then its answer.
+    expect(
+      await screen.findByRole('checkbox', { name: '6-menu.pdf' }, { timeout: 2000 }),
+    ).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: '1-prices.pdf' })).toBeNull();
-    expect(row('6-menu.pdf')).toBeTruthy();
     fireEvent.changeText(screen.getByRole('search'), '');
     expect(row('1-prices.pdf')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');

@@ -3,7 +3,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
@@ -49,10 +56,11 @@ describe('GalleryGrid against the service stub', () => {
       recordType: 8,
       workflowState: 1,
     };
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   afterEach(async () => {
+    // The grid goes before the stub: an item still loading would otherwise update after the test.
+    await cleanupAsync();
     restoreTransport();
     clearContentItemCache();
     jest.restoreAllMocks();

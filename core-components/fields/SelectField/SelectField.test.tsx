@@ -11,6 +11,12 @@ const cities = [
 
 const rows = () => screen.queryAllByRole('checkbox');
 const labels = () => rows().map(row => row.props.accessibilityLabel);
+/**
+ * A re-rendered list draws its cells in a batch a moment later. A test that ends on such a
+ * change unmounts at once, inside the test, so the batch is dropped rather than landing after
+ * the test has ended.
+ */
+const unmountWithListUpdatePending = () => screen.unmount();
 const ticked = () =>
   rows()
     .filter(row => row.props.accessibilityState.checked)
@@ -105,6 +111,7 @@ describe('SelectField', () => {
     expect(labels()).toEqual(['Paris', 'New York', 'Germany', 'Paris']);
     rerender(<SelectField {...props} previewValueHidden />);
     expect(labels()).toEqual(['Paris', 'New York', 'Germany']);
+    unmountWithListUpdatePending();
   });
 
   test('preview rows are looked up again when the options change; the search text stays', () => {
@@ -122,6 +129,7 @@ describe('SelectField', () => {
       <SelectField options={[...cities].reverse()} previewValue="fr" searchable value={null} />,
     );
     expect(labels()).toEqual(['Paris', 'Paris', 'Germany', 'New York']);
+    unmountWithListUpdatePending();
   });
 
   test('searchable off: no search box; empty options draw the caption only', () => {

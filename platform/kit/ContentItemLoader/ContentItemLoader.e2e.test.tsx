@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { clearContentItemCache, ContentItemLoader, contentItemPath } from './ContentItemLoader';
@@ -40,11 +41,30 @@ describe('ContentItemLoader', () => {
   });
 
   it('reports a failed load', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failures = captureConsole('error', 'Content item load failed');
     render(show('missing'));
     expect(await screen.findByText('failed')).toBeTruthy();
-    jest.mocked(console.error).mockRestore();
+    expect(failures).toHaveBeenCalledWith(
+      expect.stringContaining('GET /api/content-items/missing failed (404)'),
+    );
   });
+
+  it.each([
+    ['unmounts', (view: ReturnType<typeof render>) => view.unmount()],
+    ['is given no id', (view: ReturnType<typeof render>) => view.rerender(show(undefined))],
+  ])(
+    'a loader that %s mid-load drops its request and reports no failure',
+    async (_name, abandon) => {
+      const failures = captureConsole('error', 'Content item load failed');
+      // Held far longer than the test waits: only a dropped request ends it in time.
+      stub.fail('GET', contentItemPath('a/b'), { delay: 5000 });
+      const view = render(show('a/b'));
+      await waitFor(() => expect(stub.inFlight).toBe(1));
+      abandon(view);
+      await waitFor(() => expect(stub.inFlight).toBe(0), { timeout: 1000 });
+      expect(failures).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['', '.', '..'])('refuses the id %j as a path', id => {
     expect(() => contentItemPath(id)).toThrow('Invalid content item id');

@@ -60,30 +60,30 @@ export function ContentItemLoader({ id, children }: ContentItemLoaderProps) {
       setState({ id, isLoading: false, data: known });
       return;
     }
-    let current = true;
+    // Unmounting, or a new id, drops the load: its request is cancelled and, as nobody waits
+    // for it any more, its end (an answer, the cancel, a cut connection) changes nothing.
+    const load = new AbortController();
     setState({ id, isLoading: true, data: undefined });
     Promise.resolve()
-      .then(() => NetworkClient.get<ContentItem>(contentItemPath(id)))
+      .then(() => NetworkClient.get<ContentItem>(contentItemPath(id), { signal: load.signal }))
       .then(
         response => {
           if (response.data && typeof response.data === 'object') {
             cache.set(id, response.data);
           }
-          if (current) {
+          if (!load.signal.aborted) {
             setState({ id, isLoading: false, data: response.data });
           }
         },
         error => {
-          console.error(`Content item load failed: ${describeFailure(error)}`);
-          if (current) {
-            setState({ id, isLoading: false, data: undefined, error });
+          if (load.signal.aborted) {
+            return;
           }
+          console.error(`Content item load failed: ${describeFailure(error)}`);
+          setState({ id, isLoading: false, data: undefined, error });
         },
       );
-    return () => {
-      // A superseded load's answer is ignored.
-      current = false;
-    };
+    return () => load.abort();
   }, [id]);
 
   // Until the effect has caught up with a new id, show it as loading rather than the old item.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setFlagSource } from '@vnb/flags';
 import type { FeatureFlags } from '@vnb/flags';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
@@ -101,6 +102,7 @@ describe('root menus over the simulated host', () => {
   });
 
   it('a failed load shows Retry; the retried menu keeps the user, site and version', async () => {
+    const warn = captureConsole('warn', /^error loading/);
     let calls = 0;
     setFlagSource(() => {
       calls += 1;
@@ -109,6 +111,10 @@ describe('root menus over the simulated host', () => {
     host().mountRoot('RootForm', { ...MOUNT, formName: 'moreMenu' });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByText('Log Out')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'error loading',
+      expect.objectContaining({ name: 'Error', message: 'offline' }),
+    );
     fireEvent.press(retry);
     expect(await screen.findByText('Ann Example')).toBeTruthy();
     expect(screen.getByText('Bakery')).toBeTruthy();

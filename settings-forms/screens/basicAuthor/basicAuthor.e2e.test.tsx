@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import {
   openPermissions,
   waitForRightItems,
@@ -9,6 +10,8 @@ import { usePeopleService } from '../people/testing/usePeopleService';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const AUTHORS = '/api/basic-authors';
+// The development log line of each author save.
+const SAVE_LOG = /^(Create new|Update existing) author/;
 // "Select a New Author", as Android draws the label of a choice: in capitals.
 const CHOICE = 'SELECT A NEW AUTHOR';
 const DESCRIPTION = (name: string) =>
@@ -41,6 +44,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
   }
 
   it('adds an author: the name is required, the first save POSTs, then removal shows', async () => {
+    const log = captureConsole('log', SAVE_LOG);
     await openPermissions(host());
     fireEvent.press(screen.getByText('Add Basic Author'));
     const name = await screen.findByPlaceholderText('Enter name...');
@@ -63,10 +67,12 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     expect(await screen.findByText('Remove Author')).toBeTruthy();
     expect(stub().requestsTo('POST', AUTHORS)[0].body).toEqual({ displayName: 'Pat Pastry' });
     expect(written()).toEqual([`POST ${AUTHORS}`]);
+    expect(log.mock.calls).toEqual([['Create new author']]);
     await waitForRightItems(host(), []);
   });
 
   it('refuses a website that is not a web address; accepts one that is', async () => {
+    const log = captureConsole('log', SAVE_LOG);
     await openAuthor();
     fireEvent.press(screen.getByText('Bio'));
     const website = await screen.findByDisplayValue('https://bea.example.com');
@@ -93,9 +99,11 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     expect(stub().requestsTo('PUT', `${AUTHORS}/acc-author`)[0].body).not.toHaveProperty(
       'avatarAssetUrl',
     );
+    expect(log.mock.calls).toEqual([['Update existing author acc-author']]);
   });
 
   it('an uploaded avatar writes its image id, and the PUT derives its address', async () => {
+    const log = captureConsole('log', SAVE_LOG);
     await openAuthor();
     host().willPickFiles([fileUrl()]);
     fireEvent.press(screen.getByRole('button', { name: 'Add Avatar' }));
@@ -110,6 +118,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
       avatarId: 'ci-1',
       avatarAssetUrl: '/static/images/ci-1',
     });
+    expect(log.mock.calls).toEqual([['Update existing author acc-author']]);
   }, 15000);
 
   it('removes an author: choose an heir, confirm, replace, delete, and both forms close', async () => {

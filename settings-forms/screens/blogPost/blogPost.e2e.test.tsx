@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { contentSiteConfig, contentSiteFixture } from '@vnb/test-support/service';
 import type { StubMethod } from '@vnb/test-support/service';
@@ -12,6 +13,8 @@ const COPY = '/api/content/copy/item';
 const BLOG_SERVICE = '/api/content-service/blog/1.0/websites/site-1/blogs/blog-1';
 const CANT_SAVE = "Can't Save Changes";
 const DAY = 24 * 3600 * 1000;
+// The post's dates are "datetime" nodes, drawn by the field kit's deprecated date field.
+const DATE_FIELD_DEPRECATED = '[Deprecation] DateTimeField of @vnb/core-components is deprecated';
 
 type Post = Record<string, any>;
 
@@ -95,10 +98,12 @@ describe('"blogPost" over the service', () => {
   });
 
   it('saves the post record in the service terms and tells the host', async () => {
+    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
     await open({ commentDisableOn: Date.UTC(2030, 0, 1) });
     await editTitle('Dark rye');
     fireEvent.press(screen.getByText('Disable Comments'));
     fireEvent.press(await screen.findByLabelText('Never'));
+    expect(deprecations).toHaveBeenCalled();
     await waitFor(() =>
       expect(host().lastChange('r1')).toMatchObject({
         diff: { '#/blogPost/commentsAutoDisable': 'never' },
@@ -139,8 +144,10 @@ describe('"blogPost" over the service', () => {
   }
 
   it('refuses to save a post scheduled without moving the date, and saves a future one', async () => {
+    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
     await open();
     await choose('Post Status', 'Scheduled');
+    expect(deprecations).toHaveBeenCalled();
     await waitFor(() =>
       expect(host().lastChange('r1')).toMatchObject({
         diff: { '#/blogPost/workflowState': 2, '#/blogPost/publishOn': expect.any(Number) },
@@ -173,10 +180,12 @@ describe('"blogPost" over the service', () => {
   });
 
   it('shows "Other" for a state it does not offer, as detail and heading, none ticked', async () => {
+    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
     await open({ workflowState: 5 });
     expect(screen.getByText('Other')).toBeTruthy();
     fireEvent.press(screen.getByText('Post Status'));
     await screen.findByLabelText('Needs Review');
+    expect(deprecations).toHaveBeenCalled();
     // The panel's heading (the row behind it is hidden while the panel shows).
     expect(screen.getByText('Other')).toBeTruthy();
     for (const option of ['Draft', 'Needs Review', 'Published', 'Scheduled']) {

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import type { Host } from '@vnb/test-support/host';
 import { contentSiteConfig } from '@vnb/test-support/service';
@@ -175,6 +176,9 @@ describe('"gallery" over the service', () => {
     );
   });
   it('a tap on an image pushes its settings, titled with its title, loading that item', async () => {
+    // The image's settings give its description's rich-text field `emptyHTML` "", which the
+    // field reports as deprecated.
+    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
     await open();
     fireEvent.press(
       within(screen.getByTestId('reorderable-item-2')).getByTestId('grid-cell-content'),
@@ -187,6 +191,7 @@ describe('"gallery" over the service', () => {
       ).toEqual(['r1', 'Croissant']),
     );
     expect(await screen.findByText('Clickthrough URL')).toBeTruthy();
+    expect(deprecations).toHaveBeenCalled();
     expect(
       stub().requestsTo('GET', '/api/content-collections/gallery-1/content-items/item-2'),
     ).toHaveLength(1);

@@ -1,5 +1,6 @@
 /* eslint-disable no-script-url -- refused script links are the point of some cases */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { contentSiteConfig } from '@vnb/test-support/service';
 import type { ContentTemplateVersion } from '@vnb/test-support/service';
@@ -7,6 +8,9 @@ import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const ITEM = '/api/content-collections/gallery-1/content-items/item-1';
 const CANT_SAVE = "Can't Save Changes";
+// Both editors give the image description's rich-text field `emptyHTML` "", which the field
+// reports as deprecated each time it draws.
+const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 
 // Member account ids as the service makes them: letters and digits.
 const AUTHORS = { m1: { displayName: 'Ann Baker' }, m2: { displayName: "Ben O'Miller {x}" } };
@@ -32,7 +36,11 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
       config: contentSiteConfig({ templateVersion, memberAccountNames: AUTHORS }),
     });
     const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
+    let deprecations: jest.Mock;
 
+    beforeEach(() => {
+      deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+    });
     afterEach(() => jest.restoreAllMocks());
 
     const puts = () => stub().requestsTo('PUT', ITEM);
@@ -54,6 +62,7 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
         data: { collectionId: 'gallery-1', id: 'item-1', title: 'Stale' },
       });
       await screen.findByText('Clickthrough URL');
+      expect(deprecations).toHaveBeenCalled();
     }
 
     it('shows the rows of its template version, after always reading the item', async () => {
@@ -125,6 +134,11 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
     });
 
     it('"Scheduled" stamps the build time, which Save then refuses as past', async () => {
+      // The publication date is a "datetime" node, drawn by the field kit's deprecated field.
+      const dateFieldDeprecations = captureConsole(
+        'warn',
+        '[Deprecation] DateTimeField of @vnb/core-components is deprecated',
+      );
       await open({ publishOn: 1000 });
       fireEvent.press(screen.getByText('Image Status'));
       fireEvent.press(await screen.findByLabelText('Scheduled'));
@@ -134,6 +148,7 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
       const change = host().lastChange('r1') as { diff: Record<string, unknown> };
       expect(change.diff['#/item/publishOn']).toBeGreaterThan(1000);
       expect(await screen.findByText('Publish On:')).toBeTruthy();
+      expect(dateFieldDeprecations).toHaveBeenCalled();
       // Save is offered on the first page only.
       expect(host().barItems('right')).toEqual([]);
       host().pressBar('r1', 'back');
@@ -184,13 +199,14 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
     });
 
     it('a refused save (500) shows one alert, reports no save and stays dirty', async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = captureConsole('warn', /^error saving/);
       await open();
       await editTitle('Rye loaf');
       stub().fail('PUT', ITEM, { status: 500 });
       host().pressBar('r1', 'saveGalleryContentItem');
       await waitFor(() => expect(host().alerts.map(alert => alert.title)).toEqual([CANT_SAVE]));
       await act(async () => {});
+      expect(warn).toHaveBeenCalledWith('error saving', expect.objectContaining({ status: 500 }));
       expect(host().actions('r1')).not.toContainEqual({ id: 'save' });
       expect(host().barItems('right')).toHaveLength(1);
     });
@@ -214,13 +230,13 @@ describe('image editors opened without an item', () => {
   it.each([['galleryContentItem'], ['galleryItem']])(
     '"%s" shows the load error view and asks nothing of the item',
     async formName => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = captureConsole('warn', /^error loading/);
       host().mountRoot('RootForm', { reference: 'r1', formName, title: 'Image' });
       expect(await screen.findByText('Retry')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith('error loading', expect.anything());
       expect(
         stub().requests.filter(request => request.pathname.startsWith('/api/content-collections')),
       ).toEqual([]);
-      jest.restoreAllMocks();
     },
   );
 });
@@ -228,7 +244,11 @@ describe('image editors opened without an item', () => {
 describe('"galleryItem" over the service', () => {
   const host = useHost({ config: contentSiteConfig({ templateVersion: '7.1' }) });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
+  let deprecations: jest.Mock;
 
+  beforeEach(() => {
+    deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   async function open(fields: Record<string, unknown> = {}) {
@@ -241,6 +261,7 @@ describe('"galleryItem" over the service', () => {
     });
     const field = await screen.findByLabelText('Image Title');
     expect(screen.getByText('Image Description')).toBeTruthy();
+    expect(deprecations).toHaveBeenCalled();
     expect(screen.getByText('Image Link')).toBeTruthy();
     fireEvent.changeText(field, 'Rye loaf');
     await waitFor(() =>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import {
   goBack,
   openPermissions,
@@ -8,6 +9,8 @@ import {
 import { usePeopleService } from '../people/testing/usePeopleService';
 
 const INVITES = '/api/rest/member-invites';
+// The development log line of each invitation save.
+const SAVE_LOG = /^(Create new|Update existing) invite/;
 
 describe('"memberInvite" from the permissions screen', () => {
   const { host, stub } = usePeopleService();
@@ -23,6 +26,7 @@ describe('"memberInvite" from the permissions screen', () => {
   }
 
   it('sends a new invitation, then lists it, opens it and removes it', async () => {
+    const log = captureConsole('log', SAVE_LOG);
     await openNew();
     expect(screen.queryByText('Remove Invitation')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Add name'), 'Nina New');
@@ -46,6 +50,7 @@ describe('"memberInvite" from the permissions screen', () => {
     expect(await screen.findByText('Remove Invitation')).toBeTruthy();
     const [post] = stub().requestsTo('POST', INVITES);
     expect(post.body).toEqual({ name: 'Nina New', email: 'nina@example.com', permissions: ['4'] });
+    expect(log.mock.calls).toEqual([['Create new invite']]);
     const sent = stub().fixture.invites.at(-1);
     await waitForRightItems(host(), []);
 
@@ -68,6 +73,7 @@ describe('"memberInvite" from the permissions screen', () => {
   });
 
   it('sends a changed open invitation with PUT and its id, and holds the answer', async () => {
+    const log = captureConsole('log', SAVE_LOG);
     await openPermissions(host());
     fireEvent.press(screen.getByText('Gus Guest'));
     const name = await screen.findByDisplayValue('Gus Guest');
@@ -83,6 +89,7 @@ describe('"memberInvite" from the permissions screen', () => {
       permissions: ['1', '4'],
       id: 'inv-1',
     });
+    expect(log.mock.calls).toEqual([['Update existing invite inv-1']]);
     expect(screen.getByLabelText('Administrator').props.on).toBe(true);
   });
 

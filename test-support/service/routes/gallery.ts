@@ -10,8 +10,14 @@ export const order = 2;
 const GALLERY_ID = 'gallery-1';
 
 const IMAGES = [
-  { id: 'item-1', title: 'Loaf', filename: 'loaf.jpg', workflowState: 1 },
-  { id: 'item-2', title: 'Croissant', filename: 'croissant.jpg', workflowState: 4 },
+  { id: 'item-1', title: 'Loaf', filename: 'loaf.jpg', workflowState: 1, fullUrl: '/gallery/loaf' },
+  {
+    id: 'item-2',
+    title: 'Croissant',
+    filename: 'croissant.jpg',
+    workflowState: 4,
+    fullUrl: '/gallery/croissant',
+  },
 ].map(image => ({
   ...image,
   collectionId: GALLERY_ID,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { UiSchemaNode } from 'jsf-core';
 import { resetEmbedSettings, setEmbedFetcher } from '@vnb/core-components/embed';
 import { configureNetwork, NetworkClient, resetNetworkSettings } from '@vnb/network';
@@ -22,8 +22,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Lets the lists' batched cell updates land inside the test that caused them.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 80)));
   restoreFetcher();
   resetEmbedSettings();
   resetNetworkSettings();
@@ -72,6 +70,13 @@ function renderNodes(uiSchema: UiSchemaNode[], page?: Record<string, unknown>) {
   return onChange;
 }
 
+/**
+ * A tap re-renders the list, which then draws its cells in a batch a moment later. A test that
+ * ends on a tap unmounts at once, inside the test, so the batch is dropped rather than landing
+ * after the test has ended.
+ */
+const unmountWithListUpdatePending = () => screen.unmount();
+
 const searchesOf = (pathname: string) =>
   stub.requests.filter(request => request.pathname === pathname);
 
@@ -92,6 +97,7 @@ describe('contentpicker', () => {
     expect(screen.getByRole('checkbox', { name: 'Home' }).props.accessibilityState.checked).toBe(
       true,
     );
+    unmountWithListUpdatePending();
   });
 
   test('with multi the value is the list of ticked entries', async () => {
@@ -104,6 +110,7 @@ describe('contentpicker', () => {
         expect.objectContaining({ title: 'Journal' }),
       ],
     });
+    unmountWithListUpdatePending();
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { UiSchemaNode } from 'jsf-core';
 import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { FieldsForm, hostForEachTest } from '../testing/FieldsForm';
@@ -70,6 +71,8 @@ describe('blog post main image', () => {
     },
   });
   const mainImage = '/api/content/blogs/blog%201/text-posts/p%2F2/main-image';
+  // Stored values as the field writes them: the image's address.
+  const storedImage = 'https://img.example.com/assets/ci-9/rye.jpg';
 
   test('an upload carries the post ids with the node entries winning, and reports the asset address', async () => {
     const onChange = renderNodes([
@@ -99,7 +102,7 @@ describe('blog post main image', () => {
       mainImage,
       () => new Promise(resolve => (answer = () => resolve({ body: {} }))),
     );
-    const onChange = renderNodes([blogNode()], { post: { assetUrl: 'ci-9' } });
+    const onChange = renderNodes([blogNode()], { post: { assetUrl: storedImage } });
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(stub.requestsTo('DELETE', mainImage)).toHaveLength(1));
     expect(onChange).not.toHaveBeenCalled();
@@ -108,19 +111,19 @@ describe('blog post main image', () => {
   });
 
   test('a refused delete keeps the value; ids the path cannot carry send nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = captureConsole('warn', 'main-image failed (500)');
+    const unsent = captureConsole('warn', 'Invalid path segment');
     stub.fail('DELETE', mainImage, { status: 500 });
     const onChange = renderNodes(
       [blogNode(), { ...blogNode({ label: 'No ids', contentItemId: '' }), $mapping: '#/other' }],
-      { post: { assetUrl: 'ci-9' }, other: 'ci-8' },
+      { post: { assetUrl: storedImage }, other: 'https://img.example.com/assets/ci-8/cover.jpg' },
     );
     const [first, second] = await screen.findAllByRole('button', { name: 'Remove' });
     fireEvent.press(first);
-    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('(500)')));
+    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
     fireEvent.press(second);
-    expect(warn).toHaveBeenCalledWith('Invalid path segment: (empty)');
+    expect(unsent.mock.calls).toEqual([['Invalid path segment: (empty)']]);
     expect(stub.requests.filter(request => request.method === 'DELETE')).toHaveLength(1);
     expect(onChange).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

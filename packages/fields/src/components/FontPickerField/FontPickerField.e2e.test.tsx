@@ -39,6 +39,8 @@ test("the site's font list loads once; a family found by search is stored with i
   fireEvent.press(screen.getByText('Title'));
   const panel = within(screen.getByTestId('jsf-route-1'));
   fireEvent.press(panel.getByText('Browse all fonts'));
+  // The search box slides open before it is used.
+  await waitFor(() => expect(panel.getByTestId('font-search-box')).toHaveStyle({ height: 40 }));
   fireEvent.changeText(panel.getByPlaceholderText('Search fonts'), 'lo');
   await waitFor(() =>
     expect(panel.queryAllByRole('button').map(row => row.props.accessibilityLabel)).toEqual([
@@ -56,4 +58,7 @@ test("the site's font list loads once; a family found by search is stored with i
       typekitId: undefined,
     },
   });
+  // The tap re-renders the font list, which draws its cells in a batch a moment later:
+  // unmounting inside the test drops that batch rather than letting it land after the test.
+  screen.unmount();
 });

@@ -1,0 +1,104 @@
+import { captureConsole } from './captureConsole';
+import type { ConsoleLevel } from './captureConsole';
+
+const levels: ConsoleLevel[] = ['log', 'info', 'warn', 'error'];
+
+const real = Object.fromEntries(levels.map(level => [level, console[level]]));
+// Stand in for the console the set-up leaves, to see what passes through.
+const passed = Object.fromEntries(levels.map(level => [level, jest.fn()])) as Record<
+  ConsoleLevel,
+  jest.Mock
+>;
+beforeAll(() => {
+  levels.forEach(level => {
+    console[level] = passed[level];
+  });
+});
+beforeEach(() => levels.forEach(level => passed[level].mockClear()));
+afterAll(() => {
+  levels.forEach(level => {
+    console[level] = real[level];
+  });
+});
+
+describe('captureConsole', () => {
+  test.each([
+    [
+      'captures a deprecation notice by a part of its text',
+      'warn',
+      '"emptyHTML" prop is deprecated',
+      ['[Deprecation] RichTextField "emptyHTML" prop is deprecated.'],
+      true,
+    ],
+    ['lets through a line without the text', 'warn', 'deprecated', ['Something else'], false],
+    [
+      'captures a log line by a pattern',
+      'log',
+      /^Update existing invite inv-1$/,
+      ['Update existing invite inv-1'],
+      true,
+    ],
+    [
+      'lets through a line the pattern rejects',
+      'log',
+      /^Update existing invite inv-1$/,
+      ['Update existing invite inv-10'],
+      false,
+    ],
+    [
+      'captures a line of several arguments by its printed text',
+      'warn',
+      "error loading { message: 'offline' }",
+      ['error loading', { message: 'offline' }],
+      true,
+    ],
+    [
+      'matches a line with format directives as printed',
+      'error',
+      'GET failed: ECONNRESET',
+      ['%s failed: %s', 'GET', 'ECONNRESET'],
+      true,
+    ],
+  ] as Array<[string, ConsoleLevel, string | RegExp, unknown[], boolean]>)(
+    '%s',
+    (_case, level, expected, args, isCaptured) => {
+      const captured = captureConsole(level, expected);
+      console[level](...args);
+      expect(captured.mock.calls).toEqual(isCaptured ? [args] : []);
+      expect(passed[level].mock.calls).toEqual(isCaptured ? [] : [args]);
+    },
+  );
+
+  test('a pattern with the global flag captures every matching line, not every other one', () => {
+    const captured = captureConsole('info', /deprecated/g);
+    console.info('a is deprecated');
+    console.info('b is deprecated');
+    expect(captured).toHaveBeenCalledTimes(2);
+    expect(passed.info).not.toHaveBeenCalled();
+  });
+
+  test('other levels are left alone; two captures of one level each take their own lines', () => {
+    const loads = captureConsole('error', 'load failed');
+    const saves = captureConsole('error', 'save failed');
+    console.error('load failed');
+    console.error('save failed');
+    console.warn('load failed');
+    expect(loads.mock.calls).toEqual([['load failed']]);
+    expect(saves.mock.calls).toEqual([['save failed']]);
+    expect(passed.warn).toHaveBeenCalledWith('load failed');
+    expect(passed.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a test that captures', () => {
+  test('(captures two levels, one twice)', () => {
+    captureConsole('error', 'x');
+    captureConsole('error', 'y');
+    captureConsole('log', 'z');
+    expect(console.error).not.toBe(passed.error);
+    expect(console.log).not.toBe(passed.log);
+  });
+  test('the console methods are the ones from before', () => {
+    levels.forEach(level => expect(console[level]).toBe(passed[level]));
+  });
+});
