@@ -26,6 +26,8 @@ const transformed = [
 
 const common = {
   preset: '@react-native/jest-preset',
+  // The preset's environment with a guarded console: output a test did not capture fails it.
+  testEnvironment: '<rootDir>/test-support/jest/quietEnvironment.js',
   // The product is the Android app: modules resolve their .android files, and Platform.OS is
   // "android" unless a test switches it (test-support/host setPlatform).
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
