@@ -51,6 +51,11 @@ module.exports = {
   // Builds the rich-text page's generated module before any suite loads it.
   globalSetup: '<rootDir>/scripts/buildRichTextPage.js',
   reporters: ['default', '<rootDir>/test-support/jest/summaryReporter.js'],
+  // A worker's heap grows to several hundred megabytes of garbage over its test files, and a
+  // process that large takes about half a second to exit, the time Jest allows before it forces
+  // the worker out and reports it as leaking. Recycling a worker whose heap has grown past this
+  // keeps the exit short.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...common,
