@@ -1,4 +1,4 @@
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,7 +15,6 @@ beforeAll(() => {
   ]) {
     mkdirSync(join(folder, dir));
     writeFileSync(join(folder, dir, name), '');
-    chmodSync(join(folder, dir, name), 0o755);
   }
 });
 

@@ -1,7 +1,7 @@
 // Runs small suites through Jest in a child process with the quiet environment and reads the
 // results Jest writes, so that the guard is tested the way a test file meets it.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -93,17 +93,17 @@ beforeAll(() => {
   }
   const config = {
     rootDir: folder,
-    testEnvironment: require.resolve('./quietEnvironment'),
+    testEnvironment: join(__dirname, 'quietEnvironment.js'),
     testMatch: ['**/*.fixture.js'],
     transform: {},
     watchman: false,
   };
   writeFileSync(join(folder, 'jest.config.json'), JSON.stringify(config));
   const output = join(folder, 'results.json');
-  spawnSync(
+  const run = spawnSync(
     process.execPath,
     [
-      require.resolve('jest/bin/jest'),
+      join(__dirname, '..', '..', 'node_modules', 'jest', 'bin', 'jest.js'),
       '--config',
       join(folder, 'jest.config.json'),
       '--ci',
@@ -114,6 +114,9 @@ beforeAll(() => {
     ],
     { cwd: folder, encoding: 'utf8', timeout: 60_000 },
   );
+  if (run.error || !existsSync(output)) {
+    throw new Error(`Jest wrote no results: ${run.error?.message ?? run.stderr}`);
+  }
   results = JSON.parse(readFileSync(output, 'utf8')).testResults;
 }, 70_000);
 

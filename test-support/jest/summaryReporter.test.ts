@@ -50,13 +50,13 @@ test.each([
   [
     'tests skipped with a browser',
     { numPassedTests: 5, numPendingTests: 2 },
-    __filename,
+    __dirname,
     '\n5 passed, 0 failed, 2 skipped\n',
   ],
   [
     'to-do tests count as skipped',
     { numFailedTests: 1, numTodoTests: 3 },
-    __filename,
+    __dirname,
     '\n0 passed, 1 failed, 3 skipped\n',
   ],
 ])('%s', (_case, results, chromium, text) => {
