@@ -3,7 +3,15 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
@@ -29,6 +37,9 @@ describe('File manager against the service stub', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(async () => {
+    // Unmounted before the stub closes: the list's batched update and the loads in flight end
+    // with the test instead of landing after it.
+    cleanup();
     jest.restoreAllMocks();
     resetNetworkSettings();
     await stub.close();
