@@ -26,6 +26,8 @@ const transformed = [
 
 const common = {
   preset: '@react-native/jest-preset',
+  // The preset's environment with a guarded console: output a test did not capture fails it.
+  testEnvironment: '<rootDir>/test-support/jest/quietEnvironment.js',
   // The product is the Android app: modules resolve their .android files, and Platform.OS is
   // "android" unless a test switches it (test-support/host setPlatform).
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
@@ -49,6 +51,11 @@ module.exports = {
   // Builds the rich-text page's generated module before any suite loads it.
   globalSetup: '<rootDir>/scripts/buildRichTextPage.js',
   reporters: ['default', '<rootDir>/test-support/jest/summaryReporter.js'],
+  // A worker's heap grows to several hundred megabytes of garbage over its test files, and a
+  // process that large takes about half a second to exit, the time Jest allows before it forces
+  // the worker out and reports it as leaking. Recycling a worker whose heap has grown past this
+  // keeps the exit short.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...common,

@@ -17,6 +17,7 @@ declare var __dirname: string;
 declare var process: {
   env: NodeJS.ProcessEnv;
   argv: string[];
+  execPath: string;
   platform: string;
   cwd(): string;
   exit(code?: number): never;

@@ -230,7 +230,11 @@ describe('failures', () => {
   });
 
   test('a slow answer is abandoned after the time-out', async () => {
-    await serve((_seen, res) => setTimeout(() => json(res, 200, {}), 500));
+    await serve((_seen, res) => {
+      const late = setTimeout(() => json(res, 200, {}), 500);
+      // The client gives up first; the answer it no longer waits for is not left pending.
+      res.on('close', () => clearTimeout(late));
+    });
     configureNetwork({ timeoutMs: 50 });
     await expect(NetworkClient.get('/api/slow')).rejects.toMatchObject({
       status: 0,

@@ -8,6 +8,8 @@ module.exports = {
   ...unit,
   rootDir: path.resolve(__dirname, '../..'),
   displayName: 'bench',
+  // A benchmark prints its figures: the preset's own environment, without the console guard.
+  testEnvironment: require.resolve('@react-native/jest-preset/jest/react-native-env'),
   testMatch: ['<rootDir>/settings-forms/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   // A benchmark runs as long as its sizes take: up to ten minutes before it is timed out.

@@ -6,11 +6,7 @@ import type { PageSession } from './testing/pageSession';
 import type { ToolbarItemStates } from '../../controllers/RichTextBridge/message';
 
 const executable = findChromium();
-if (!executable) {
-  console.warn(
-    'Rich-text page tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).',
-  );
-}
+// Without one the tests are skipped; the run's summary says so once.
 const describeInChromium = executable ? describe : describe.skip;
 
 jest.setTimeout(30000);

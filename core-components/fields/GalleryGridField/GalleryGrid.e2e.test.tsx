@@ -10,6 +10,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
@@ -139,5 +140,8 @@ describe('GalleryGrid against the service stub', () => {
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('g-1'), { timeout: 8000 });
     const boxes = screen.getAllByTestId(/^reorderable-/).map(node => node.props.testID);
     expect(boxes).toEqual(['reorderable-uploadbutton', 'reorderable-vid-1', 'reorderable-ci-1']);
+    // The new item's content item has loaded and shows before the test ends.
+    const added = within(screen.getByTestId('reorderable-ci-1'));
+    await waitFor(() => expect(added.getAllByTestId(/^image-layer-/).length).toBeGreaterThan(0));
   }, 15000);
 });

@@ -97,9 +97,19 @@ describe('remote search against the service stub', () => {
     const i18n = getI18nInstance();
     i18n.setFormattingLocale('fr-CA');
     try {
-      render(<SearchField placeholder="Find" endpoint={SEARCH} queryParams={{ q: 'rye' }} />);
+      const onSearch = jest.fn();
+      render(
+        <SearchField
+          placeholder="Find"
+          endpoint={SEARCH}
+          queryParams={{ q: 'rye' }}
+          onSearch={onSearch}
+        />,
+      );
       await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
       expect(searches()[0].headers['accept-language']).toBe('fr-CA');
+      // The answer is shown before the test ends, not after.
+      await waitFor(() => expect(onSearch).toHaveBeenCalled(), { timeout: 2000 });
     } finally {
       i18n.setFormattingLocale('en-US');
     }

@@ -3,6 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Select, SelectField } from './index';
 import { filterOptionIndices, getOptionId } from './utils';
 
+// The option list batches its cell updates on a 50 ms timer. Under fake timers that update never
+// lands after a test has ended (outside act(), on a slow machine); unmounting clears it.
+jest.useFakeTimers();
+
 const cities = [
   { label: 'New York', value: 'ny' },
   { label: 'Germany', value: 'de' },

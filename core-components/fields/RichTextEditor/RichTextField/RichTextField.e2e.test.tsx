@@ -10,11 +10,7 @@ import { RichTextField } from './RichTextField';
 jest.setTimeout(30000);
 
 const executable = findChromium();
-if (!executable) {
-  console.warn(
-    'Rich-text field tests in Chromium skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).',
-  );
-}
+// Without one the tests are skipped; the run's summary says so once.
 const describeInChromium = executable ? describe : describe.skip;
 
 const PAGE_URL = 'https://rich-text.invalid/';

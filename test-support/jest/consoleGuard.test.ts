@@ -1,0 +1,99 @@
+const { guardConsole, reportConsoleCalls } = require('./consoleGuard');
+
+type Call = { method: string; text: string; frames: string[] };
+
+function guarded() {
+  const target: Record<string, (...args: unknown[]) => void> = {};
+  return { target, guard: guardConsole(target) as { take(): Call[] } };
+}
+
+describe('guardConsole', () => {
+  test.each([
+    ['log', ['Update existing invite', 'inv-1'], 'Update existing invite inv-1'],
+    ['info', ['%s of %d', 'two', 3], 'two of 3'],
+    ['debug', [{ a: 1 }], '{ a: 1 }'],
+    ['warn', ['careful'], 'careful'],
+    ['error', [new Error('boom')], 'Error: boom'],
+    ['trace', ['here'], 'here'],
+    ['dir', [[1, 2]], '[ 1, 2 ]'],
+    ['table', [['x']], "[ 'x' ]"],
+  ])('records console.%s with the text it would have printed', (method, args, text) => {
+    const { target, guard } = guarded();
+    target[method](...args);
+    const [call] = guard.take();
+    expect(call.method).toBe(method);
+    expect(call.text.startsWith(text)).toBe(true);
+  });
+
+  test('records where the call was made, and nothing of its own', () => {
+    const { target, guard } = guarded();
+    target.warn('careful');
+    const [call] = guard.take();
+    expect(call.frames[0]).toContain('consoleGuard.test.ts');
+    expect(call.frames.join('\n')).not.toContain('consoleGuard.js');
+  });
+
+  test.each([
+    [true, []],
+    [false, ['Assertion failed: data mutated']],
+  ])('console.assert(%p) records %j', (condition, texts) => {
+    const { target, guard } = guarded();
+    target.assert(condition, 'data mutated');
+    expect(guard.take().map(call => call.text)).toEqual(texts);
+  });
+
+  test('take hands over each call once', () => {
+    const { target, guard } = guarded();
+    target.log('one');
+    expect(guard.take()).toHaveLength(1);
+    target.log('two');
+    expect(guard.take().map(call => call.text)).toEqual(['two']);
+    expect(guard.take()).toEqual([]);
+  });
+
+  test('a spy that replaces a method captures its calls; restoring it brings the guard back', () => {
+    const { target, guard } = guarded();
+    const spy = jest.spyOn(target, 'warn').mockImplementation(() => {});
+    target.warn('expected');
+    expect(spy).toHaveBeenCalledWith('expected');
+    expect(guard.take()).toEqual([]);
+    spy.mockRestore();
+    target.warn('unexpected');
+    expect(guard.take().map(call => call.text)).toEqual(['unexpected']);
+  });
+});
+
+describe('reportConsoleCalls', () => {
+  const call = (text: string): Call => ({
+    method: 'warn',
+    text,
+    frames: ['at render (screen.tsx:4:2)'],
+  });
+
+  test('one report per call: the method, where, the text and the frames as a stack', () => {
+    const [report] = reportConsoleCalls([call('careful')], 'during this test');
+    expect(report).toMatch(/^console\.warn was called during this test, and nothing captured it/);
+    expect(report).toContain('\n    careful\n');
+    expect(report.endsWith('\n    at render (screen.tsx:4:2)')).toBe(true);
+  });
+
+  test.each([
+    [1, 1],
+    [10, 10],
+    [11, 11],
+    [25, 11],
+  ])('%i calls give %i reports, the last counting what is left out', (count, reports) => {
+    const calls = Array.from({ length: count }, (_, index) => call(`call ${index}`));
+    const made = reportConsoleCalls(calls, 'during this test');
+    expect(made).toHaveLength(reports);
+    if (count > 10) {
+      expect(made[10]).toBe(`… and ${count - 10} more console calls during this test`);
+    }
+  });
+
+  test('a long text is cut, saying by how much', () => {
+    const [report] = reportConsoleCalls([call('x'.repeat(2500))], 'during this test');
+    expect(report).toContain(`${'x'.repeat(2000)}… (500 more characters)`);
+    expect(report).not.toContain('x'.repeat(2001));
+  });
+});
