@@ -9,13 +9,6 @@ describe('"advanced" over the service', () => {
   const host = useHost({ config: { website: { id: 'site-1' }, templateVersion: '7' } });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
   const open = async () => {
     host().mountRoot('RootForm', { reference: 'r1', formName: 'advanced', title: 'Advanced' });
     await screen.findByText('Security Preference');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RichTextField } from '@vnb/fields/components/RichTextField';
 import { Slider as DesignSlider } from '@vnb/ostrella-primitives';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
 import { useRootsOverService } from '../../testing/useRootsOverService';
@@ -10,15 +11,16 @@ import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const SAVE = '/api/2/commondata/SaveCollectionSettings';
 const SET_HOME = '/api/2/template/SetHomepageCollection';
+// The blog's description is a rich-text field given `emptyHTML` "", which the field reports as
+// deprecated each time it draws.
+const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 
 describe('"blog" over the service', () => {
   const host = useHost({ config: pageSiteConfig() });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   async function open(collectionId = 'blog-page') {
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
     host().mountRoot('RootForm', {
       reference: 'r1',
       formName: 'blog',
@@ -27,6 +29,7 @@ describe('"blog" over the service', () => {
       websiteId: 'site-1',
     });
     await screen.findByText('Posts Per Page');
+    expect(deprecations).toHaveBeenCalled();
   }
 
   async function save() {

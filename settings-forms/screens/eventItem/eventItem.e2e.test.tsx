@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { contentSiteConfig } from '@vnb/test-support/service';
 import { breadClassEvent } from '@vnb/test-support/service/routes/events';
@@ -8,6 +9,9 @@ const EVENT = '/api/content-service/event/1.0/websites/site-1/events/events-1/ev
 const EVENTS_PAGE = '/api/content-service/event/1.0/websites/site-1/events/events-1';
 const COPY = '/api/content/copy/item';
 const MINUTE = 60000;
+// The publish-time picker is the kit's date-time field, which reports itself as deprecated as it
+// draws.
+const DATE_FIELD_DEPRECATED = '[Deprecation] DateTimeField of @vnb/core-components is deprecated';
 
 const MOUNT = {
   reference: 'r1',
@@ -34,9 +38,6 @@ describe('"eventItem" over the service', () => {
     }),
   });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
-
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
 
   /** Mounts the bread class, changed by `changes` at the service first; waits for its rows. */
   async function open(changes: Record<string, unknown> = {}) {
@@ -106,6 +107,7 @@ describe('"eventItem" over the service', () => {
   });
 
   it('a site config without its authors fails the load with the retry view', async () => {
+    const warn = captureConsole('warn', /^error loading/);
     const config: Record<string, unknown> = contentSiteConfig();
     delete config.memberAccountNames;
     (host().modules.ObjectManager!.getConfig as jest.Mock).mockResolvedValue(
@@ -118,6 +120,9 @@ describe('"eventItem" over the service', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([
+      ['error loading', { name: 'Error', message: 'The site config has no memberAccountNames' }],
+    ]);
   });
 
   it("turns the service's texts into times and back, with milliseconds; no publish time stays null", async () => {
@@ -188,6 +193,7 @@ describe('"eventItem" over the service', () => {
     async (choice, state, heading, saves) => {
       await open({ workflowState: 'DRAFT', publishOn: null });
       const before = Date.now();
+      const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
       fireEvent.press(screen.getByText('Publish Status'));
       fireEvent.press(await screen.findByLabelText(choice));
       await waitFor(() =>
@@ -198,6 +204,7 @@ describe('"eventItem" over the service', () => {
       const { diff } = host().lastChange('r1') as { diff: Record<string, number> };
       expect(diff['#/item/publishOn']).toBeLessThanOrEqual(before);
       expect(screen.getByText(heading)).toBeTruthy();
+      expect(deprecations).toHaveBeenCalled();
 
       host().pressBar('r1', 'back');
       await waitFor(() => expect(currentHost().barItems('right')).toEqual([SAVE]));
@@ -220,6 +227,7 @@ describe('"eventItem" over the service', () => {
     async state => {
       await open({ workflowState: state });
       expect(screen.getByText('Other')).toBeTruthy();
+      const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
       fireEvent.press(screen.getByText('Publish Status'));
       for (const label of ['Draft', 'Needs Review', 'Published', 'Scheduled']) {
         expect(await screen.findByLabelText(label)).toBeTruthy();
@@ -229,6 +237,7 @@ describe('"eventItem" over the service', () => {
       // The panel's heading, and the publish-time picker without a limit.
       expect(screen.getByText('Other')).toBeTruthy();
       expect(screen.getByTestId('nav-text')).toBeTruthy();
+      expect(deprecations).toHaveBeenCalled();
     },
   );
 
@@ -335,8 +344,9 @@ describe('"eventItem" over the service', () => {
   });
 
   it('a full URL without a second "/" gives no prefix: the row shows the slug alone', async () => {
+    const warn = captureConsole('warn', /^invalid fullUrl/);
     await open({ fullUrl: 'bread-class' });
-    expect(console.warn).toHaveBeenCalledWith('invalid fullUrl', 'bread-class');
+    expect(warn).toHaveBeenCalledWith('invalid fullUrl', 'bread-class');
     fireEvent.press(screen.getByText('More Options'));
     expect(await screen.findByText('bread-class')).toBeTruthy();
   });
@@ -469,9 +479,13 @@ describe('"eventItem" over the service', () => {
     await open();
     await editTitle('Sourdough class');
     stub().fail('PUT', EVENT, { status: 500, body: { message: 'down' } });
+    const warn = captureConsole('warn', /^error saving/);
     host().pressBar('r1', 'saveEventItem');
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0].title).toBe("Can't Save Changes");
+    expect(warn.mock.calls).toEqual([
+      ['error saving', expect.objectContaining({ status: 500, path: EVENT })],
+    ]);
     expect(host().actions('r1')).toEqual([]);
     expect(screen.getByDisplayValue('Sourdough class')).toBeTruthy();
     expect(currentHost().barItems('right')).toEqual([SAVE]);

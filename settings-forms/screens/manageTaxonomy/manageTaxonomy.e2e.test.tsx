@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BUTTON_DEPRECATION } from '@vnb/core-components/primitives/Button';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 import { mountPage } from '../pageRows/testing/mountPage';
@@ -11,9 +13,16 @@ const EVENTS = '/api/content-service/event/1.0/websites/site-1/events/events-pag
 describe('tags and categories of an events page over the service', () => {
   const host = useHost({ config: pageSiteConfig() });
   const { stub } = useRootsOverService();
-
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  // Every test mounts the events page, whose description is a rich-text field given `emptyHTML`
+  // "", which the field reports as deprecated each time it draws; and nearly every one selects
+  // tags, whose bar of actions draws the kit's deprecated Button, which reports itself on every
+  // render.
+  let richTextNotices: jest.Mock;
+  let buttonNotices: jest.Mock;
+  beforeEach(() => {
+    richTextNotices = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
+    buttonNotices = captureConsole('warn', BUTTON_DEPRECATION);
+  });
 
   async function open(panel: 'Manage Tags' | 'Manage Categories', collectionId = 'events-page') {
     mountPage(host(), {
@@ -35,15 +44,19 @@ describe('tags and categories of an events page over the service', () => {
 
   it('with nothing selected the list shows and the buttons do not', async () => {
     await open('Manage Tags');
+    expect(richTextNotices).toHaveBeenCalled();
     expect(shownTexts()).toEqual(['a/b', '50%', 'é', 'Travel']);
+    expect(buttonNotices).not.toHaveBeenCalled();
     fireEvent.press(chip('é'));
     await waitFor(() => expect(shownTexts()).toContain('RENAME'));
     expect(shownTexts().slice(-2)).toEqual(['RENAME', 'DELETE']);
+    expect(buttonNotices).toHaveBeenCalled();
     // Choosing is not an edit: the bar never offers Save.
     expect(rightBarItemIds(host())).not.toContain('save');
   });
 
   it('a list that fails to load fails the screen; "Retry" loads it again', async () => {
+    const warn = captureConsole('warn', /^error loading/);
     stub().fail('GET', `${EVENTS}/categories`, { status: 500 });
     mountPage(host(), {
       title: 'Events',
@@ -56,6 +69,9 @@ describe('tags and categories of an events page over the service', () => {
         'Something went wrong. Please check your connection or try again later.',
       ),
     ).toBeTruthy();
+    expect(warn.mock.calls).toEqual([
+      ['error loading', expect.objectContaining({ status: 500, path: `${EVENTS}/categories` })],
+    ]);
     fireEvent.press(screen.getByText('Retry'));
     fireEvent.press(await screen.findByText('Manage Categories'));
     expect(await screen.findByLabelText('Tastings')).toBeTruthy();
@@ -439,10 +455,11 @@ describe('tags and categories of an events page over the service', () => {
     it.each(['change first', 'save first'] as const)(
       'a rename (%s) stays when the save fails; the title edit stays unsaved',
       async order => {
+        const warn = captureConsole('warn', /^error saving/);
         const [, change, after, request] = TAG_CHANGES[0];
         await changeTagsWhileSaving(change, after, request, order, { status: 500 });
         expect(host().alerts.map(alert => alert.title)).toEqual(["Can't Save Changes"]);
-        expect(console.warn).toHaveBeenCalledWith('error saving', expect.anything());
+        expect(warn).toHaveBeenCalledWith('error saving', expect.anything());
         expect(titleField().props.value).toBe('Classes');
         expect(offersSave()).toBe(true);
         await expectTags(after);

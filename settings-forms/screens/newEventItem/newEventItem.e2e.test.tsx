@@ -1,19 +1,18 @@
 import CommunitySlider from '@react-native-community/slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const ITEMS = '/api/content-service/event/1.0/websites/site-1/events/events-1/event-items';
 const CREATE = { id: 'createEventItem', title: 'Create', icon: 'done' };
 const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const DATE_FIELD_DEPRECATED = '[Deprecation] DateTimeField of @vnb/core-components is deprecated';
 
 /** The items the form last put on that side of the host's bar; none before the first call. */
 describe('"newEventItem" over the service', () => {
   const host = useHost({ config: { website: { id: 'site-1' }, templateVersion: '7.1' } });
   const { stub } = useRootsOverService();
-
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
 
   async function open() {
     host().mountRoot('RootForm', {
@@ -140,9 +139,12 @@ describe('"newEventItem" over the service', () => {
   it('refuses an end before the start with the date alert and sends nothing', async () => {
     await open();
     await typeTitle('Bread class');
+    // The end's panel is the kit's date-time field, which reports itself as deprecated as it draws.
+    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
     fireEvent.press(screen.getByText('Ends On'));
     // The end moves to midnight of its day, before the start (now).
     const slider = await waitFor(() => screen.UNSAFE_getByType(CommunitySlider));
+    expect(deprecations).toHaveBeenCalled();
     fireEvent(slider, 'valueChange', 0);
     await waitFor(() =>
       expect((host().lastChange('r1') as { diff?: object }).diff).toHaveProperty(['#/endDate']),

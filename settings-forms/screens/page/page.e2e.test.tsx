@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RichTextField } from '@vnb/fields/components/RichTextField';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../../datasources/websiteEnums';
 import { useRootsOverService } from '../../testing/useRootsOverService';
@@ -9,6 +10,9 @@ import type { PageSiteConfigOptions } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const SAVE = '/api/2/commondata/SaveCollectionSettings';
+// The page's description is a rich-text field given `emptyHTML` "", which the field reports as
+// deprecated each time it draws.
+const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 
 describe('"page" over the service', () => {
   // The host serves this record, read at each request: each test puts its site config in.
@@ -16,16 +20,15 @@ describe('"page" over the service', () => {
   const host = useHost({ config: siteConfig });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   /** Mounts the page of `collectionId` (its type passed as `type`) over a site config. */
   async function open(collectionId: string, config: PageSiteConfigOptions = {}) {
     Object.keys(siteConfig).forEach(key => delete siteConfig[key]);
     Object.assign(siteConfig, pageSiteConfig(config));
     const type = stub().fixture.collections[collectionId].typeName;
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
     mountPage(host(), { collectionId, type, websiteId: 'site-1' });
     await screen.findByText('Delete Page');
+    expect(deprecations).toHaveBeenCalled();
   }
 
   const OPTIONS = ['Options', 'Media'];

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 import { mountPage } from '../pageRows/testing/mountPage';
 import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 
+// The page's and the blog's description is a rich-text field given `emptyHTML` "", which the field
+// reports as deprecated each time it draws.
+const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 const HOMEPAGE_REFUSAL = [
   'Cannot Delete Homepage',
   'This page cannot be deleted because it is your homepage. Please assign a new homepage before deleting this page.',
@@ -19,13 +23,12 @@ describe('page actions on "page" over the service', () => {
   const host = useHost({ config: siteConfig });
   const { stub } = useRootsOverService();
 
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   async function open(collectionId: string, templateVersion: '7' | '7.1' | '8' = '7.1') {
     Object.assign(siteConfig, pageSiteConfig({ templateVersion }));
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
     mountPage(host(), { collectionId, type: stub().fixture.collections[collectionId].typeName });
     await screen.findByText('Delete Page');
+    expect(deprecations).toHaveBeenCalled();
   }
 
   const posts = () => stub().requests.filter(request => request.method !== 'GET');
@@ -156,8 +159,7 @@ describe('a homepage set from "page" or "blog"', () => {
   ] as Array<[string, string, Array<keyof typeof steps>]>)(
     '"%s" of %s, %j, Cancel, edit, Save: the page stays the homepage',
     async (formName, collectionId, order) => {
-      // The screens' excerpt and description fields still pass the deprecated empty text.
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
       const { typeName } = stub().fixture.collections[collectionId];
       host().mountRoot('RootForm', {
         reference: 'r1',
@@ -189,10 +191,7 @@ describe('a homepage set from "page" or "blog"', () => {
       expect(stub().fixture.collections[collectionId].homepage).toBe(true);
       fireEvent.press(screen.getByText('Delete Page'));
       expect(host().alerts.at(-1)!.title).toBe('Cannot Delete Homepage');
-      for (const [message] of warn.mock.calls) {
-        expect(message).toContain('"emptyHTML" prop is deprecated');
-      }
-      warn.mockRestore();
+      expect(deprecations).toHaveBeenCalled();
     },
   );
 });

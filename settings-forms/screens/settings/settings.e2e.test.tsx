@@ -22,12 +22,10 @@ describe('"settings" over the service', () => {
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     stub().fixture.website.sslSetting = 1;
   });
   afterEach(() => {
     setFlagSource(undefined);
-    jest.restoreAllMocks();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setFlagSource } from '@vnb/flags';
 import type { FeatureFlags } from '@vnb/flags';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 import { settingsTapEvent } from '../../testing/settingsEvents';
@@ -17,12 +18,8 @@ describe('"settingsMenu" over the service', () => {
   const host = useHost({ config: { website: { id: 'site-1' }, templateVersion: '7' } });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(() => {
     setFlagSource(undefined);
-    jest.restoreAllMocks();
   });
 
   async function open(flags: FeatureFlags = {}) {
@@ -167,7 +164,7 @@ describe('"settingsMenu" over the service', () => {
   });
 
   it('a website record that fails to load leaves the menu on the error view until a retry', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureConsole('warn', /^error loading/);
     stub().fail('GET', '/api/2/rest/websites/mine', { status: 500 });
     setFlagSource(() => ({}));
     host().mountRoot('RootForm', {
@@ -176,6 +173,12 @@ describe('"settingsMenu" over the service', () => {
       title: 'Site Settings',
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(warn.mock.calls).toEqual([
+      [
+        'error loading',
+        expect.objectContaining({ status: 500, path: '/api/2/rest/websites/mine' }),
+      ],
+    ]);
     expect(await screen.findByText('SEO')).toBeTruthy();
   });
 });

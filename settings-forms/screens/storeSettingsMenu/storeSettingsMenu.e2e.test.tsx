@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
@@ -14,12 +15,7 @@ describe('"storeSettingsMenu" over the service', () => {
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     stub().fixture.storePolicies = { ...POLICIES };
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
   const open = async () => {
@@ -49,9 +45,13 @@ describe('"storeSettingsMenu" over the service', () => {
       viewId: 'storeSettingsMenuSettings',
       params: {},
     });
+    // The policy's page is a rich-text field given `emptyHTML` "", which the field reports as
+    // deprecated each time it draws.
+    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
     fireEvent.press(screen.getByText('Terms of Service'));
     await act(async () => {});
     expect(shownTexts()).not.toContain('Store Policies');
+    expect(deprecations).toHaveBeenCalled();
   });
 
   it('a policy text the host hands in is saved with the other two in one request', async () => {
@@ -72,6 +72,7 @@ describe('"storeSettingsMenu" over the service', () => {
   });
 
   it('policies that fail to load leave the menu on the error view', async () => {
+    const warn = captureConsole('warn', /^error loading/);
     stub().fail('GET', '/api/commerce/store-settings/policies', { status: 500 });
     host().mountRoot('RootForm', {
       reference: 'r1',
@@ -79,5 +80,11 @@ describe('"storeSettingsMenu" over the service', () => {
       title: 'Store',
     });
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(warn.mock.calls).toEqual([
+      [
+        'error loading',
+        expect.objectContaining({ status: 500, path: '/api/commerce/store-settings/policies' }),
+      ],
+    ]);
   });
 });
