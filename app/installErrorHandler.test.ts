@@ -1,19 +1,17 @@
 import { recordAnalytics } from '@vnb/analytics';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { installErrorHandler } from './installErrorHandler';
 
 describe('installErrorHandler', () => {
   const host = useHost();
   let recording: ReturnType<typeof recordAnalytics>;
-  let printed: jest.SpyInstance;
+  let printed: jest.Mock;
   beforeEach(() => {
     recording = recordAnalytics();
-    printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    printed = captureConsole('error', 'Uncaught script error');
   });
-  afterEach(() => {
-    recording.stop();
-    printed.mockRestore();
-  });
+  afterEach(() => recording.stop());
 
   it('installs nothing in development builds', () => {
     expect(installErrorHandler(true)).toBe(false);

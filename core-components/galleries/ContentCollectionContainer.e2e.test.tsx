@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
@@ -22,7 +23,6 @@ describe('ContentCollectionContainer against the service stub', () => {
   beforeEach(async () => {
     stub = await startServiceStub();
     configureNetwork({ baseUrl: stub.url });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(async () => {
     jest.restoreAllMocks();
@@ -128,6 +128,7 @@ describe('ContentCollectionContainer against the service stub', () => {
     );
     await screen.findByText('A,B');
     const [A, B] = given.value;
+    const failures = captureConsole('error', /^Gallery (reorder|remove) failed:/);
     stub.fail('POST', '/api/commondata/ReorderItems', { status: 500 });
     act(() => given.onChange([B, A]));
     expect(screen.getByText('B,A')).toBeTruthy();
@@ -139,9 +140,14 @@ describe('ContentCollectionContainer against the service stub', () => {
     expect(screen.getByText('B')).toBeTruthy();
     await screen.findByText('A,B');
     expect(host().alerts.at(-1)?.message).toBe('The image could not be removed.');
+    expect(failures.mock.calls).toEqual([
+      [expect.stringMatching(/^Gallery reorder failed: .*ReorderItems failed \(500\)/)],
+      [expect.stringMatching(/^Gallery remove failed: .*RemoveItems failed \(403\)/)],
+    ]);
   });
 
   test('a failed create shows an error with retry, and no id reaches the grid', async () => {
+    const failures = captureConsole('error', 'Gallery start failed:');
     stub.fail('POST', '/api/commondata/SaveCollection', { status: 500 });
     const onChange = jest.fn();
     render(
@@ -150,6 +156,9 @@ describe('ContentCollectionContainer against the service stub', () => {
       </ContentCollectionContainer>,
     );
     await screen.findByText('The gallery could not be loaded.');
+    expect(failures).toHaveBeenCalledWith(
+      expect.stringContaining('POST /api/commondata/SaveCollection failed (500)'),
+    );
     expect(given.galleryId).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('gallery-1'));

@@ -1,19 +1,18 @@
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { installHost, uninstallHost } from '@vnb/test-support/host';
 import { FeaturesDataSource } from './FeaturesDataSource';
 import { getConfig } from './ObjectManagerBridge';
 import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
 const stub = serviceStubForEachTest();
-let warn: jest.SpyInstance;
+// A host without the native module falls back to the network, with this notice.
+let warn: jest.Mock;
 
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = captureConsole('warn', 'ObjectManager native module not present');
 });
 
-afterEach(() => {
-  warn.mockRestore();
-  uninstallHost();
-});
+afterEach(() => uninstallHost());
 
 const networkConfig = () => stub().requestsTo('GET', '/config/json');
 

@@ -1,3 +1,4 @@
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { AdCouponsDataSource } from './AdCouponsDataSource';
 import { BasicAuthorDataSource } from './BasicAuthorDataSource';
 import { ContributorDataSource } from './ContributorDataSource';
@@ -11,18 +12,14 @@ import { StorePoliciesDataSource } from './StorePoliciesDataSource';
 import { serviceStubForEachTest } from '../testing/serviceStubForEachTest';
 
 const stub = serviceStubForEachTest();
-let consoleSpies: jest.SpyInstance[];
+// Author and invitation saves print a development line naming the record by its id only.
+let devLogs: jest.Mock;
 
 beforeEach(() => {
-  consoleSpies = (['log', 'warn', 'error', 'info', 'debug'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
+  devLogs = captureConsole('log', /^(Create new|Update existing) (author|invite)\b/);
 });
 
-afterEach(() => {
-  consoleSpies.forEach(spy => spy.mockRestore());
-  configureStaticImages({ baseUrl: '' });
-});
+afterEach(() => configureStaticImages({ baseUrl: '' }));
 
 const requests = () =>
   stub().requests.map(({ method, path, contentType, body }) => ({
@@ -31,7 +28,7 @@ const requests = () =>
     contentType,
     body,
   }));
-const printed = () => JSON.stringify(consoleSpies.map(spy => spy.mock.calls));
+const printed = () => JSON.stringify(devLogs.mock.calls);
 
 describe('ad coupons', () => {
   test.each([
@@ -148,6 +145,10 @@ describe('members and invitations', () => {
         body: { name: 'Renamed', email: 'new@example.com', permissions: ['2'], id: created.id },
       }),
     ]);
+    expect(devLogs.mock.calls).toEqual([
+      ['Create new invite'],
+      [`Update existing invite ${created.id}`],
+    ]);
     expect(printed()).not.toMatch(/new@example\.com|Renamed|New/);
   });
 
@@ -169,6 +170,10 @@ describe('basic authors', () => {
     expect(requests().map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /api/basic-authors',
       `PUT /api/basic-authors/${created.id}`,
+    ]);
+    expect(devLogs.mock.calls).toEqual([
+      ['Create new author'],
+      [`Update existing author ${created.id}`],
     ]);
     expect(printed()).not.toContain('Pastry Chef');
   });

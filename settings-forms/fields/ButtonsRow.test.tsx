@@ -1,17 +1,19 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { UiSchemaNode } from 'jsf-core';
+import { BUTTON_DEPRECATION } from '@vnb/core-components/primitives/Button';
 import { FieldsForm, hostForEachTest } from '@vnb/fields/testing/FieldsForm';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { settingsFieldComponents } from '../form/settingsFieldComponents';
 import { ButtonsRow } from './ButtonsRow';
 
 hostForEachTest();
 
+// The kit's Button reports its deprecation on every render.
+let buttonDeprecation: jest.Mock;
 beforeEach(() => {
-  // The kit's Button reports its deprecation on every render.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  buttonDeprecation = captureConsole('warn', BUTTON_DEPRECATION);
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the settings table holds the row under its type name', () => {
   expect(settingsFieldComponents.buttonsrow).toBe(ButtonsRow);
@@ -59,4 +61,7 @@ test('upper-cased labels; a patch of the left label keeps its colour and action'
   fireEvent.press(screen.getByText('MERGE'));
   expect(rename).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('RENAME')).toBeNull();
+  expect(buttonDeprecation).toHaveBeenCalledWith(
+    `[Deprecation] ${BUTTON_DEPRECATION} (removed in v10.0.0)`,
+  );
 });

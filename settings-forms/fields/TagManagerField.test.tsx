@@ -1,14 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { UiSchemaNode } from 'jsf-core';
+import { BUTTON_DEPRECATION } from '@vnb/core-components/primitives/Button';
 import { FieldsForm, hostForEachTest } from '@vnb/fields/testing/FieldsForm';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { settingsFieldComponents } from '../form/settingsFieldComponents';
 import { TagManagerField } from './TagManagerField';
 import { suggestionsFor } from './tagEntries';
 
 hostForEachTest();
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 const postTags = [
   { name: 'News', id: 'n1' },
@@ -69,11 +69,16 @@ test('"#": tags are texts; a tag typed in mixed case is stored in lower case', (
 });
 
 test('with the actions bar and editing on, a renamed tag keeps its id', () => {
+  // The actions bar draws the kit's deprecated Button, which reports itself on every render.
+  const buttonDeprecation = captureConsole('warn', BUTTON_DEPRECATION);
   const onChange = renderTags(
     { tags: postTags },
     { $tagTextMapping: '#/name', showActionsBar: true, enableEdit: true },
   );
   fireEvent.press(screen.getByRole('button', { name: 'News' }));
+  expect(buttonDeprecation).toHaveBeenCalledWith(
+    `[Deprecation] ${BUTTON_DEPRECATION} (removed in v10.0.0)`,
+  );
   fireEvent.press(screen.getByText('Edit'));
   fireEvent.changeText(screen.getByLabelText('New tag'), 'Press');
   fireEvent.press(screen.getByText('Save'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { CompoundDataSource, SettingsDataSource } from '../datasources';
 import type { FormConfig } from '../registry/types';
@@ -26,14 +27,8 @@ describe('"RootForm" over the service', () => {
   const host = useHost();
   const { stub } = useRootsOverService();
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
   it('shows the error view, retries on "Retry" and sends the left item on every load', async () => {
+    const failures = captureConsole('warn', 'error loading');
     stub().fail('GET', '/api/2/settings', { status: 500 });
     host().mountRoot('RootForm', {
       reference: 'r1',
@@ -47,6 +42,10 @@ describe('"RootForm" over the service', () => {
     expect(
       screen.getByText('Something went wrong. Please check your connection or try again later.'),
     ).toBeTruthy();
+    expect(failures).toHaveBeenCalledWith(
+      'error loading',
+      expect.objectContaining({ status: 500, path: '/api/2/settings' }),
+    );
     fireEvent.press(retry);
     await screen.findByLabelText('Contact Email');
     expect(stub().requestsTo('GET', '/api/2/settings')).toHaveLength(2);
@@ -67,10 +66,15 @@ describe('"RootForm" over the service', () => {
     });
     const field = await screen.findByLabelText('Contact Email');
     fireEvent.changeText(field, 'shop@example.com');
+    const failures = captureConsole('warn', 'error saving');
     stub().fail('PUT', '/api/2/settings', { status: 500 });
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0].title).toBe("Can't Save Changes");
+    expect(failures).toHaveBeenCalledWith(
+      'error saving',
+      expect.objectContaining({ status: 500, path: '/api/2/settings' }),
+    );
     host().pressBar('r1', 'save');
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
     const puts = stub().requestsTo('PUT', '/api/2/settings');

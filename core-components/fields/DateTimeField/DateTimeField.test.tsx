@@ -2,6 +2,7 @@ import React from 'react';
 import CommunitySlider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createDateUtil } from '@vnb/ostrella-compositions/DatePicker';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { BODY_DEPRECATION, DateTimeField, IS_VALUE_UTC_DEPRECATION } from './index';
 
 const MARCH_4_10AM = Date.UTC(2021, 2, 4, 10, 0);
@@ -12,11 +13,11 @@ const calendar = () => screen.queryByTestId('nav-text');
 const pressDay = (day: string) => fireEvent.press(screen.getAllByText(day)[0]);
 
 describe('DateTimeField', () => {
-  let warn: jest.SpyInstance;
+  // Every render of the field reports that the field itself is deprecated.
+  let deprecated: jest.Mock;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    deprecated = captureConsole('warn', BODY_DEPRECATION);
   });
-  afterEach(() => warn.mockRestore());
 
   test.each([
     [undefined, true, true],
@@ -29,7 +30,7 @@ describe('DateTimeField', () => {
     expect(!!calendar()).toBe(hasCalendar);
     expect(!!slider()).toBe(hasTime);
     if (hasTime) expect(screen.getByText('Time')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(`[Deprecation] ${BODY_DEPRECATION}`);
+    expect(deprecated).toHaveBeenCalledWith(`[Deprecation] ${BODY_DEPRECATION}`);
   });
 
   test('the time row shows the time; a slide reports the new time; the same time sends nothing', () => {
@@ -84,6 +85,7 @@ describe('DateTimeField', () => {
   });
 
   test('isValueUTC wins over any time zone and reports its deprecation', () => {
+    const warn = captureConsole('warn', IS_VALUE_UTC_DEPRECATION);
     render(<DateTimeField value={MARCH_4_10AM} isValueUTC timeZone="America/New_York" />);
     expect(screen.getByText('10:00 AM')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(

@@ -4,6 +4,7 @@ import CommunitySlider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Slider } from '@vnb/kit/Slider';
 import { Slider as DesignSlider } from '@vnb/ostrella-primitives';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import RangeFieldEntry, { NUMERIC_VALUE_WITH_UNITS_WARNING, RangeField } from './index';
 import type { RangeFieldProps, RangeValue } from './BaseRangeField';
 
@@ -49,12 +50,6 @@ function type(text: string) {
   fireEvent.changeText(input(), text);
   fireEvent(input(), 'blur');
 }
-
-let warnSpy: jest.SpyInstance;
-beforeEach(() => {
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warnSpy.mockRestore());
 
 describe('RangeField defaults', () => {
   test.each<[string, Props, RangeValue, { min: number; max: number; step: number }, string]>([
@@ -196,12 +191,13 @@ describe('RangeField, unit mode (px 0..100, em 0..10)', () => {
   });
 
   test('a number value with a units table is refused with a warning', () => {
+    const warned = captureConsole('warn', NUMERIC_VALUE_WITH_UNITS_WARNING);
     const onChange = renderRange({ units, value: 12 });
     expect(slider()).toMatchObject({ min: 0, max: 10, value: 12 });
     drag(5);
     type('4');
     expect(onChange).not.toHaveBeenCalled();
-    expect(warnSpy.mock.calls).toEqual([
+    expect(warned.mock.calls).toEqual([
       [`[Warning] ${NUMERIC_VALUE_WITH_UNITS_WARNING}`],
       [`[Warning] ${NUMERIC_VALUE_WITH_UNITS_WARNING}`],
     ]);

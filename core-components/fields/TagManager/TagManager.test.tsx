@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
+import { BUTTON_DEPRECATION } from '../../primitives/Button';
 import { TagManager } from './TagManager';
 import type { TagManagerProps } from './TagManager';
 import { getTagSelectionState, keyhandler } from './tagLogic';
@@ -39,7 +41,11 @@ const chipTexts = () =>
     .filter(b => b.props.accessibilityState?.selected !== undefined)
     .map(b => b.props.accessibilityLabel);
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+// The actions bar draws the kit's deprecated Button, which reports itself on every render.
+let buttonDeprecation: jest.Mock;
+beforeEach(() => {
+  buttonDeprecation = captureConsole('warn', BUTTON_DEPRECATION);
+});
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
@@ -124,7 +130,11 @@ test('a pressed suggestion is added whole and empties the input; five of ten sug
 
 test('editing the one selected tag with only its case changed reports EDIT in place', async () => {
   const onChange = renderOwner(tags('News', 'Blog', 'Art'));
+  expect(buttonDeprecation).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Blog' }));
+  expect(buttonDeprecation).toHaveBeenCalledWith(
+    `[Deprecation] ${BUTTON_DEPRECATION} (removed in v10.0.0)`,
+  );
   fireEvent.press(screen.getByText('Edit'));
   expect(screen.getByRole('header', { name: 'Edit tag' })).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('New tag'), 'blog');

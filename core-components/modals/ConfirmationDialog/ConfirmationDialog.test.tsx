@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button as DesignButton } from '@vnb/ostrella-primitives';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { BUTTON_DEPRECATION } from '../../primitives/Button';
 import { ConfirmationDialog, CONFIRMATION_DIALOG_DEPRECATION } from './ConfirmationDialog';
 
@@ -15,22 +16,21 @@ const designColour = (color: 'warning' | 'primary') => {
 };
 
 describe('ConfirmationDialog', () => {
-  let warn: jest.SpyInstance;
+  // The dialog and the kit Button it draws both report their deprecation in every test.
+  let dialogNotices: jest.Mock;
+  let buttonNotices: jest.Mock;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    dialogNotices = captureConsole('warn', CONFIRMATION_DIALOG_DEPRECATION);
+    buttonNotices = captureConsole('warn', BUTTON_DEPRECATION);
   });
-  afterEach(() => warn.mockRestore());
-
-  const notices = (text: string) =>
-    warn.mock.calls.filter(([line]) => String(line).includes(text)).length;
 
   test('reports its deprecation once, on mount; each Button drawing reports too', () => {
     const { rerender } = render(<ConfirmationDialog title="Leave?" leftButtonLabel="Stay" />);
     rerender(<ConfirmationDialog title="Leave now?" leftButtonLabel="Stay" />);
-    expect(notices(CONFIRMATION_DIALOG_DEPRECATION)).toBe(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('5.0.0'));
-    expect(notices(BUTTON_DEPRECATION)).toBe(4);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('v10.0.0'));
+    expect(dialogNotices).toHaveBeenCalledTimes(1);
+    expect(dialogNotices).toHaveBeenCalledWith(expect.stringContaining('5.0.0'));
+    expect(buttonNotices).toHaveBeenCalledTimes(4);
+    expect(buttonNotices).toHaveBeenCalledWith(expect.stringContaining('v10.0.0'));
   });
 
   test('without styles the left button is warning and the right primary; presses reach handlers', () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UploadQueue } from '@vnb/core-components/uploads';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { installHost, uninstallHost, useHost } from '@vnb/test-support/host';
 import type { HostOptions } from '@vnb/test-support/host';
 import { registerRootComponents } from '../../../app/registerRootComponents';
@@ -42,16 +43,13 @@ const tick = () =>
 
 describe('EditorForm through the host', () => {
   const host = useHost({ config: SITE_CONFIG });
-  let warn: jest.SpyInstance;
 
   beforeEach(() => {
     jest.useFakeTimers();
     registerRootComponents();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
-    warn.mockRestore();
     act(() => {
       for (const entry of UploadQueue.list()) {
         UploadQueue.remove(entry.key);
@@ -131,12 +129,6 @@ describe('EditorForm through the host', () => {
   });
 
   describe('construction failures', () => {
-    let error: jest.SpyInstance;
-    beforeEach(() => {
-      error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    });
-    afterEach(() => error.mockRestore());
-
     it.each<[string, HostOptions, unknown, string | RegExp]>([
       [
         'no ReactRenderManager',
@@ -162,6 +154,7 @@ describe('EditorForm through the host', () => {
     ])(
       'shows the error view with the message for a payload that is %s',
       (_case, payload, message) => {
+        const warn = captureConsole('warn', 'EditorForm: ');
         host().mountRoot('EditorForm', { payload });
         expect(screen.getByText("This editor can't be opened.")).toBeTruthy();
         expect(screen.getByText(message)).toBeTruthy();
@@ -365,6 +358,7 @@ describe('EditorForm through the host', () => {
     ])(
       'a value that is %s is ignored with a warning, by "onUpdateValue" and "setFormValue"',
       async (_case, data) => {
+        const warn = captureConsole('warn', /^Ignored "(onUpdateValue|setFormValue)"/);
         await mount(basePayload());
         fireEvent.changeText(screen.getByLabelText('Title'), 'Edited');
         host().emit('NativeNavigationManager', 'onUpdateValue', { reference: 'e1', data });
@@ -383,6 +377,7 @@ describe('EditorForm through the host', () => {
     );
 
     it('an "onUpdateValue" without data is ignored with a warning', async () => {
+      const warn = captureConsole('warn', 'Ignored "onUpdateValue"');
       await mount(basePayload());
       host().emit('NativeNavigationManager', 'onUpdateValue', { reference: 'e1' });
       expect(screen.getByLabelText('Title').props.value).toBe('Old');
@@ -413,8 +408,13 @@ describe('EditorForm through the host', () => {
     });
 
     it('offers a retry, and reports nothing, when the site config cannot be read', async () => {
+      const warn = captureConsole('warn', 'The editor could not read the site config');
       getConfigMock().mockImplementationOnce(() => Promise.reject(new Error('no config')));
       await mount(basePayload({ stackIndex: 0 }));
+      expect(warn).toHaveBeenCalledWith(
+        'The editor could not read the site config',
+        expect.objectContaining({ message: 'no config' }),
+      );
       expect(screen.queryByLabelText('Title')).toBeNull();
       expect(host().changes('e1')).toEqual([]);
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -476,13 +476,18 @@ describe('EditorForm through the host', () => {
     expect(screen.getByLabelText('Site Title').props.value).toBe('Old');
     const changes = host().changes('e1').length;
     host().pressBar('e1', 'META_CANCEL');
+    const ignored = captureConsole('warn', 'Ignored "onUpdateValue"');
     host().emit('NativeNavigationManager', 'onUpdateValue', {
       reference: 'e1',
       formName: 'galleryItem',
     });
-    // The pushed settings form echoes the id it does not handle; the editor stays silent.
+    // The pushed settings form echoes the id it does not handle; the editor stays silent. The
+    // value request reaches the settings form as an event without a value, which it ignores.
     expect(host().actions('e1')).toEqual([{ id: 'META_CANCEL' }]);
     expect(host().changes('e1')).toHaveLength(changes);
+    expect(ignored.mock.calls).toEqual([
+      ['Ignored "onUpdateValue": its value is absent, not a form value'],
+    ]);
   });
 
   it('releases its host and upload-queue subscriptions on unmount', async () => {

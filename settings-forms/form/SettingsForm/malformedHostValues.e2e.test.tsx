@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
@@ -7,12 +8,11 @@ describe('"onUpdateValue" whose data is not a form value', () => {
     config: { website: { id: 'site-1' }, accessPermissions: [1226], templateVersion: '7' },
   });
   const { stub } = useRootsOverService();
-  let warn: jest.SpyInstance;
+  let warn: jest.Mock;
 
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = captureConsole('warn', 'Ignored "onUpdateValue"');
   });
-  afterEach(() => warn.mockRestore());
 
   it.each([
     ['without data', {}],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { MemoryDataSource } from '../../datasources';
 import type { FormConfig, FormDataSource } from '../../registry/types';
@@ -43,11 +44,6 @@ const config = (datasource?: () => FormDataSource): FormConfig => ({
 
 describe('SettingsLoader', () => {
   const host = useHost();
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
 
   it('shows the spinner until the value has loaded, then the chain with it', async () => {
     const { source, pending } = deferredSource();
@@ -151,6 +147,7 @@ describe('SettingsLoader', () => {
   });
 
   it('shows the error view on a failed load, and "Retry" loads again', async () => {
+    const warn = captureConsole('warn', 'error loading');
     const { source, pending } = deferredSource();
     renderLoader({ formConfig: config(() => source) });
     await act(async () => pending[0].reject(Object.assign(new Error('500'), { status: 500 })));
@@ -170,6 +167,7 @@ describe('SettingsLoader', () => {
   });
 
   it('treats a load that gives nothing as failed', async () => {
+    const warn = captureConsole('warn', 'error loading');
     const { source, pending } = deferredSource();
     renderLoader({ formConfig: config(() => source) });
     await act(async () => pending[0].resolve(undefined));

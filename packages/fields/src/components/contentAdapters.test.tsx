@@ -3,7 +3,7 @@ import CommunitySlider from '@react-native-community/slider';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UiSchemaNode } from 'jsf-core';
-import KitDateTimeField from '@vnb/core-components/fields/DateTimeField';
+import KitDateTimeField, { BODY_DEPRECATION } from '@vnb/core-components/fields/DateTimeField';
 import KitMarkdownField, { convertMarkdown } from '@vnb/core-components/fields/MarkdownField';
 import KitRichTextField, {
   WithRichTextKeyboardToolbar,
@@ -11,6 +11,7 @@ import KitRichTextField, {
 import { page } from '@vnb/core-components/fields/RichTextEditor/testing/pageEvents';
 import { QUERY_DEBOUNCE_MS } from '@vnb/ostrella-compositions/AddressInput/AddressInput';
 import { PlaceSearchProvider } from '@vnb/ostrella-compositions/AddressInput/placeSearch';
+import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { FieldsForm, hostForEachTest } from '../testing/FieldsForm';
 
 hostForEachTest();
@@ -158,11 +159,15 @@ describe('datetime', () => {
     properties: { label: 'Starts', timeZone: 'Etc/UTC', ...properties },
   });
 
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.mocked(console.warn).mockRestore());
+  // The adapter draws the kit's date field, which reports its deprecation on every render.
+  let deprecated: jest.Mock;
+  beforeEach(() => {
+    deprecated = captureConsole('warn', BODY_DEPRECATION);
+  });
 
   test('shows the time of the value; a day press reports that day at the same time', () => {
     const onChange = renderNodes([dateNode({ mode: 'date' })], { startsOn: MARCH_4_10AM });
+    expect(deprecated).toHaveBeenCalledWith(`[Deprecation] ${BODY_DEPRECATION}`);
     expect(screen.UNSAFE_getByType(KitDateTimeField).props).toMatchObject({
       mode: 'date',
       timeZone: 'Etc/UTC',
