@@ -6,8 +6,9 @@
 // or through modules that re-export it: a local function that happens to be called `t` is not
 // a translate call. The English text must be written in the call (a literal, a `const` of the
 // same file holding one, or an argument of one of the file's shorthands such as `tr(text)`),
-// because the text is the key: a computed text can never have a catalogue entry. Bindings are followed through the modules that hand them
-// on (translateExports.js); an import of one that cannot be followed is refused.
+// because the text is the key: a computed text can never have a catalogue entry. Bindings are
+// followed through the modules that hand them on (translateExports.js); an import of one that
+// cannot be followed is refused.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
