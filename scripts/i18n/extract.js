@@ -14,7 +14,7 @@ const path = require('path');
 const ts = require('typescript');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
-const { createExportResolver, parseSource } = require('./translateExports');
+const { createExportResolver } = require('./translateExports');
 const exclusions = require('./exclusions');
 const { productSources } = require('./productSources');
 
@@ -36,7 +36,9 @@ const createResolver = () => createExportResolver({ bindingModules: BINDING_MODU
  * reads each module once.
  */
 function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver = createResolver()) {
-  const source = parseSource(file, code);
+  resolver.register(file, code);
+  const module = resolver.moduleOf(file);
+  const { source } = module;
   const siteOf = node => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
     return `${relative(file)}:${line + 1}`;
@@ -45,8 +47,6 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver =
 
   // Translate bindings by local name (imported, or a `const` alias of one) → original name;
   // namespace objects by local name → their module, whose members are looked up at each call.
-  resolver.register(file, code);
-  const module = resolver.moduleOf(file);
   const bindings = new Map();
   const namespaces = new Map();
   for (const name of [...module.imports.keys(), ...module.constants.keys()]) {
@@ -96,11 +96,7 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver =
     }
   }
   // Function declarations of the file's top level are shorthands too (`function item(label)`).
-  for (const statement of source.statements) {
-    if (ts.isFunctionDeclaration(statement) && statement.name && statement.body) {
-      functions.set(statement.name.text, statement);
-    }
-  }
+  for (const [name, declaration] of module.functions) functions.set(name, declaration);
   const bodyExpression = fn => {
     if (!ts.isBlock(fn.body)) return fn.body;
     const [statement] = fn.body.statements;

@@ -40,7 +40,8 @@ function parseSource(file, code) {
  * exported name → {local} (a name of the module) or {expression} (an `export default` of an
  * expression) or {from, name} (a re-export). `stars`: the targets of `export * from`.
  * Each import also keeps its `specifier` and declaration `node`. `constants`: `const` name →
- * initializer; `functions`: name → function declaration.
+ * initializer; `functions`: name → function declaration. `source`: the syntax tree they come
+ * from.
  */
 function readModule(file, code) {
   const source = parseSource(file, code);
@@ -138,7 +139,7 @@ function readModule(file, code) {
       }
     }
   }
-  return { imports, exports, stars, constants, functions };
+  return { source, imports, exports, stars, constants, functions };
 }
 
 /**
@@ -372,4 +373,4 @@ function createExportResolver({
 
 const orUndefined = value => (value === NOT_EXPORTED ? undefined : value);
 
-module.exports = { createExportResolver, parseSource };
+module.exports = { createExportResolver };
