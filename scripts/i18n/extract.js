@@ -6,14 +6,15 @@
 // or through modules that re-export it: a local function that happens to be called `t` is not
 // a translate call. The English text must be written in the call (a literal, a `const` of the
 // same file holding one, or an argument of one of the file's shorthands such as `tr(text)`),
-// because the text is the key: a computed text can never have a catalogue entry. Bindings are followed through the modules that hand them
-// on (translateExports.js); an import of one that cannot be followed is refused.
+// because the text is the key: a computed text can never have a catalogue entry. Bindings are
+// followed through the modules that hand them on (translateExports.js); an import of one that
+// cannot be followed is refused.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 const { root, families, familyOfProject } = require('./families');
 const { canonicalSource } = require('./keys');
-const { createExportResolver, parseSource } = require('./translateExports');
+const { createExportResolver } = require('./translateExports');
 const exclusions = require('./exclusions');
 const { productSources } = require('./productSources');
 
@@ -35,7 +36,9 @@ const createResolver = () => createExportResolver({ bindingModules: BINDING_MODU
  * reads each module once.
  */
 function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver = createResolver()) {
-  const source = parseSource(file, code);
+  resolver.register(file, code);
+  const module = resolver.moduleOf(file);
+  const { source } = module;
   const siteOf = node => {
     const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
     return `${relative(file)}:${line + 1}`;
@@ -44,8 +47,6 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver =
 
   // Translate bindings by local name (imported, or a `const` alias of one) → original name;
   // namespace objects by local name → their module, whose members are looked up at each call.
-  resolver.register(file, code);
-  const module = resolver.moduleOf(file);
   const bindings = new Map();
   const namespaces = new Map();
   for (const name of [...module.imports.keys(), ...module.constants.keys()]) {
@@ -95,11 +96,7 @@ function scanFile(file, report, code = fs.readFileSync(file, 'utf8'), resolver =
     }
   }
   // Function declarations of the file's top level are shorthands too (`function item(label)`).
-  for (const statement of source.statements) {
-    if (ts.isFunctionDeclaration(statement) && statement.name && statement.body) {
-      functions.set(statement.name.text, statement);
-    }
-  }
+  for (const [name, declaration] of module.functions) functions.set(name, declaration);
   const bodyExpression = fn => {
     if (!ts.isBlock(fn.body)) return fn.body;
     const [statement] = fn.body.statements;

@@ -40,4 +40,4 @@ function productSources(rootDir = root) {
   return [...topLevel, ...nested].sort();
 }
 
-module.exports = { productFolders, productSources, listSources, NOT_SHIPPED };
+module.exports = { productFolders, productSources };

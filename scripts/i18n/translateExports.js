@@ -9,6 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 const sourceFiles = require('../sourceFiles');
+const { resolveAlias } = require('../aliases');
 const { root } = require('./families');
 
 const TRANSLATE_NAMES = new Set(['t', 'pluralize', 'T', 'Plural']);
@@ -38,7 +39,9 @@ function parseSource(file, code) {
  * when it resolves to nothing) and `name` the imported name, "default" or "*". `exports`:
  * exported name → {local} (a name of the module) or {expression} (an `export default` of an
  * expression) or {from, name} (a re-export). `stars`: the targets of `export * from`.
- * Each import also keeps its `specifier` and declaration `node`. `constants`: `const` name → initializer; `functions`: name → function declaration.
+ * Each import also keeps its `specifier` and declaration `node`. `constants`: `const` name →
+ * initializer; `functions`: name → function declaration. `source`: the syntax tree they come
+ * from.
  */
 function readModule(file, code) {
   const source = parseSource(file, code);
@@ -52,9 +55,7 @@ function readModule(file, code) {
     if (resolved) return resolved;
     // Another package (react, moment…) is no module of ours; a path of ours that names no file
     // cannot be followed.
-    return specifier.startsWith('.') || require('../aliases').resolveAlias(specifier)
-      ? undefined
-      : null;
+    return specifier.startsWith('.') || resolveAlias(specifier) ? undefined : null;
   };
   const isExported = node => (ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Export) !== 0; // eslint-disable-line no-bitwise
   const isDefault = node => (ts.getCombinedModifierFlags(node) & ts.ModifierFlags.Default) !== 0; // eslint-disable-line no-bitwise
@@ -138,7 +139,7 @@ function readModule(file, code) {
       }
     }
   }
-  return { imports, exports, stars, constants, functions };
+  return { source, imports, exports, stars, constants, functions };
 }
 
 /**
@@ -372,4 +373,4 @@ function createExportResolver({
 
 const orUndefined = value => (value === NOT_EXPORTED ? undefined : value);
 
-module.exports = { createExportResolver, parseSource, readModule, moduleId, TRANSLATE_NAMES, NOT_EXPORTED };
+module.exports = { createExportResolver };
