@@ -260,8 +260,7 @@ export class IcuMessageFormatter {
           : cldr.Calendars.formatDate(zoned, format.options);
     } catch {
       this.warnUnreadStyle(key, [style ?? '']);
-      const fallback = defaultDateFormat(type) as { options: object };
-      text = cldr.Calendars.formatDate(zoned, fallback.options);
+      text = cldr.Calendars.formatDate(zoned, defaultDateFormat(type).options);
     }
     return i18n.isDebugMode ? withDebugMode(text) : text;
   }

@@ -23,7 +23,7 @@ const COLON = 0x3a;
 const EQUALS = 0x3d;
 
 /** The argument types besides select and plural: ICU's and the instance's formatters. */
-export const ICU_FORMATTED_TYPES: readonly string[] = [
+const FORMATTED_TYPES: ReadonlySet<string> = new Set([
   'number',
   'date',
   'time',
@@ -31,8 +31,7 @@ export const ICU_FORMATTED_TYPES: readonly string[] = [
   'formatCurrency',
   'formatDateTime',
   'formatRelativeTime',
-];
-const FORMATTED_TYPES = new Set(ICU_FORMATTED_TYPES);
+]);
 
 const POUND_NODE: IcuPound = { kind: 'pound' };
 

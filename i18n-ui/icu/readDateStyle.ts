@@ -24,7 +24,7 @@ const TIME_FORMATS: Readonly<Record<string, DateFormatOptions>> = {
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The default format of a type, used also where a style cannot be written. */
-export function defaultDateFormat(type: 'date' | 'time'): IcuDateFormat {
+export function defaultDateFormat(type: 'date' | 'time'): { readonly options: DateFormatOptions } {
   return { options: (type === 'date' ? DATE_FORMATS : TIME_FORMATS)[''] };
 }
 

@@ -8,9 +8,6 @@ require('./registerTypeScript');
 const { parseIcuMessage } = require(
   path.resolve(__dirname, '..', '..', 'i18n-ui', 'icu', 'parseIcuMessage'),
 );
-const { IcuSyntaxError } = require(
-  path.resolve(__dirname, '..', '..', 'i18n-ui', 'icu', 'IcuSyntaxError'),
-);
 
 /** Sorted skeleton items of parsed nodes (a plural's "#" and the words are left out). */
 function itemsOf(nodes) {
@@ -83,4 +80,4 @@ function icuMessageProblems(message) {
   return problems;
 }
 
-module.exports = { icuSkeleton, icuMessageProblems, IcuSyntaxError };
+module.exports = { icuSkeleton, icuMessageProblems };
