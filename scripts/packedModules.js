@@ -119,4 +119,4 @@ function writePackedModules(dir, modules, { check }) {
   return stale;
 }
 
-module.exports = { packText, plainText, packedModule, unpackedValue, writePackedModules };
+module.exports = { packText, packedModule, unpackedValue, writePackedModules };
