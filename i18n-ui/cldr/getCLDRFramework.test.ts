@@ -23,6 +23,11 @@ describe('getCLDRFramework', () => {
     expect(custom.config()).toBe(framework.config());
   });
 
+  it('reads the bundled packs when the options name no loader', () => {
+    const custom = getCLDRFramework({ loader: undefined });
+    expect(custom.get('de-DE').General.locale().tag.language()).toBe('de');
+  });
+
   it("checks the packs of a caller's loader against the engine configuration", () => {
     const pack = { ...require('@phensley/cldr/packs/en.json'), checksum: '00000000' };
     const custom = getCLDRFramework({ loader: () => pack });

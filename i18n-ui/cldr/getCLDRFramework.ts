@@ -26,5 +26,7 @@ export function loadBundledPack(language: string): unknown {
  */
 export function getCLDRFramework(options: CLDROptions = {}): CLDRFramework {
   const skipChecksum = options.loader === undefined;
-  return new CLDRFramework({ loader: loadBundledPack, ...options, config, skipChecksum });
+  // An options record that names `loader` without a value still reads the bundled packs.
+  const loader = options.loader ?? loadBundledPack;
+  return new CLDRFramework({ ...options, loader, config, skipChecksum });
 }
