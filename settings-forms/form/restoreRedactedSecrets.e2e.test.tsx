@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { PASSWORD_SENTINEL } from '../datasources/websiteEnums';
@@ -117,7 +118,7 @@ describe('a password the host hands back as the change reports redact it', () =>
   it("a page's stored password, reported as the mask and handed back, stays stored", async () => {
     // The page's description is a rich-text field given `emptyHTML` "", which the field reports
     // as deprecated each time it draws.
-    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     Object.assign(siteConfig, pageSiteConfig());
     Object.assign(stub().fixture.collections['events-page'], { pagePermissionType: 2 });
     mountPage(host(), { collectionId: 'events-page', type: 'events', websiteId: 'site-1' });

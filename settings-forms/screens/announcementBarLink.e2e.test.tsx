@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../testing/useRootsOverService';
@@ -12,7 +13,7 @@ describe('the announcement bar link over the service', () => {
   async function openEditor(clickthroughUrl: object) {
     // The bar's text is a rich-text field given `emptyHTML` "", which the field reports as
     // deprecated each time it draws.
-    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     stub().fixture.settings.announcementBarSettings = {
       style: 2,
       text: { html: '<p>Sale</p>' },

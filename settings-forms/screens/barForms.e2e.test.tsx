@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { settingsSaveEvent, settingsTapEvent } from '../testing/settingsEvents';
@@ -58,8 +59,7 @@ describe('the bar forms over the service', () => {
     };
     // The bar's text is a rich-text field given `emptyHTML` "", which the field reports as
     // deprecated each time it draws.
-    const captureRichTextDeprecation = () =>
-      captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
+    const captureRichTextDeprecation = () => captureConsole('warn', EMPTY_HTML_DEPRECATION);
 
     it.each([[{ style: 1 }], [{}]])(
       'stored as %p: switch off, text and link hidden',

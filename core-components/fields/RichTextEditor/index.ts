@@ -3,7 +3,7 @@
 import RichTextField from './RichTextField';
 
 export default RichTextField;
-export { RichTextField, BaseRichTextField } from './RichTextField';
+export { RichTextField, BaseRichTextField, EMPTY_HTML_DEPRECATION } from './RichTextField';
 export type { RichTextFieldProps } from './RichTextField';
 export { RichTextInput } from './RichTextInput';
 export { RichTextInputFrame } from './RichTextInputFrame';

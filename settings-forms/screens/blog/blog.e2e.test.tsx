@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { RichTextField } from '@vnb/fields/components/RichTextField';
 import { Slider as DesignSlider } from '@vnb/ostrella-primitives';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
@@ -11,16 +12,15 @@ import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const SAVE = '/api/2/commondata/SaveCollectionSettings';
 const SET_HOME = '/api/2/template/SetHomepageCollection';
-// The blog's description is a rich-text field given `emptyHTML` "", which the field reports as
-// deprecated each time it draws.
-const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 
 describe('"blog" over the service', () => {
   const host = useHost({ config: pageSiteConfig() });
   const { stub, analytics } = useRootsOverService({ recordAnalytics: true });
 
   async function open(collectionId = 'blog-page') {
-    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+    // The blog's description is a rich-text field given `emptyHTML` "", which the field reports as
+    // deprecated each time it draws.
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     host().mountRoot('RootForm', {
       reference: 'r1',
       formName: 'blog',

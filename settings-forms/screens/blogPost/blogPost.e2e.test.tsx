@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BODY_DEPRECATION } from '@vnb/core-components/fields/DateTimeField';
 import { localUploadForEachTest } from '@vnb/kit/UploadTransport/testing/localUploadForEachTest';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { currentHost, useHost } from '@vnb/test-support/host';
@@ -13,8 +14,6 @@ const COPY = '/api/content/copy/item';
 const BLOG_SERVICE = '/api/content-service/blog/1.0/websites/site-1/blogs/blog-1';
 const CANT_SAVE = "Can't Save Changes";
 const DAY = 24 * 3600 * 1000;
-// The post's dates are "datetime" nodes, drawn by the field kit's deprecated date field.
-const DATE_FIELD_DEPRECATED = '[Deprecation] DateTimeField of @vnb/core-components is deprecated';
 
 type Post = Record<string, any>;
 
@@ -98,7 +97,8 @@ describe('"blogPost" over the service', () => {
   });
 
   it('saves the post record in the service terms and tells the host', async () => {
-    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
+    // The post's dates are "datetime" nodes, drawn by the field kit's deprecated date field.
+    const deprecations = captureConsole('warn', BODY_DEPRECATION);
     await open({ commentDisableOn: Date.UTC(2030, 0, 1) });
     await editTitle('Dark rye');
     fireEvent.press(screen.getByText('Disable Comments'));
@@ -144,7 +144,7 @@ describe('"blogPost" over the service', () => {
   }
 
   it('refuses to save a post scheduled without moving the date, and saves a future one', async () => {
-    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
+    const deprecations = captureConsole('warn', BODY_DEPRECATION);
     await open();
     await choose('Post Status', 'Scheduled');
     expect(deprecations).toHaveBeenCalled();
@@ -180,7 +180,7 @@ describe('"blogPost" over the service', () => {
   });
 
   it('shows "Other" for a state it does not offer, as detail and heading, none ticked', async () => {
-    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
+    const deprecations = captureConsole('warn', BODY_DEPRECATION);
     await open({ workflowState: 5 });
     expect(screen.getByText('Other')).toBeTruthy();
     fireEvent.press(screen.getByText('Post Status'));

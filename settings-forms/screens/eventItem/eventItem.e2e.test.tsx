@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BODY_DEPRECATION } from '@vnb/core-components/fields/DateTimeField';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { contentSiteConfig } from '@vnb/test-support/service';
@@ -9,9 +10,6 @@ const EVENT = '/api/content-service/event/1.0/websites/site-1/events/events-1/ev
 const EVENTS_PAGE = '/api/content-service/event/1.0/websites/site-1/events/events-1';
 const COPY = '/api/content/copy/item';
 const MINUTE = 60000;
-// The publish-time picker is the kit's date-time field, which reports itself as deprecated as it
-// draws.
-const DATE_FIELD_DEPRECATED = '[Deprecation] DateTimeField of @vnb/core-components is deprecated';
 
 const MOUNT = {
   reference: 'r1',
@@ -193,7 +191,9 @@ describe('"eventItem" over the service', () => {
     async (choice, state, heading, saves) => {
       await open({ workflowState: 'DRAFT', publishOn: null });
       const before = Date.now();
-      const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
+      // The publish-time picker is the kit's date-time field, which reports itself as deprecated
+      // as it draws.
+      const deprecations = captureConsole('warn', BODY_DEPRECATION);
       fireEvent.press(screen.getByText('Publish Status'));
       fireEvent.press(await screen.findByLabelText(choice));
       await waitFor(() =>
@@ -227,7 +227,7 @@ describe('"eventItem" over the service', () => {
     async state => {
       await open({ workflowState: state });
       expect(screen.getByText('Other')).toBeTruthy();
-      const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
+      const deprecations = captureConsole('warn', BODY_DEPRECATION);
       fireEvent.press(screen.getByText('Publish Status'));
       for (const label of ['Draft', 'Needs Review', 'Published', 'Scheduled']) {
         expect(await screen.findByLabelText(label)).toBeTruthy();

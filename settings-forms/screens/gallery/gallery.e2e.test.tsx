@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { clearContentItemCache } from '@vnb/kit/ContentItemLoader';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
@@ -178,7 +179,7 @@ describe('"gallery" over the service', () => {
   it('a tap on an image pushes its settings, titled with its title, loading that item', async () => {
     // The image's settings give its description's rich-text field `emptyHTML` "", which the
     // field reports as deprecated.
-    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     await open();
     fireEvent.press(
       within(screen.getByTestId('reorderable-item-2')).getByTestId('grid-cell-content'),

@@ -1,5 +1,7 @@
 /* eslint-disable no-script-url -- refused script links are the point of some cases */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BODY_DEPRECATION } from '@vnb/core-components/fields/DateTimeField';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { contentSiteConfig } from '@vnb/test-support/service';
@@ -8,9 +10,6 @@ import { useRootsOverService } from '../../testing/useRootsOverService';
 
 const ITEM = '/api/content-collections/gallery-1/content-items/item-1';
 const CANT_SAVE = "Can't Save Changes";
-// Both editors give the image description's rich-text field `emptyHTML` "", which the field
-// reports as deprecated each time it draws.
-const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 
 // Member account ids as the service makes them: letters and digits.
 const AUTHORS = { m1: { displayName: 'Ann Baker' }, m2: { displayName: "Ben O'Miller {x}" } };
@@ -39,7 +38,9 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
     let deprecations: jest.Mock;
 
     beforeEach(() => {
-      deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+      // Both editors give the image description's rich-text field `emptyHTML` "", which the field
+      // reports as deprecated each time it draws.
+      deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     });
     afterEach(() => jest.restoreAllMocks());
 
@@ -135,10 +136,7 @@ describe.each<[ContentTemplateVersion]>([['7.1'], ['8']])(
 
     it('"Scheduled" stamps the build time, which Save then refuses as past', async () => {
       // The publication date is a "datetime" node, drawn by the field kit's deprecated field.
-      const dateFieldDeprecations = captureConsole(
-        'warn',
-        '[Deprecation] DateTimeField of @vnb/core-components is deprecated',
-      );
+      const dateFieldDeprecations = captureConsole('warn', BODY_DEPRECATION);
       await open({ publishOn: 1000 });
       fireEvent.press(screen.getByText('Image Status'));
       fireEvent.press(await screen.findByLabelText('Scheduled'));
@@ -247,7 +245,7 @@ describe('"galleryItem" over the service', () => {
   let deprecations: jest.Mock;
 
   beforeEach(() => {
-    deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+    deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { BUTTON_DEPRECATION } from '@vnb/core-components/primitives/Button';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
@@ -20,7 +21,7 @@ describe('tags and categories of an events page over the service', () => {
   let richTextNotices: jest.Mock;
   let buttonNotices: jest.Mock;
   beforeEach(() => {
-    richTextNotices = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
+    richTextNotices = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     buttonNotices = captureConsole('warn', BUTTON_DEPRECATION);
   });
 

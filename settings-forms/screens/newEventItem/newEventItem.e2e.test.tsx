@@ -1,5 +1,6 @@
 import CommunitySlider from '@react-native-community/slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BODY_DEPRECATION } from '@vnb/core-components/fields/DateTimeField';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { currentHost, useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
@@ -7,7 +8,6 @@ import { useRootsOverService } from '../../testing/useRootsOverService';
 const ITEMS = '/api/content-service/event/1.0/websites/site-1/events/events-1/event-items';
 const CREATE = { id: 'createEventItem', title: 'Create', icon: 'done' };
 const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
-const DATE_FIELD_DEPRECATED = '[Deprecation] DateTimeField of @vnb/core-components is deprecated';
 
 /** The items the form last put on that side of the host's bar; none before the first call. */
 describe('"newEventItem" over the service', () => {
@@ -140,7 +140,7 @@ describe('"newEventItem" over the service', () => {
     await open();
     await typeTitle('Bread class');
     // The end's panel is the kit's date-time field, which reports itself as deprecated as it draws.
-    const deprecations = captureConsole('warn', DATE_FIELD_DEPRECATED);
+    const deprecations = captureConsole('warn', BODY_DEPRECATION);
     fireEvent.press(screen.getByText('Ends On'));
     // The end moves to midnight of its day, before the start (now).
     const slider = await waitFor(() => screen.UNSAFE_getByType(CommunitySlider));

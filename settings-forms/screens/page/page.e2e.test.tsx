@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { RichTextField } from '@vnb/fields/components/RichTextField';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
@@ -10,9 +11,6 @@ import type { PageSiteConfigOptions } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
 
 const SAVE = '/api/2/commondata/SaveCollectionSettings';
-// The page's description is a rich-text field given `emptyHTML` "", which the field reports as
-// deprecated each time it draws.
-const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 
 describe('"page" over the service', () => {
   // The host serves this record, read at each request: each test puts its site config in.
@@ -25,7 +23,9 @@ describe('"page" over the service', () => {
     Object.keys(siteConfig).forEach(key => delete siteConfig[key]);
     Object.assign(siteConfig, pageSiteConfig(config));
     const type = stub().fixture.collections[collectionId].typeName;
-    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+    // The page's description is a rich-text field given `emptyHTML` "", which the field reports as
+    // deprecated each time it draws.
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     mountPage(host(), { collectionId, type, websiteId: 'site-1' });
     await screen.findByText('Delete Page');
     expect(deprecations).toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
@@ -6,9 +7,6 @@ import { mountPage } from '../pageRows/testing/mountPage';
 import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 
-// The page's and the blog's description is a rich-text field given `emptyHTML` "", which the field
-// reports as deprecated each time it draws.
-const EMPTY_HTML_DEPRECATED = 'RichTextField "emptyHTML" prop is deprecated';
 const HOMEPAGE_REFUSAL = [
   'Cannot Delete Homepage',
   'This page cannot be deleted because it is your homepage. Please assign a new homepage before deleting this page.',
@@ -25,7 +23,9 @@ describe('page actions on "page" over the service', () => {
 
   async function open(collectionId: string, templateVersion: '7' | '7.1' | '8' = '7.1') {
     Object.assign(siteConfig, pageSiteConfig({ templateVersion }));
-    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+    // The page's and the blog's description is a rich-text field given `emptyHTML` "", which the
+    // field reports as deprecated each time it draws.
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     mountPage(host(), { collectionId, type: stub().fixture.collections[collectionId].typeName });
     await screen.findByText('Delete Page');
     expect(deprecations).toHaveBeenCalled();
@@ -159,7 +159,7 @@ describe('a homepage set from "page" or "blog"', () => {
   ] as Array<[string, string, Array<keyof typeof steps>]>)(
     '"%s" of %s, %j, Cancel, edit, Save: the page stays the homepage',
     async (formName, collectionId, order) => {
-      const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATED);
+      const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
       const { typeName } = stub().fixture.collections[collectionId];
       host().mountRoot('RootForm', {
         reference: 'r1',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEditor';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import { useRootsOverService } from '../../testing/useRootsOverService';
@@ -47,7 +48,7 @@ describe('"storeSettingsMenu" over the service', () => {
     });
     // The policy's page is a rich-text field given `emptyHTML` "", which the field reports as
     // deprecated each time it draws.
-    const deprecations = captureConsole('warn', 'RichTextField "emptyHTML" prop is deprecated');
+    const deprecations = captureConsole('warn', EMPTY_HTML_DEPRECATION);
     fireEvent.press(screen.getByText('Terms of Service'));
     await act(async () => {});
     expect(shownTexts()).not.toContain('Store Policies');

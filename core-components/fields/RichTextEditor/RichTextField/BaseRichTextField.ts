@@ -32,6 +32,9 @@ export interface RichTextFieldProps extends BaseFieldProps<string> {
   [other: string]: unknown;
 }
 
+export const EMPTY_HTML_DEPRECATION =
+  'RichTextField "emptyHTML" prop is deprecated. Please use "value" prop instead.';
+
 /** The platform-neutral layer: property contract, defaults and the content shown. */
 export class BaseRichTextField<S = {}> extends BaseField<RichTextFieldProps, S> {
   static override defaultProps: Record<string, unknown> = {
@@ -53,10 +56,7 @@ export class BaseRichTextField<S = {}> extends BaseField<RichTextFieldProps, S> 
     if (emptyHTML === undefined) {
       return value as string;
     }
-    deprecation(
-      'RichTextField "emptyHTML" prop is deprecated. Please use "value" prop instead.',
-      '8.0.0',
-    );
+    deprecation(EMPTY_HTML_DEPRECATION, '8.0.0');
     return value || emptyHTML || '';
   }
 }
