@@ -74,8 +74,8 @@ function reportConsoleCalls(calls, where) {
   const reports = calls.slice(0, MAX_CALLS_SHOWN).map(call =>
     [
       `console.${call.method} was called ${where}, and nothing captured it. A test captures ` +
-        "the output it provokes on purpose (jest.spyOn(console, 'warn').mockImplementation(() " +
-        '=> {})) and asserts it.',
+        'the output it provokes on purpose (captureConsole(level, text) of ' +
+        "'@vnb/test-support/console/captureConsole', or a jest.spyOn mock) and asserts it.",
       '',
       indent(clip(call.text)),
       '',
