@@ -19,5 +19,9 @@ declare module 'fuzzy' {
   }
   export function test(pattern: string, text: string): boolean;
   export function match(pattern: string, text: string, options?: MatchOptions): MatchResult | null;
-  export function filter<T>(pattern: string, list: T[], options?: FilterOptions<T>): FilterResult<T>[];
+  export function filter<T>(
+    pattern: string,
+    list: T[],
+    options?: FilterOptions<T>,
+  ): FilterResult<T>[];
 }

@@ -133,7 +133,11 @@ declare module 'node:fs' {
   export function mkdirSync(path: string, options?: { recursive?: boolean }): void;
   export function mkdtempSync(prefix: string): string;
   export function rmSync(path: string, options?: { recursive?: boolean; force?: boolean }): void;
-  export function statSync(path: string): { size: number; isFile(): boolean; isDirectory(): boolean };
+  export function statSync(path: string): {
+    size: number;
+    isFile(): boolean;
+    isDirectory(): boolean;
+  };
   export function readdirSync(path: string): string[];
   export function createReadStream(path: string): Readable;
   export const promises: {

@@ -9,8 +9,8 @@ const flush = () => act(async () => {});
 describe('shareButtons tree', () => {
   it('has seven service switches in display order, no row for id 3, then the description', () => {
     const tree = shareButtonsUiSchema();
-    expect(tree.map((node) => node.$mapping ?? node.type)).toEqual([
-      ...['2', '1', '4', '5', '6', '8', '7'].map((id) => `#/socialSettings/shareButtonOptions/${id}`),
+    expect(tree.map(node => node.$mapping ?? node.type)).toEqual([
+      ...['2', '1', '4', '5', '6', '8', '7'].map(id => `#/socialSettings/shareButtonOptions/${id}`),
       'context',
     ]);
   });
@@ -59,8 +59,12 @@ describe('googleAdsCredit', () => {
 
   it('hides the button once a code exists and the code field before', () => {
     const [, , button, code] = googleAdsCreditUiSchema(undefined, {});
-    expect((button.$conditional as { $if?: unknown } | undefined)?.$if).toEqual({ '#/results/0/code': { exists: true } });
-    expect((code.$conditional as { $if?: unknown } | undefined)?.$if).toEqual({ '#/results/0/code': { exists: false } });
+    expect((button.$conditional as { $if?: unknown } | undefined)?.$if).toEqual({
+      '#/results/0/code': { exists: true },
+    });
+    expect((code.$conditional as { $if?: unknown } | undefined)?.$if).toEqual({
+      '#/results/0/code': { exists: false },
+    });
   });
 
   function form(createCoupon: jest.Mock) {
@@ -94,8 +98,16 @@ describe('googleAdsCredit', () => {
 
   it.each([
     ['the server message', { data: { message: 'Already claimed' } }, 'Already claimed'],
-    ['the fixed text for an empty message', { data: { message: '' } }, 'An error occurred getting the Adwords credit.'],
-    ['the fixed text without data', { status: 500 }, 'An error occurred getting the Adwords credit.'],
+    [
+      'the fixed text for an empty message',
+      { data: { message: '' } },
+      'An error occurred getting the Adwords credit.',
+    ],
+    [
+      'the fixed text without data',
+      { status: 500 },
+      'An error occurred getting the Adwords credit.',
+    ],
   ])('shows "Error" with %s', async (_case, rejection, message) => {
     const f = form(jest.fn().mockRejectedValue(rejection));
     googleAdsCreditHandlers(f).generateCode();

@@ -71,17 +71,19 @@ const indent = text => text.replace(/^/gm, '    ');
  * method, the text it would have printed and the frames where it was made, as a stack.
  */
 function reportConsoleCalls(calls, where) {
-  const reports = calls.slice(0, MAX_CALLS_SHOWN).map(call =>
-    [
-      `console.${call.method} was called ${where}, and nothing captured it. A test captures ` +
-        'the output it provokes on purpose (captureConsole(level, text) of ' +
-        "'@vnb/test-support/console/captureConsole', or a jest.spyOn mock) and asserts it.",
-      '',
-      indent(clip(call.text)),
-      '',
-      ...call.frames.map(frame => `    ${frame}`),
-    ].join('\n'),
-  );
+  const reports = calls
+    .slice(0, MAX_CALLS_SHOWN)
+    .map(call =>
+      [
+        `console.${call.method} was called ${where}, and nothing captured it. A test captures ` +
+          'the output it provokes on purpose (captureConsole(level, text) of ' +
+          "'@vnb/test-support/console/captureConsole', or a jest.spyOn mock) and asserts it.",
+        '',
+        indent(clip(call.text)),
+        '',
+        ...call.frames.map(frame => `    ${frame}`),
+      ].join('\n'),
+    );
   const more = calls.length - reports.length;
   return more > 0 ? [...reports, `… and ${more} more console calls ${where}`] : reports;
 }

@@ -183,7 +183,14 @@ describe('ReorderableGroup', () => {
       ['b', ROW_HEIGHT * 2.5, [['a'], ['c', 'b', 'd']]],
       ['c', -ROW_HEIGHT * 2.5, [['a', 'c', 'b'], ['d']]],
       ['b', ROW_HEIGHT * 3.5, [['a'], ['c', 'd', 'b']]],
-      ['a', ROW_HEIGHT * 0.6, [['b', 'a'], ['c', 'd']]],
+      [
+        'a',
+        ROW_HEIGHT * 0.6,
+        [
+          ['b', 'a'],
+          ['c', 'd'],
+        ],
+      ],
     ])('dragging %p by %p points gives %j', (key, dy, expected) => {
       const order = renderSections();
       dragHandle(screen.getByTestId(`reorderable-${key}`), dy);

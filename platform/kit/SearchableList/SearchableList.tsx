@@ -59,7 +59,8 @@ function drawRow<T>(
   index: number,
 ): React.ReactNode {
   if (typeof children === 'function') return children(item, index);
-  if (React.isValidElement(children)) return React.cloneElement(children, withoutKey(item as object));
+  if (React.isValidElement(children))
+    return React.cloneElement(children, withoutKey(item as object));
   return null;
 }
 

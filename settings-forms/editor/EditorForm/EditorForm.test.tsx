@@ -339,16 +339,19 @@ describe('EditorForm through the host', () => {
       ["with the editor's form name", 'e1', 'block', 'Sent'],
       ['with another form name', 'e1', 'somethingElse', 'Sent'],
       ["for another reference with the editor's form name", 'e2', 'block', 'Old'],
-    ])('a value %s is taken silently as the table says', async (_case, reference, formName, shown) => {
-      await mount(basePayload({ formName: 'block' }));
-      host().emit('NativeNavigationManager', 'onUpdateValue', {
-        reference,
-        data: { title: 'Sent' },
-        ...(formName ? { formName } : {}),
-      });
-      expect(screen.getByLabelText('Title').props.value).toBe(shown);
-      expect(host().changes('e1')).toEqual([]);
-    });
+    ])(
+      'a value %s is taken silently as the table says',
+      async (_case, reference, formName, shown) => {
+        await mount(basePayload({ formName: 'block' }));
+        host().emit('NativeNavigationManager', 'onUpdateValue', {
+          reference,
+          data: { title: 'Sent' },
+          ...(formName ? { formName } : {}),
+        });
+        expect(screen.getByLabelText('Title').props.value).toBe(shown);
+        expect(host().changes('e1')).toEqual([]);
+      },
+    );
 
     it.each([
       ['null', null],

@@ -297,8 +297,7 @@ describe('"blogPost" over the service', () => {
         host().willPickFiles([fileUrl()]);
         fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
         await waitFor(
-          () =>
-            expect(host().lastChange('r1')).toMatchObject({ diff: { [IMAGE]: newImage() } }),
+          () => expect(host().lastChange('r1')).toMatchObject({ diff: { [IMAGE]: newImage() } }),
           { timeout: 5000 },
         );
       },

@@ -12,7 +12,11 @@ describe('"googleAdsCredit" through the host and the service', () => {
       status: 200,
       body: { id: 'c1', code: 'ADS-123', websiteId: 'site-1', provider: 1 },
     });
-    host().mountRoot('RootForm', { reference: 'r1', formName: 'googleAdsCredit', title: 'Google Ads Credit' });
+    host().mountRoot('RootForm', {
+      reference: 'r1',
+      formName: 'googleAdsCredit',
+      title: 'Google Ads Credit',
+    });
     fireEvent.press(await screen.findByText('Generate Code'));
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     host().pressAlertButton('Confirm');
@@ -25,7 +29,11 @@ describe('"googleAdsCredit" through the host and the service', () => {
 
   it('shows a stored code at once, without the button', async () => {
     stub().fixture.adCoupons = [{ id: 'c0', code: 'OLD-1', websiteId: 'site-1', provider: 1 }];
-    host().mountRoot('RootForm', { reference: 'r1', formName: 'googleAdsCredit', title: 'Google Ads Credit' });
+    host().mountRoot('RootForm', {
+      reference: 'r1',
+      formName: 'googleAdsCredit',
+      title: 'Google Ads Credit',
+    });
     expect(await screen.findByDisplayValue('OLD-1')).toBeTruthy();
     expect(screen.queryByText('Generate Code')).toBeNull();
   });

@@ -71,7 +71,7 @@ export function googleAdsCreditHandlers(form: GoogleAdsCreditForm): FormHandlers
       ).then(() =>
         form.datasource
           .createCoupon({ provider: AdCouponProvider.GOOGLE_ADS, country: AD_COUPON_COUNTRY })
-          .then((response) => {
+          .then(response => {
             form.setFormValue({ ...form.getFormValue(), results: [response.data] });
           })
           .catch((rejection: unknown) =>

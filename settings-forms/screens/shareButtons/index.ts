@@ -1,2 +1,7 @@
-export { shareButtons as default, shareButtons, shareButtonsUiSchema, shareButtonServices } from './shareButtons';
+export {
+  shareButtons as default,
+  shareButtons,
+  shareButtonsUiSchema,
+  shareButtonServices,
+} from './shareButtons';
 export { shareButtonsStrings } from './shareButtonsStrings';

@@ -8,7 +8,11 @@ describe('"shareButtons" through the host and the service', () => {
 
   it('saves the ids switched on, a hidden "3" included, in ascending order', async () => {
     stub().fixture.socialSettings = { shareButtonOptions: { '1': true, '3': true, '7': false } };
-    host().mountRoot('RootForm', { reference: 'r1', formName: 'shareButtons', title: 'Share Buttons' });
+    host().mountRoot('RootForm', {
+      reference: 'r1',
+      formName: 'shareButtons',
+      title: 'Share Buttons',
+    });
     fireEvent(await screen.findByLabelText('Pinterest'), 'valueChange', true);
     await waitFor(() => expect(host().lastChange('r1')).toBeTruthy());
     host().pressBar('r1', 'save');

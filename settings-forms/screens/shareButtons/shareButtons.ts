@@ -31,7 +31,11 @@ export const shareButtons: FormConfig = {
   locale: shareButtonsStrings,
   datasource: () => new CompoundDataSource({ socialSettings: new SocialSettingsDataSource() }),
   viewId: 'shareButtonsSettings',
-  viewEvent: { action: 'tap', objectType: 'item', objectIdentifier: ScreenIdentifier.SHARE_BUTTONS },
+  viewEvent: {
+    action: 'tap',
+    objectType: 'item',
+    objectIdentifier: ScreenIdentifier.SHARE_BUTTONS,
+  },
 };
 
 export default shareButtons;

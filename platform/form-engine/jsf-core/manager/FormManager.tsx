@@ -252,7 +252,11 @@ export function FormManager({
       if (state.clean === undefined) {
         state.clean = stored;
       }
-      const value = setJsonPointerValue(stored !== undefined ? stored : initialValue, pointer, part);
+      const value = setJsonPointerValue(
+        stored !== undefined ? stored : initialValue,
+        pointer,
+        part,
+      );
       state.clean = setJsonPointerValue(state.clean, pointer, part);
       // Edits at or below the part now read the same as the clean value and drop out.
       state.diff = nextDiffSinceClean(
