@@ -40,6 +40,8 @@ try {
   const lowered = babel.transformSync(fs.readFileSync(bundle, 'utf8'), {
     babelrc: false,
     configFile: false,
+    // Compact, as Babel's 'auto' turns it for output over 500 KB anyway, but without its note.
+    compact: true,
     plugins: ['@babel/plugin-transform-block-scoping', '@babel/plugin-transform-classes'],
   });
   fs.writeFileSync(bundle, lowered.code);

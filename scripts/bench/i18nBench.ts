@@ -32,6 +32,8 @@ const i18nextPeer = i18next.createInstance();
 i18nextPeer.init({
   lng: 'de',
   initAsync: false,
+  // Its init otherwise prints a promotional line amid the figures.
+  showSupportNotice: false,
   resources: {
     de: {
       translation: {

@@ -126,12 +126,14 @@ test(`keystrokes in a ${FIELDS}-field form`, () => {
   const median = times[Math.floor(times.length / 2)];
   const p95 = times[Math.floor(times.length * 0.95)];
 
-  console.log(
+  // Straight to stdout: Jest frames a console.log in a block that names its source line.
+  process.stdout.write(
     [
       `Form engine benchmark: ${FIELDS} fields in ${GROUPS} groups, ${KEYSTROKES} keystrokes`,
       `  mount: ${mountMs.toFixed(1)} ms, ${mountRenders} field renders`,
       `  per keystroke: mean ${mean.toFixed(2)} ms, median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`,
       `  field renders per keystroke: ${perKeystroke}`,
+      '',
     ].join('\n'),
   );
   expect(screen.getByLabelText('f250').props.value).toBe(`typed ${KEYSTROKES - 1}`);
