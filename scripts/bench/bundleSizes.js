@@ -83,7 +83,18 @@ const mb = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function main() {
   if (process.argv.includes('--build')) {
-    execFileSync(process.execPath, [path.join(root, 'scripts', 'bundle.js')], { stdio: 'inherit' });
+    // The bench prints its figures only: the bundler's progress shows when the build fails.
+    try {
+      execFileSync(process.execPath, [path.join(root, 'scripts', 'bundle.js')], {
+        stdio: 'pipe',
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      });
+    } catch (error) {
+      process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+      console.error('npm run bundle failed');
+      process.exit(1);
+    }
   }
   for (const file of Object.values(files)) {
     if (!fs.existsSync(file)) {
