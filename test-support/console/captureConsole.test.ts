@@ -1,9 +1,14 @@
 import { captureConsole } from './captureConsole';
 import type { ConsoleLevel } from './captureConsole';
 
-const levels: ConsoleLevel[] = ['log', 'info', 'warn', 'error'];
+const { PRINTING_METHODS } = require('../jest/consoleGuard');
 
-const real = Object.fromEntries(levels.map(level => [level, console[level]]));
+// React Native's type of the console leaves out the counters and timers a test's console has.
+const testConsole = console as unknown as Record<ConsoleLevel, (...args: unknown[]) => void>;
+
+const levels: ConsoleLevel[] = ['log', 'info', 'debug', 'warn', 'error', 'count'];
+
+const real = Object.fromEntries(levels.map(level => [level, testConsole[level]]));
 // Stand in for the console the set-up leaves, to see what passes through.
 const passed = Object.fromEntries(levels.map(level => [level, jest.fn()])) as Record<
   ConsoleLevel,
@@ -11,13 +16,13 @@ const passed = Object.fromEntries(levels.map(level => [level, jest.fn()])) as Re
 >;
 beforeAll(() => {
   levels.forEach(level => {
-    console[level] = passed[level];
+    testConsole[level] = passed[level];
   });
 });
 beforeEach(() => levels.forEach(level => passed[level].mockClear()));
 afterAll(() => {
   levels.forEach(level => {
-    console[level] = real[level];
+    testConsole[level] = real[level];
   });
 });
 
@@ -59,11 +64,13 @@ describe('captureConsole', () => {
       ['%s failed: %s', 'GET', 'ECONNRESET'],
       true,
     ],
+    ['captures a debug line', 'debug', 'render took', ['render took', 12, 'ms'], true],
+    ['captures a count by its label', 'count', 'retries', ['retries'], true],
   ] as Array<[string, ConsoleLevel, string | RegExp, unknown[], boolean]>)(
     '%s',
     (_case, level, expected, args, isCaptured) => {
       const captured = captureConsole(level, expected);
-      console[level](...args);
+      testConsole[level](...args);
       expect(captured.mock.calls).toEqual(isCaptured ? [args] : []);
       expect(passed[level].mock.calls).toEqual(isCaptured ? [] : [args]);
     },
@@ -90,6 +97,30 @@ describe('captureConsole', () => {
   });
 });
 
+test('every level the console guard reports can be captured', () => {
+  // A Record of every level: the type check fails when a level is missing here.
+  const everyLevel: Record<ConsoleLevel, true> = {
+    log: true,
+    info: true,
+    debug: true,
+    warn: true,
+    error: true,
+    trace: true,
+    dir: true,
+    dirxml: true,
+    table: true,
+    assert: true,
+    group: true,
+    groupCollapsed: true,
+    count: true,
+    countReset: true,
+    time: true,
+    timeEnd: true,
+    timeLog: true,
+  };
+  expect(Object.keys(everyLevel).sort()).toEqual([...PRINTING_METHODS].sort());
+});
+
 describe('after a test that captures', () => {
   test('(captures two levels, one twice)', () => {
     captureConsole('error', 'x');
@@ -99,6 +130,6 @@ describe('after a test that captures', () => {
     expect(console.log).not.toBe(passed.log);
   });
   test('the console methods are the ones from before', () => {
-    levels.forEach(level => expect(console[level]).toBe(passed[level]));
+    levels.forEach(level => expect(testConsole[level]).toBe(passed[level]));
   });
 });

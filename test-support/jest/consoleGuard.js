@@ -1,7 +1,31 @@
-const { format } = require('util');
+const { Console } = require('console');
 
-// The console methods that print something. console.assert prints only when its condition fails.
-const PRINTING_METHODS = ['log', 'info', 'debug', 'warn', 'error', 'trace', 'dir', 'table'];
+// The console methods that can print, each as Node's console prints it: `assert` when its
+// condition fails, `group` and `groupCollapsed` when given a label, `count`, `timeEnd` and
+// `timeLog` their counter or timer, and `countReset`, `time`, `timeEnd` and `timeLog` a warning
+// when their label is in the wrong state. `clear` and the inspector's `profile` and `timeStamp`
+// print nothing.
+const PRINTING_METHODS = [
+  'log',
+  'info',
+  'debug',
+  'warn',
+  'error',
+  'trace',
+  'dir',
+  'dirxml',
+  'table',
+  'assert',
+  'group',
+  'groupCollapsed',
+  'count',
+  'countReset',
+  'time',
+  'timeEnd',
+  'timeLog',
+];
+// groupEnd prints nothing, but the lines after it lose a level of indentation.
+const GUARDED_METHODS = [...PRINTING_METHODS, 'groupEnd'];
 
 // A report shows this many calls, each cut to this many characters, so that a test that floods
 // the console still fails with a message a person can read.
@@ -26,33 +50,94 @@ function callerFrames(stack) {
 }
 
 /**
- * Replaces the printing methods of `target` (a test file's console) with recorders that print
- * nothing and keep each call: the method, the text it would have printed and where it was made.
- * A test that provokes output on purpose replaces the method itself
- * (jest.spyOn(console, 'warn').mockImplementation(...)), so its calls never reach the recorder;
+ * The warning Node's console gives for a call whose label is in the wrong state (a count reset
+ * that was never counted, a timer started twice or never started), keeping the labels as Node
+ * does. Node sends these through process.emitWarning, which prints on its own, so the guard
+ * records them itself and keeps such a call away from its shadow console.
+ */
+function labelKeeper() {
+  const counts = new Set();
+  const timers = new Set();
+  return (method, label = 'default') => {
+    const name = `${label}`;
+    switch (method) {
+      case 'count':
+        counts.add(name);
+        return undefined;
+      case 'countReset':
+        return counts.delete(name) ? undefined : `Count for '${name}' does not exist`;
+      case 'time':
+        if (timers.has(name)) {
+          return `Label '${name}' already exists for console.time()`;
+        }
+        timers.add(name);
+        return undefined;
+      case 'timeEnd':
+        return timers.delete(name) ? undefined : `No such label '${name}' for console.timeEnd()`;
+      case 'timeLog':
+        return timers.has(name) ? undefined : `No such label '${name}' for console.timeLog()`;
+      default:
+        return undefined;
+    }
+  };
+}
+
+/**
+ * Replaces the console methods of `target` (a test file's console) with recorders that print
+ * nothing and keep each call that would have printed: the method, the text and where it was
+ * made. What a call prints is what Node's own console prints for it (counters, timers, group
+ * indentation and table layout included), so a shadow Node console prints it into a string.
+ * A test that provokes output on purpose replaces the method itself (captureConsole, or
+ * jest.spyOn(console, 'warn').mockImplementation(...)), so its calls never reach the recorder;
  * a spy that calls through does reach it, as its output would have been printed.
- * `take()` hands over the calls recorded since the previous `take()`.
+ * `take()` hands over the calls recorded since the previous `take()`; `release()` puts the
+ * console's own methods back, for output the guard can no longer blame on a test.
  */
 function guardConsole(target) {
   let calls = [];
-  const record = (method, args, stack) => {
-    calls.push({ method, text: format(...args), frames: callerFrames(stack) });
+  let printed = '';
+  let released = false;
+  const sink = {
+    write(text) {
+      printed += text;
+      return true;
+    },
   };
-  for (const method of PRINTING_METHODS) {
-    target[method] = function guardedConsoleCall(...args) {
-      record(method, args, new Error().stack);
+  const labelWarning = labelKeeper();
+  const shadow = new Console({ stdout: sink, stderr: sink, colorMode: false, ignoreErrors: false });
+  const originals = {};
+  const recorders = {};
+  for (const method of GUARDED_METHODS) {
+    originals[method] = target[method];
+    recorders[method] = function guardedConsoleCall(...args) {
+      if (released) {
+        return originals[method].apply(target, args);
+      }
+      const warning = labelWarning(method, args[0]);
+      printed = warning ? `Warning: ${warning}` : '';
+      if (!warning) {
+        shadow[method](...args);
+      }
+      if (printed) {
+        const text = printed.replace(/\n$/, '');
+        calls.push({ method, text, frames: callerFrames(new Error().stack) });
+      }
     };
+    target[method] = recorders[method];
   }
-  target.assert = function guardedConsoleAssert(condition, ...args) {
-    if (!condition) {
-      record('assert', ['Assertion failed' + (args.length ? ':' : ''), ...args], new Error().stack);
-    }
-  };
   return {
     take() {
       const taken = calls;
       calls = [];
       return taken;
+    },
+    release() {
+      released = true;
+      for (const method of GUARDED_METHODS) {
+        if (target[method] === recorders[method]) {
+          target[method] = originals[method];
+        }
+      }
     },
   };
 }
@@ -88,4 +173,10 @@ function reportConsoleCalls(calls, where) {
   return more > 0 ? [...reports, `… and ${more} more console calls ${where}`] : reports;
 }
 
-module.exports = { PRINTING_METHODS, guardConsole, reportConsoleCalls };
+module.exports = {
+  GUARDED_METHODS,
+  PRINTING_METHODS,
+  callerFrames,
+  guardConsole,
+  reportConsoleCalls,
+};

@@ -14,9 +14,20 @@ describe('guardConsole', () => {
     ['debug', [{ a: 1 }], '{ a: 1 }'],
     ['warn', ['careful'], 'careful'],
     ['error', [new Error('boom')], 'Error: boom'],
-    ['trace', ['here'], 'here'],
+    ['trace', ['here'], 'Trace: here\n    at '],
     ['dir', [[1, 2]], '[ 1, 2 ]'],
-    ['table', [['x']], "[ 'x' ]"],
+    ['dirxml', [{ a: 1 }], '{ a: 1 }'],
+    [
+      'table',
+      [['x']],
+      "┌─────────┬────────┐\n│ (index) │ Values │\n├─────────┼────────┤\n│ 0       │ 'x'    │",
+    ],
+    ['group', ['Saving'], 'Saving'],
+    ['groupCollapsed', ['Details'], 'Details'],
+    ['count', ['retries'], 'retries: 1'],
+    ['countReset', ['retries'], "Warning: Count for 'retries' does not exist"],
+    ['timeEnd', ['load'], "Warning: No such label 'load' for console.timeEnd()"],
+    ['timeLog', ['load'], "Warning: No such label 'load' for console.timeLog()"],
   ])('records console.%s with the text it would have printed', (method, args, text) => {
     const { target, guard } = guarded();
     target[method](...args);
@@ -24,6 +35,52 @@ describe('guardConsole', () => {
     expect(call.method).toBe(method);
     expect(call.text.startsWith(text)).toBe(true);
   });
+
+  test.each([
+    ['group and groupEnd without a label', [['group'], ['groupEnd']], []],
+    ['a timer started', [['time', 'load']], []],
+    [
+      'a timer started twice',
+      [
+        ['time', 'load'],
+        ['time', 'load'],
+      ],
+      ["Warning: Label 'load' already exists for console.time()"],
+    ],
+    [
+      'a timer logged and ended',
+      [
+        ['time', 'load'],
+        ['timeLog', 'load', 'half'],
+        ['timeEnd', 'load'],
+      ],
+      [/^load: [\d.]+ms half$/, /^load: [\d.]+ms$/],
+    ],
+    [
+      'a count reset',
+      [
+        ['count', 'x'],
+        ['count', 'x'],
+        ['countReset', 'x'],
+        ['count', 'x'],
+      ],
+      ['x: 1', 'x: 2', 'x: 1'],
+    ],
+    [
+      'lines in a group',
+      [['group', 'Saving'], ['log', 'one'], ['groupEnd'], ['log', 'two']],
+      ['Saving', '  one', 'two'],
+    ],
+  ] as Array<[string, Array<[string, ...unknown[]]>, Array<string | RegExp>]>)(
+    '%s: records what Node prints',
+    (_case, made, texts) => {
+      const { target, guard } = guarded();
+      made.forEach(([method, ...args]) => target[method](...args));
+      const taken = guard.take().map(call => call.text);
+      expect(taken).toHaveLength(texts.length);
+      texts.forEach((text, index) => expect(taken[index]).toMatch(text));
+    },
+  );
 
   test('records where the call was made, and nothing of its own', () => {
     const { target, guard } = guarded();
@@ -60,6 +117,20 @@ describe('guardConsole', () => {
     spy.mockRestore();
     target.warn('unexpected');
     expect(guard.take().map(call => call.text)).toEqual(['unexpected']);
+  });
+
+  test("release puts the console's own methods back, and a spy left on the guard calls them", () => {
+    const own = jest.fn();
+    const target: Record<string, (...args: unknown[]) => void> = { log: own, warn: own };
+    const guard = guardConsole(target) as { take(): Call[]; release(): void };
+    const spy = jest.spyOn(target, 'warn');
+    guard.release();
+    expect(target.log).toBe(own);
+    target.log('after');
+    target.warn('through the spy');
+    expect(own.mock.calls).toEqual([['after'], ['through the spy']]);
+    expect(guard.take()).toEqual([]);
+    spy.mockRestore();
   });
 });
 

@@ -1,9 +1,14 @@
-// Runs small suites through Jest in a child process with the quiet environment and reads the
-// results Jest writes, so that the guard is tested the way a test file meets it.
+// Runs small suites through Jest in a child process with the quiet environment and the run's
+// reporter, and reads the results and the output Jest writes, so that the guard is tested the way
+// a test file meets it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+const { NOTES_VARIABLE } = require('./lateOutput');
+
+const CAPTURE = JSON.stringify(join(__dirname, '..', 'console', 'captureConsole.ts'));
 
 type AssertionResult = { title: string; status: string; failureMessages: string[] };
 type FileResult = {
@@ -43,6 +48,10 @@ const SUITES: Record<string, string> = {
         console.log('provoked');
         expect(spy).toHaveBeenCalledTimes(1);
       });
+      test('keeps capturing in the next test', () => {
+        console.log('provoked again');
+        expect(spy).toHaveBeenCalledTimes(2);
+      });
     });
     test('after jest.restoreAllMocks the guard is back', () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -68,6 +77,57 @@ const SUITES: Record<string, string> = {
     afterAll(() => console.log('printed by afterAll'));
     test('a quiet test still passes', () => {});
   `,
+  'restored.fixture.js': `
+    const { captureConsole } = require(${CAPTURE});
+    afterEach(() => jest.restoreAllMocks());
+    test('captures a deprecation, then spies on its level', () => {
+      const captured = captureConsole('warn', 'is deprecated');
+      jest.spyOn(console, 'warn');
+      console.warn('"size" is deprecated');
+      expect(captured).toHaveBeenCalledTimes(1);
+    });
+    test('a later deprecation nothing captured fails', () => {
+      console.warn('"color" is deprecated');
+    });
+  `,
+  'hookCapture.fixture.js': `
+    const { captureConsole } = require(${CAPTURE});
+    afterEach(() => {
+      const captured = captureConsole('log', 'cleaned up');
+      console.log('cleaned up after the test');
+      expect(captured).toHaveBeenCalledTimes(1);
+    });
+    test("the file's afterEach captures what it prints", () => {});
+    test('that capture ends with its test', () => {
+      console.log('cleaned up by the test itself');
+    });
+  `,
+  'methods.fixture.js': `
+    test.each([
+      ['group', () => console.group('Saving')],
+      ['groupCollapsed', () => console.groupCollapsed('Details')],
+      ['count', () => console.count('retries')],
+      ['countReset', () => console.countReset('never counted')],
+      ['time', () => { console.time('load'); console.time('load'); }],
+      ['timeEnd', () => { console.time('save'); console.timeEnd('save'); }],
+      ['timeLog', () => console.timeLog('never started')],
+      ['dirxml', () => console.dirxml({ id: 7 })],
+    ])('console.%s fails the test', (_method, call) => call());
+    test('a group without a label, its end and a timer started print nothing', () => {
+      console.group();
+      console.groupEnd();
+      console.time('quiet');
+    });
+  `,
+  'between.fixture.js': `
+    describe('first', () => {
+      test('leaves a timer running', () => {
+        setTimeout(() => console.warn('printed by a timer of the first test'), 0);
+      });
+      afterAll(() => new Promise(resolve => setTimeout(resolve, 20)));
+    });
+    test('second', () => {});
+  `,
   'quiet.fixture.js': `
     test('captures', () => {
       const spy = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -77,57 +137,88 @@ const SUITES: Record<string, string> = {
   `,
 };
 
-let folder: string;
-let results: FileResult[];
+type Run = {
+  folder: string;
+  status: number | null;
+  stdout: string;
+  stderr: string;
+  results: FileResult[];
+};
 
-const file = (name: string) => results.find(result => result.name.endsWith(name)) as FileResult;
-const resultOf = (name: string) =>
-  file('tests.fixture.js').assertionResults.find(
-    result => result.title === name,
-  ) as AssertionResult;
+const folders: string[] = [];
 
-beforeAll(() => {
-  folder = mkdtempSync(join(tmpdir(), 'quiet-environment-'));
-  for (const [name, source] of Object.entries(SUITES)) {
+// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers); the
+// fixtures take the repository's Babel set-up for the TypeScript they require.
+function runFixtures(suites: Record<string, string>, args: string[]): Run {
+  const folder = mkdtempSync(join(tmpdir(), 'quiet-environment-'));
+  folders.push(folder);
+  for (const [name, source] of Object.entries(suites)) {
     writeFileSync(join(folder, name), source);
   }
+  const root = join(__dirname, '..', '..');
   const config = {
     rootDir: folder,
+    // Without timings of an earlier run Jest starts workers for two files or more.
+    cacheDirectory: join(folder, 'cache'),
     testEnvironment: join(__dirname, 'quietEnvironment.js'),
     testMatch: ['**/*.fixture.js'],
-    transform: {},
+    transform: {
+      '\\.ts$': [
+        join(root, 'node_modules', 'babel-jest'),
+        { configFile: join(root, 'babel.config.js') },
+      ],
+    },
+    reporters: ['default', join(__dirname, 'summaryReporter.js')],
     watchman: false,
   };
   writeFileSync(join(folder, 'jest.config.json'), JSON.stringify(config));
   const output = join(folder, 'results.json');
+  // The child run keeps its own notes of late output, not this run's.
+  const env = { ...process.env };
+  delete env[NOTES_VARIABLE];
   const run = spawnSync(
     process.execPath,
     [
-      join(__dirname, '..', '..', 'node_modules', 'jest', 'bin', 'jest.js'),
+      join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
       '--config',
       join(folder, 'jest.config.json'),
       '--ci',
-      '--runInBand',
+      ...args,
       '--json',
       '--outputFile',
       output,
     ],
-    { cwd: folder, encoding: 'utf8', timeout: 60_000 },
+    { cwd: folder, encoding: 'utf8', timeout: 60_000, env },
   );
   if (run.error || !existsSync(output)) {
     throw new Error(`Jest wrote no results: ${run.error?.message ?? run.stderr}`);
   }
-  results = JSON.parse(readFileSync(output, 'utf8')).testResults;
+  const { testResults } = JSON.parse(readFileSync(output, 'utf8'));
+  const { status, stdout, stderr } = run;
+  return { folder, status, stdout, stderr, results: testResults };
+}
+
+let results: FileResult[];
+
+const fileOf = (run: FileResult[], name: string) =>
+  run.find(result => result.name.endsWith(name)) as FileResult;
+const file = (name: string) => fileOf(results, name);
+const resultOf = (name: string, fixture = 'tests.fixture.js') =>
+  file(fixture).assertionResults.find(result => result.title === name) as AssertionResult;
+
+beforeAll(() => {
+  ({ results } = runFixtures(SUITES, ['--runInBand']));
 }, 70_000);
 
 afterAll(() => {
-  rmSync(folder, { recursive: true, force: true });
+  folders.forEach(folder => rmSync(folder, { recursive: true, force: true }));
 });
 
 test.each([
   ['a quiet test passes', 'passed'],
   ['a test that captures in its body passes', 'passed'],
   ['captures the calls of the test', 'passed'],
+  ['keeps capturing in the next test', 'passed'],
 ])('%s', (name, status) => {
   expect(resultOf(name).status).toBe(status);
 });
@@ -169,3 +260,134 @@ test('a file whose tests capture what they provoke passes', () => {
   expect(file('quiet.fixture.js').status).toBe('passed');
   expect(file('quiet.fixture.js').message).toBe('');
 });
+
+describe('a capture ends with its test', () => {
+  test("whatever the file's afterEach hooks restore", () => {
+    const fixture = 'restored.fixture.js';
+    expect(resultOf('captures a deprecation, then spies on its level', fixture).status).toBe(
+      'passed',
+    );
+    const later = resultOf('a later deprecation nothing captured fails', fixture);
+    expect(later.status).toBe('failed');
+    expect(later.failureMessages.join('\n')).toContain('"color" is deprecated');
+  });
+
+  test("also when the file's own afterEach hook made it", () => {
+    const fixture = 'hookCapture.fixture.js';
+    expect(resultOf("the file's afterEach captures what it prints", fixture).status).toBe('passed');
+    const next = resultOf('that capture ends with its test', fixture);
+    expect(next.status).toBe('failed');
+    expect(next.failureMessages.join('\n')).toContain('cleaned up by the test itself');
+  });
+});
+
+test.each([
+  ['group', 'Saving'],
+  ['groupCollapsed', 'Details'],
+  ['count', 'retries: 1'],
+  ['countReset', "Warning: Count for 'never counted' does not exist"],
+  ['time', "Warning: Label 'load' already exists for console.time()"],
+  ['timeEnd', 'save: '],
+  ['timeLog', "Warning: No such label 'never started' for console.timeLog()"],
+  ['dirxml', '{ id: 7 }'],
+])('console.%s fails the test that made it, showing what it printed', (method, text) => {
+  const result = resultOf(`console.${method} fails the test`, 'methods.fixture.js');
+  expect(result.status).toBe('failed');
+  const message = result.failureMessages.join('\n');
+  expect(message).toContain(`console.${method} was called during this test`);
+  expect(message).toContain(text);
+});
+
+test('console methods that print nothing fail nothing', () => {
+  const title = 'a group without a label, its end and a timer started print nothing';
+  expect(resultOf(title, 'methods.fixture.js').status).toBe('passed');
+});
+
+test('output between two tests is named after the test it follows, not blamed on a hook', () => {
+  const between = file('between.fixture.js');
+  expect(between.assertionResults.map(result => result.status)).toEqual(['passed', 'passed']);
+  expect(between.message).toContain(
+    'console.warn was called outside any test, while an afterAll hook ran, after the test ' +
+      '"first leaves a timer running"',
+  );
+  expect(between.message).toContain('printed by a timer of the first test');
+  expect(between.message).not.toContain('beforeAll or afterAll hook');
+});
+
+// A test that leaves a timer running whose callback prints once the file's tests are done.
+const LATE: Record<string, string> = {
+  'late.fixture.js': `test('leaves a timer running', () => {
+  setTimeout(() => console.error('late: the save failed'), 0);
+});
+`,
+  'other.fixture.js': `
+    test('runs beside it', () => {
+      require('fs').writeFileSync(require('path').join(__dirname, 'parent-' + process.ppid), '');
+    });
+  `,
+};
+
+describe.each([
+  ['in worker processes', ['--maxWorkers=2'], false],
+  ['in band', ['--runInBand'], true],
+])('output after the last test of a file, Jest running the files %s', (_mode, args, inBand) => {
+  let run: Run;
+
+  beforeAll(() => {
+    run = runFixtures(LATE, args);
+  }, 70_000);
+
+  test('(the files ran as asked)', () => {
+    // The file beside the late one names the parent of the process it ran in: this process,
+    // which started Jest, or Jest, which started a worker. (The project's type of process
+    // leaves out its pid.)
+    const { pid } = process as unknown as { pid: number };
+    const parent = readdirSync(run.folder).find(name => name.startsWith('parent-'));
+    expect(parent === `parent-${pid}`).toBe(inBand);
+  });
+
+  test("shows Jest's report of it, with its text and the line that printed it", () => {
+    expect(run.stderr).toContain('Cannot log after tests are done');
+    expect(run.stderr).toContain('Attempted to log "late: the save failed".');
+    expect(run.stderr).toMatch(/> 2 \|.*console\.error\('late: the save failed'\)/);
+    expect(run.stderr).toContain('late.fixture.js:2:');
+  });
+
+  test('fails the run, naming the file; the totals say so', () => {
+    expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
+    expect(run.status).toBe(1);
+    expect(run.stdout).toContain('late.fixture.js printed after its last test');
+    expect(run.stdout).toMatch(/at Timeout\._onTimeout \(.*late\.fixture\.js:2:\d+\)/);
+    expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  });
+});
+
+test('the closing totals count the files that failed outside their tests', () => {
+  const run = runFixtures(
+    {
+      'afterAll.fixture.js': `
+        afterAll(() => {
+          throw new Error('the server did not stop');
+        });
+        test('passes', () => {});
+      `,
+      'beforeAll.fixture.js': `
+        beforeAll(() => console.warn('printed by beforeAll'));
+        test('passes', () => {});
+      `,
+      'broken.fixture.js': `throw new Error('this file does not load');`,
+    },
+    ['--runInBand'],
+  );
+  expect(run.status).toBe(1);
+  expect(run.stdout.endsWith('\n2 passed, 0 failed, 3 files failed\n')).toBe(true);
+}, 70_000);
+
+test('a file run alone, whose console Jest prints straight through, fails the same way', () => {
+  const run = runFixtures({ 'late.fixture.js': LATE['late.fixture.js'] }, []);
+  expect(run.stderr).toContain('late: the save failed');
+  expect(run.stderr).toMatch(/> 2 \|.*console\.error\('late: the save failed'\)/);
+  expect(run.stdout).toContain('late.fixture.js printed after its last test');
+  expect(run.stdout.endsWith('\n1 passed, 0 failed, 1 file failed\n')).toBe(true);
+  expect(run.status).toBe(1);
+}, 70_000);

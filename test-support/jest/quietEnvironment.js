@@ -1,8 +1,18 @@
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
-const { guardConsole, reportConsoleCalls } = require('./consoleGuard');
+const {
+  GUARDED_METHODS,
+  callerFrames,
+  guardConsole,
+  reportConsoleCalls,
+} = require('./consoleGuard');
+const { noteLateOutput } = require('./lateOutput');
 
 const WHILE_LOADING = 'while the test file loaded';
-const OUTSIDE_TESTS = 'outside any test (in a beforeAll or afterAll hook)';
+const DURING_TEST = 'during this test';
+const WHILE_HOOK = {
+  beforeAll: 'while a beforeAll hook ran',
+  afterAll: 'while an afterAll hook ran',
+};
 
 // One error for each report, so that each shows the code where its call was made. The frames of
 // this environment say nothing about the test: the report's own frames stand as the stack.
@@ -13,11 +23,47 @@ const failures = (calls, where) =>
     return error;
   });
 
+const fullName = test => {
+  const names = [];
+  for (let block = test; block.parent; block = block.parent) {
+    names.unshift(block.name);
+  }
+  return names.join(' ');
+};
+
+/**
+ * Calls `onPrint(stack)` each time one of `console`'s own methods prints. They print through
+ * `console._log` (and, for errors and warnings in a run of one file, `_logError`), and once the
+ * file's tests are done Jest freezes the console by replacing `_log` with one that reports
+ * "Cannot log after tests are done", the text and the code that printed it; so these stay
+ * assignable, and only their reading is watched (a frame of ours before the caller's would make
+ * that report show our code instead of the caller's).
+ */
+function watchPrinting(console, onPrint) {
+  for (const key of ['_log', '_logError'].filter(name => name in console)) {
+    let print = console[key];
+    Object.defineProperty(console, key, {
+      configurable: true,
+      get() {
+        onPrint(new Error().stack);
+        return print;
+      },
+      set(value) {
+        print = value;
+      },
+    });
+  }
+}
+
 /**
  * The React Native test environment with a quiet console: a console call that nothing captured
  * fails the test that made it (its hooks and the testing library's clean-up included, which is
  * why this is an environment and not an afterEach hook: the test file's own afterEach hooks run
- * after any set-up file's). Calls made outside every test fail the file.
+ * after any set-up file's). Calls made outside every test fail the file. Each test ends with the
+ * console methods it started with, after the last of its hooks, so that no capture or spy it
+ * made outlives it whatever order the file's hooks restore them in. Output made after the last
+ * test, by work a test left running, goes to Jest's own console again, which reports it, and is
+ * noted for the run's reporter (test-support/jest/lateOutput.js).
  */
 class QuietEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
@@ -25,11 +71,21 @@ class QuietEnvironment extends ReactNativeEnvironment {
     this.testPath = context.testPath;
     this.phase = WHILE_LOADING;
     this.outside = [];
+    this.done = false;
   }
 
   async setup() {
     await super.setup();
-    this.guard = guardConsole(this.global.console);
+    this.testConsole = this.global.console;
+    this.guard = guardConsole(this.testConsole);
+    watchPrinting(this.testConsole, stack => {
+      if (this.done) {
+        noteLateOutput(this.testPath, callerFrames(stack));
+        // As Jest's frozen console does: when Jest runs the file itself, the call may come after
+        // the reporters are done, and only the exit code can still fail the run.
+        process.exitCode = 1;
+      }
+    });
   }
 
   setAside() {
@@ -39,22 +95,51 @@ class QuietEnvironment extends ReactNativeEnvironment {
     }
   }
 
+  // Jest runs the file's beforeAll and afterAll hooks between its tests, and work a test left
+  // running may print there too: the report says what ran and which test came last.
+  outsideTests(hook) {
+    const after = this.lastTest ? `after the test "${this.lastTest}"` : 'before the first test';
+    return hook
+      ? `outside any test, ${WHILE_HOOK[hook]}, ${after}`
+      : `outside any test or hook, ${after}`;
+  }
+
   async handleTestEvent(event, state) {
     switch (event.name) {
       case 'run_start':
         this.setAside();
-        this.phase = OUTSIDE_TESTS;
+        this.phase = this.outsideTests();
         break;
-      case 'test_start':
+      case 'hook_start':
+        if (WHILE_HOOK[event.hook.type]) {
+          this.setAside();
+          this.phase = this.outsideTests(event.hook.type);
+        }
+        break;
+      case 'hook_success':
+      case 'hook_failure':
+        if (WHILE_HOOK[event.hook.type]) {
+          this.setAside();
+          this.phase = this.outsideTests();
+        }
+        break;
+      case 'test_started':
         this.setAside();
-        this.phase = 'during this test';
+        this.phase = DURING_TEST;
+        this.atStart = GUARDED_METHODS.map(method => [method, this.testConsole[method]]);
         break;
       case 'test_done': {
         const calls = this.guard.take();
         if (calls.length) {
           event.test.errors.push(...failures(calls, this.phase));
         }
-        this.phase = OUTSIDE_TESTS;
+        // Every hook of the test has run: what its afterEach hooks restored, in whichever
+        // order, gives way to the console the test started with.
+        for (const [method, value] of this.atStart) {
+          this.testConsole[method] = value;
+        }
+        this.lastTest = fullName(event.test);
+        this.phase = this.outsideTests();
         break;
       }
       case 'run_finish':
@@ -62,20 +147,10 @@ class QuietEnvironment extends ReactNativeEnvironment {
         for (const { where, calls } of this.outside) {
           state.unhandledErrors.push(...failures(calls, where));
         }
-        this.phase = 'after the last test';
+        this.done = true;
+        this.guard.release();
         break;
     }
-  }
-
-  async teardown() {
-    // Too late to fail the file: say plainly which file left work that printed after its tests.
-    const late = this.guard ? this.guard.take() : [];
-    if (late.length) {
-      process.stderr.write(
-        `\n${this.testPath}\n${reportConsoleCalls(late, 'after the last test').join('\n\n')}\n`,
-      );
-    }
-    await super.teardown();
   }
 }
 

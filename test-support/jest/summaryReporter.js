@@ -1,23 +1,71 @@
+const { relative } = require('path');
 const { findChromium } = require('../browser/findChromium');
+const { startLateOutputNotes } = require('./lateOutput');
 
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
 
-// Prints one plain closing line ("N passed, N failed, N skipped") after Jest's own summary, so
-// that tools reading the last line of a run see the totals without parsing Jest's report. When
-// tests were skipped for want of a browser, one line before it says so (the suites that need
-// one skip themselves quietly).
+const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
+
+// Prints the run's closing lines on stdout, after Jest's report of each file and before Jest's
+// own summary (Jest adds its summary reporter after the configured ones):
+// - each file that printed after its last test (work a test left running), and where. Jest shows
+//   such output, but for a file run in a worker it does not fail the run: this reporter does;
+// - a line saying when tests were skipped for want of a browser (the suites that need one skip
+//   themselves quietly);
+// - one plain line of totals, "N passed, N failed" (", N skipped" may follow), which tools read
+//   without parsing Jest's report. On a red run it goes on to say what failed beside the tests:
+//   the failed files (a file fails with every test passed when an afterAll throws, when it
+//   prints outside its tests or when it does not load), the snapshots, the run itself.
 class SummaryReporter {
-  onRunComplete(_contexts, results) {
+  onRunStart() {
+    this.lateOutput = startLateOutputNotes();
+  }
+
+  async onRunComplete(_contexts, results) {
+    // When Jest runs the files in its own process, the last file's tests may have left timers
+    // that are due but have not fired yet: they fire before the notes are read.
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const late = this.lateOutput ? this.lateOutput.take() : [];
+    const lateFiles = [...new Set(late.map(note => note.testPath))];
+    this.error = lateFiles.length
+      ? new Error(`${plural(lateFiles.length, 'test file')} printed after the last test`)
+      : undefined;
+    const failedFiles = results.testResults.filter(
+      file =>
+        file.numFailingTests > 0 || file.testExecError || lateFiles.includes(file.testFilePath),
+    );
     const skipped = results.numPendingTests + results.numTodoTests;
     const noBrowser = results.numPendingTests > 0 && !findChromium();
+    const totals = [
+      `${results.numPassedTests} passed`,
+      `${results.numFailedTests} failed`,
+      skipped && `${skipped} skipped`,
+      failedFiles.length && `${plural(failedFiles.length, 'file')} failed`,
+      results.snapshot.failure && 'snapshots failed',
+      results.runExecError && 'the run failed',
+    ].filter(Boolean);
     process.stdout.write(
-      (noBrowser ? `\n${NO_BROWSER}` : '') +
-        `\n${results.numPassedTests} passed, ${results.numFailedTests} failed` +
-        (skipped ? `, ${skipped} skipped` : '') +
-        '\n',
+      lateFiles.map(testPath => lateReport(testPath, late)).join('') +
+        (noBrowser ? `\n${NO_BROWSER}` : '') +
+        `\n${totals.join(', ')}\n`,
     );
   }
+
+  getLastError() {
+    return this.error;
+  }
+}
+
+function lateReport(testPath, late) {
+  const frames = late
+    .filter(note => note.testPath === testPath)
+    .map(note => `    ${note.frames[0] ?? 'at (no frame in the project)'}`);
+  return (
+    `\n${relative(process.cwd(), testPath)} printed after its last test, from work a test left ` +
+    `running (a timer, a request), which fails the run; Jest's own report of it shows what it ` +
+    `printed:\n${frames.join('\n')}\n`
+  );
 }
 
 module.exports = SummaryReporter;

@@ -1,4 +1,5 @@
 const SummaryReporter = require('./summaryReporter');
+const { noteLateOutput } = require('./lateOutput');
 
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
@@ -17,22 +18,41 @@ afterEach(() => {
   }
 });
 
-function printed(results: Record<string, number>, chromium: string) {
+type FileResult = { testFilePath: string; numFailingTests: number; testExecError?: object };
+type Results = Record<string, number | object> & { testResults?: FileResult[] };
+
+// What the reporter prints for a run with these results, in which the test files at
+// `printedLate` printed after their last test; and the error it hands Jest.
+async function run(results: Results, chromium: string, printedLate: string[] = []) {
   process.env.CHROMIUM_PATH = chromium;
+  const reporter = new SummaryReporter();
+  reporter.onRunStart();
+  printedLate.forEach(testPath =>
+    noteLateOutput(testPath, [`at Timeout._onTimeout (${testPath}:2:28)`]),
+  );
   const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
   try {
-    new SummaryReporter().onRunComplete([], {
+    await reporter.onRunComplete([], {
       numPassedTests: 0,
       numFailedTests: 0,
       numPendingTests: 0,
       numTodoTests: 0,
+      snapshot: { failure: false },
+      testResults: [],
       ...results,
     });
-    return write.mock.calls.map(([text]) => text).join('');
+    return {
+      text: write.mock.calls.map(([text]) => text).join(''),
+      error: reporter.getLastError(),
+    };
   } finally {
     write.mockRestore();
   }
 }
+
+const printed = async (results: Results, chromium: string) => (await run(results, chromium)).text;
+
+const passing = (testFilePath: string): FileResult => ({ testFilePath, numFailingTests: 0 });
 
 test.each([
   [
@@ -59,6 +79,52 @@ test.each([
     __dirname,
     '\n0 passed, 1 failed, 3 skipped\n',
   ],
-])('%s', (_case, results, chromium, text) => {
-  expect(printed(results, chromium)).toBe(text);
+])('%s', async (_case, results, chromium, text) => {
+  expect(await printed(results, chromium)).toBe(text);
+});
+
+test.each([
+  [
+    'a file that fails outside its tests (an afterAll that throws, a file that does not load)',
+    { numPassedTests: 1, testResults: [{ ...passing('/p/a.test.ts'), testExecError: {} }] },
+    '\n1 passed, 0 failed, 1 file failed\n',
+  ],
+  [
+    'files with failing tests',
+    {
+      numPassedTests: 3,
+      numFailedTests: 2,
+      numPendingTests: 1,
+      testResults: [
+        { testFilePath: '/p/a.test.ts', numFailingTests: 1 },
+        { testFilePath: '/p/b.test.ts', numFailingTests: 1 },
+        passing('/p/c.test.ts'),
+      ],
+    },
+    '\n3 passed, 2 failed, 1 skipped, 2 files failed\n',
+  ],
+  [
+    'snapshots that fail the run',
+    { numPassedTests: 4, snapshot: { failure: true } },
+    '\n4 passed, 0 failed, snapshots failed\n',
+  ],
+])('the totals of a red run say what failed: %s', async (_case, results, text) => {
+  expect(await printed(results, __dirname)).toBe(text);
+});
+
+test('a file that printed after its last test fails the run, named with where it printed', async () => {
+  const late = '/p/late.test.ts';
+  const { text, error } = await run(
+    { numPassedTests: 2, testResults: [passing(late), passing('/p/other.test.ts')] },
+    __dirname,
+    [late],
+  );
+  expect(text).toContain(`${late.slice(1)} printed after its last test`);
+  expect(text).toContain(`    at Timeout._onTimeout (${late}:2:28)\n`);
+  expect(text.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  expect(error).toBeInstanceOf(Error);
+});
+
+test('a green run hands Jest no error', async () => {
+  expect((await run({ numPassedTests: 2 }, __dirname)).error).toBeUndefined();
 });
