@@ -5,3 +5,4 @@ export { createKitStore } from './createKitStore';
 export type { FontsState, KitState } from './createKitStore';
 export { UPDATE_FONTS, updateFonts } from './fontsActions';
 export type { UpdateFontsAction } from './fontsActions';
+export { withStore } from './withStore';

@@ -6,7 +6,7 @@ import { FILE_MANAGER_STORE_NAME } from '../../fileManager/FileManagerStore';
 import type { ContentItem, PagingConfig } from '../../fileManager/types';
 import { AlertModal } from '../../modals/AlertModal';
 import { DesignButton } from '../../primitives/designButton';
-import { withStore } from '../../stores/withStore';
+import { withStore } from '../../store/withStore';
 import { logUploadError } from '../../uploads/logUploadError';
 import { FileListField } from '../FileListField';
 import { FileUploadField } from '../FileUploadField';

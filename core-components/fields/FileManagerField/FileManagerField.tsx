@@ -5,7 +5,7 @@ import type { FileManagerStore } from '../../fileManager/FileManagerStore';
 import { DESCENDING, PageAction } from '../../fileManager/PageAction';
 import type { PagingConfig } from '../../fileManager/types';
 import { RecordType } from '../../uploads/RecordType';
-import { withStore } from '../../stores/withStore';
+import { withStore } from '../../store/withStore';
 import { CombinedFileField } from './CombinedFileField';
 import { TEXTS } from './texts';
 import type { FileManagerProps } from './types';

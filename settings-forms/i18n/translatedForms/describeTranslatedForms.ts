@@ -13,6 +13,8 @@ const KIT = { project: 'core-components' };
 const MODERATE_AFTER =
   '{value, plural, =0 {Moderate After (Off)} one {Moderate After 1 Flag} other {Moderate After {value} Flags}}';
 const COMMENTS_SWITCH = '{value, select, true {On} false {Off} other {Other}}';
+const POST_STATUS =
+  '{value, select, 1 {Published} 2 {Scheduled} 3 {Needs Review} 4 {Draft} other {Other}}';
 
 const readSources = (family: string, locale: string): Sources =>
   require(`../../../translations/${family}/sources/${locale}.json`);
@@ -86,6 +88,19 @@ export function describeTranslatedForms(locale: string): void {
   const tr = expectedTexts(locale, 'settings-forms');
   const trKit = expectedTexts(locale, 'core-components');
   const t = (english: string) => settingsI18n.t(english, null, SETTINGS);
+  /**
+   * The elements that show `text`. A query of the testing library that finds nothing prints the
+   * whole rendered tree, hundreds of lines that bury the text it looked for: this fails in one
+   * line that names it, and says where it comes from (`origin`).
+   */
+  const showing = (text: string, origin = '') => {
+    const found = screen().queryAllByText(text);
+    if (found.length === 0) throw new Error(`no element shows ${JSON.stringify(text)}${origin}`);
+    return found;
+  };
+  /** The elements that show the locale's text for `english`. */
+  const showingText = (english: string, hint = '') =>
+    showing(tr(english), `, the ${locale} text of ${JSON.stringify(english)}${hint}`);
   const site = { website: { id: 'site-1', identifier: 'bakery', siteTitle: 'Bakery' } };
 
   describe(`the settings forms with the host locale "${locale}"`, () => {
@@ -108,7 +123,7 @@ export function describeTranslatedForms(locale: string): void {
         expect((await screen().findByLabelText(tr('Site Title'))).props.value).toBe('Bakery');
         expect(screen().getByLabelText(tr('Tag Line'))).toBeTruthy();
         for (const english of ['Logo', 'Favicon']) {
-          expect(screen().getAllByText(tr(english)).length).toBeGreaterThan(0);
+          expect(showingText(english).length).toBeGreaterThan(0);
         }
       });
     });
@@ -133,10 +148,10 @@ export function describeTranslatedForms(locale: string): void {
 
       it('shows its rows and choices', async () => {
         host().mountRoot('RootForm', { reference: 'r1', formName: 'regional', title: 'Region' });
-        expect(await screen().findByText(tr('Time Zone'))).toBeTruthy();
-        expect(screen().getByText(`${tr('New York')} [UTC-05:00]`)).toBeTruthy();
+        await rtl.waitFor(() => showingText('Time Zone'));
+        expect(showing(`${tr('New York')} [UTC-05:00]`, ', the New York zone').length).toBe(1);
         for (const english of ['Geography', 'State', 'Standards', 'Measurements']) {
-          expect(screen().getByText(tr(english))).toBeTruthy();
+          expect(showingText(english).length).toBe(1);
         }
         rtl.fireEvent.press(screen().getByText(tr('Measurements')));
         expect(
@@ -152,8 +167,14 @@ export function describeTranslatedForms(locale: string): void {
         host().mountRoot('RootForm', blogPost.BLOG_POST_PROPS);
         const title = await screen().findByLabelText(tr('BLOG POST TITLE'));
         expect(title.props.value).toBe('Rye bread');
+        // The status row shows a branch of its select message, which a translator writes apart
+        // from the plain term: name both when they differ.
+        const message = tr(POST_STATUS);
+        const status = `; the post status shows ${JSON.stringify(branch(message, '1'))}, branch 1 of ${JSON.stringify(message)}, whose words must be the glossary's terms`;
         for (const english of ['Post Status', 'Published', 'Excerpt', 'Comments']) {
-          expect(screen().getAllByText(tr(english)).length).toBeGreaterThan(0);
+          expect(
+            showingText(english, english === 'Published' ? status : '').length,
+          ).toBeGreaterThan(0);
         }
       });
     });

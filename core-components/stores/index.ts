@@ -1,1 +1,0 @@
-export { withStore } from './withStore';
