@@ -173,8 +173,9 @@ function runFixtures(suites: Record<string, string>, args: string[]): Run {
   };
   writeFileSync(join(folder, 'jest.config.json'), JSON.stringify(config));
   const output = join(folder, 'results.json');
-  // The child run keeps its own notes of late output, not this run's.
-  const env = { ...process.env };
+  // The child run keeps its own notes of late output, not this run's, and writes plain text
+  // (Jest's workers inherit FORCE_COLOR from a run whose terminal, or CI, takes colours).
+  const env: NodeJS.ProcessEnv = { ...process.env, FORCE_COLOR: '0' };
   delete env[NOTES_VARIABLE];
   const run = spawnSync(
     process.execPath,
