@@ -14,6 +14,11 @@ declare namespace NodeJS {
 
 declare var __dirname: string;
 
+// React Native declares `require` as a bare call; under Node and Jest it also resolves paths.
+interface NodeRequire {
+  resolve(id: string): string;
+}
+
 declare var process: {
   env: NodeJS.ProcessEnv;
   argv: string[];

@@ -1,3 +1,6 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { LOCALE_WITHOUT_DATE_DATA } from '@vnb/test-support/i18n/localeWithoutDateData';
 import { moment } from './momentLocales';
 import { calendarFormat, customizeMoment, selectMomentLocale } from './customizeMoment';
 
@@ -72,7 +75,7 @@ describe('a span of one second', () => {
     ['da-DK', '1 sekund siden', 'om 1 sekund', '2 sekunder siden'],
     ['nb-NO', '1 sekund siden', 'om 1 sekund', '2 sekunder siden'],
     // A language without date data of its own is told in English.
-    ['ru-RU', '1 second ago', 'in 1 second', '2 seconds ago'],
+    [LOCALE_WITHOUT_DATE_DATA, '1 second ago', 'in 1 second', '2 seconds ago'],
   ])('in %s reads %j, %j, and two %j', (locale, past, future, two) => {
     customizeMoment(locale);
     expect(moment(NOW.getTime() - 1000).fromNow()).toBe(past);
@@ -89,11 +92,24 @@ describe('locale selection', () => {
     ['de-LI', 'de'],
     ['nb-NO', 'nb'],
     ['no-NO', 'nb'],
-    ['ko-KR', 'en'],
+    [LOCALE_WITHOUT_DATE_DATA, 'en'],
   ])('%s uses the date locale %s', (locale, expected) => {
     customizeMoment(locale);
     expect(moment.locale()).toBe(expected);
     expect(selectMomentLocale(locale)).toBe(expected);
+  });
+
+  it("takes English for a language whose data the library has but the app doesn't ship", () => {
+    // Asked of the library, so that shipping one more language never breaks this.
+    const folder = path.join(path.dirname(require.resolve('moment/package.json')), 'locale');
+    const unshipped = fs
+      .readdirSync(folder)
+      .map(file => file.replace(/\.js$/, ''))
+      .filter(name => /^[a-z]{2}$/.test(name) && !moment.locales().includes(name));
+    expect(unshipped.length).toBeGreaterThan(0);
+    for (const language of unshipped) {
+      expect(selectMomentLocale(`${language}-XY`)).toBe('en');
+    }
   });
 
   it('updates a locale it defined before instead of defining it again', () => {

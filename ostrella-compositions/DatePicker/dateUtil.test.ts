@@ -1,4 +1,5 @@
 import { getI18nInstance } from '@vnb/core-components/i18n/coreComponentsTranslations';
+import { LOCALE_WITHOUT_DATE_DATA } from '@vnb/test-support/i18n/localeWithoutDateData';
 import { createDateUtil } from './createDateUtil';
 import { createIsDateDisabled } from './isDateDisabled';
 import { findFocusableDay, getMonthBounds } from './monthBounds';
@@ -167,8 +168,8 @@ describe('the date utility without a locale', () => {
     ['de-AT', 'März 2026', 1, 'Mo.'],
     ['fr-FR', 'mars 2026', 1, 'lun.'],
     ['pt-BR', 'março 2026', 0, 'dom'],
-    // No date data shipped for Polish: English, Sunday first.
-    ['pl-PL', 'March 2026', 0, 'Sun'],
+    // No date data: English, Sunday first.
+    [LOCALE_WITHOUT_DATE_DATA, 'March 2026', 0, 'Sun'],
   ])("takes the app's formatting locale %s", (formattingLocale, label, firstDay, shortName) => {
     i18n.setFormattingLocale(formattingLocale);
     const util = createDateUtil({ timeZone: 'Etc/UTC' });
@@ -185,6 +186,6 @@ describe('the date utility without a locale', () => {
       return util.getFormattedMonthYear(util.toUnix(march));
     };
     expect(at('it-IT')).toBe('marzo 2026');
-    expect(at('ru-RU')).toBe('March 2026');
+    expect(at(LOCALE_WITHOUT_DATE_DATA)).toBe('March 2026');
   });
 });

@@ -121,12 +121,12 @@ describe.each(Object.values(families))('the $name catalogue', family => {
       const source = english[key];
       const translation = translationDictionary[key];
       if (typeof source !== 'string') {
-        // Plural forms: "{%n}" is the written number, as "#" is in ICU.
-        const forms = translation as PluralForms;
-        const peer = new IntlMessageFormat(
-          `{n, plural, one {${forms.one?.replace('{%n}', '#')}} other {${forms.other?.replace('{%n}', '#')}}}`,
-          locale,
+        // Plural forms, each of its locale's categories: "{%n}" is the written number, as "#"
+        // is in ICU.
+        const forms = Object.entries(translation as PluralForms).map(
+          ([category, form]) => `${category} {${form?.replaceAll('{%n}', '#')}}`,
         );
+        const peer = new IntlMessageFormat(`{n, plural, ${forms.join(' ')}}`, locale);
         for (const n of COUNTS) {
           expect(i18n.pluralize(source, n, null, options)).toBe(String(peer.format({ n })));
         }

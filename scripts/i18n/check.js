@@ -11,7 +11,12 @@ const { LOCALES, families } = require('./families');
 const { catalogueEntries } = require('./catalogueEntries');
 const { messageKey } = require('./keys');
 const { parseJsonMembers } = require('./parseJsonMembers');
-const { icuSkeleton, icuMessageProblems } = require('./icuSkeleton');
+const {
+  icuStructureProblems,
+  icuMissingCategories,
+  icuMessageProblems,
+} = require('./icuStructure');
+const { missingCategories, pluralKeyProblems } = require('./pluralCategories');
 const { VENDOR_HEADER } = require('./build');
 const { extract, englishFile } = require('./extract');
 
@@ -66,24 +71,28 @@ function flatTextProblems(english, translation, locale) {
   return problems;
 }
 
-/** What a vendor-file translation must keep of its English ICU message. */
+/**
+ * What the `locale` plural forms of a flat-file entry must be, each problem as a text that
+ * follows the entry's name: "other" and otherwise only categories of the locale (one it leaves
+ * out takes "other"), each form keeping what the English form of its category keeps, or the
+ * English "other" where the English has no such form.
+ */
+function pluralFormsProblems(englishForms, forms, locale) {
+  const problems = pluralKeyProblems([], Object.keys(forms), locale).map(problem => `: ${problem}`);
+  for (const [form, text] of Object.entries(forms)) {
+    const english = Object.hasOwn(englishForms, form) ? englishForms[form] : englishForms.other;
+    if (english === undefined) continue;
+    for (const problem of flatTextProblems(english, text, locale)) {
+      problems.push(` (${form}) → ${JSON.stringify(text)}: ${problem}`);
+    }
+  }
+  return problems;
+}
+
+/** What a vendor-file translation must keep of its English ICU message, in its locale. */
 function icuTextProblems(english, translation, locale) {
   if (typeof translation !== 'string' || translation === '') return ['an empty translation'];
-  const problems = [];
-  let expected;
-  try {
-    expected = icuSkeleton(english);
-  } catch (error) {
-    return [`the English message does not parse: ${error.message}`];
-  }
-  try {
-    const actual = icuSkeleton(translation);
-    if (!sameList(expected, actual)) {
-      problems.push(`ICU structure ${actual.join(' ')} instead of ${expected.join(' ')}`);
-    }
-  } catch (error) {
-    problems.push(`does not parse: ${error.message}`);
-  }
+  const problems = icuStructureProblems(english, translation, locale);
   problems.push(...icuMessageProblems(translation));
   if (locale === 'en-US' && translation.includes(NBSP)) problems.push('holds a no-break space');
   problems.push(...sharedTextProblems(english, translation, locale, { exclamation: false }));
@@ -179,12 +188,14 @@ function entriesOf(family, file, name, errors) {
     } else if (
       value &&
       typeof value === 'object' &&
-      sameList(Object.keys(value), ['one', 'other']) &&
+      !Array.isArray(value) &&
+      Object.keys(value).length > 0 &&
       Object.values(value).every(form => typeof form === 'string' && form.includes('{%n}'))
     ) {
+      // Which forms the entry may give depends on its locale: checkCatalogues checks them.
       entries.set(key, { forms: value });
     } else {
-      errors.push(`${name}: ${key} is neither a text nor {one, other} forms holding "{%n}"`);
+      errors.push(`${name}: ${key} is neither a text nor plural forms holding "{%n}"`);
     }
   }
   return entries;
@@ -192,17 +203,17 @@ function entriesOf(family, file, name, errors) {
 
 /**
  * Checks the catalogue texts of every family. `texts` maps family → locale → file text;
- * `expected` maps family → its English entries (`catalogueEntries`). Gives the failures and
- * the report lines.
+ * `expected` maps family → its English entries (`catalogueEntries`); `locales` are the
+ * catalogue locales. Gives the failures and the report lines.
  */
-function checkCatalogues(texts, expected) {
+function checkCatalogues(texts, expected, locales = LOCALES) {
   const errors = [];
   const report = [];
   const keysByFamily = {};
   for (const family of Object.values(families)) {
     const label = locale => `${family.name}/${locale}.json`;
     const files = {};
-    for (const locale of LOCALES) {
+    for (const locale of locales) {
       const file = readCatalogue(texts[family.name]?.[locale], label(locale), errors);
       if (file) files[locale] = entriesOf(family, file, label(locale), errors);
     }
@@ -238,7 +249,7 @@ function checkCatalogues(texts, expected) {
     }
 
     // The same keys in every locale, in the same order.
-    for (const locale of LOCALES) {
+    for (const locale of locales) {
       const entries = files[locale];
       if (!entries || locale === 'en-US') continue;
       const keys = [...entries.keys()];
@@ -254,7 +265,7 @@ function checkCatalogues(texts, expected) {
       for (const [key, entry] of entries) {
         const source = english.get(key);
         if (!source) continue;
-        const name = `${label(locale)}: ${JSON.stringify(source.text ?? source.forms.other)}`;
+        const name = `${label(locale)}: ${JSON.stringify(source.text ?? source.forms.other ?? source.forms)}`;
         if (family.format === 'vendor') {
           if (entry.note !== source.note) errors.push(`${name}: the note differs from en-US`);
           for (const problem of icuTextProblems(source.text, entry.text, locale)) {
@@ -265,10 +276,8 @@ function checkCatalogues(texts, expected) {
             errors.push(`${name}: a plural entry in one file and a text in the other`);
             continue;
           }
-          for (const form of ['one', 'other']) {
-            for (const problem of flatTextProblems(source.forms[form], entry.forms[form], locale)) {
-              errors.push(`${name} (${form}) → ${JSON.stringify(entry.forms[form])}: ${problem}`);
-            }
+          for (const problem of pluralFormsProblems(source.forms, entry.forms, locale)) {
+            errors.push(`${name}${problem}`);
           }
         } else {
           for (const problem of flatTextProblems(source.text, entry.text, locale)) {
@@ -285,6 +294,12 @@ function checkCatalogues(texts, expected) {
     }
     // The English texts themselves, as the code writes them.
     for (const [key, entry] of english) {
+      if (entry.forms) {
+        const name = `${label('en-US')}: ${JSON.stringify(entry.forms.other ?? entry.forms)}`;
+        for (const problem of pluralKeyProblems([], Object.keys(entry.forms), 'en-US')) {
+          errors.push(`${name}: ${problem}`);
+        }
+      }
       const text = entry.text ?? '';
       if (family.format === 'vendor') {
         const wantedNote = wanted.get(key)?.notes ?? '';
@@ -342,20 +357,34 @@ function familyReport(family, files, wanted) {
     `${family.name}: ${casePairs.length} groups differ only in letter case, ${punctuationPairs.length} only in punctuation or spacing`,
     `${family.name}: ${withPlaceholders.length} entries hold placeholders, ${names.size} names`,
   );
-  for (const locale of LOCALES) {
-    if (locale === 'en-US' || !files[locale]) continue;
+  for (const locale of Object.keys(files)) {
+    if (locale === 'en-US') continue;
     let unchanged = 0;
     let nbsp = 0;
+    let short = 0;
+    const leftOut = new Set();
     for (const [key, entry] of files[locale]) {
       const source = english.get(key);
       if (!source) continue;
       const value = JSON.stringify(entry.text ?? entry.forms);
       if (value === JSON.stringify(source.text ?? source.forms)) unchanged += 1;
       nbsp += count(value, /\u00a0/g);
+      const missing = entry.forms
+        ? missingCategories(Object.keys(entry.forms), locale)
+        : family.format === 'vendor'
+          ? icuMissingCategories(entry.text, locale)
+          : [];
+      if (missing.length) short += 1;
+      missing.forEach(category => leftOut.add(category));
     }
     lines.push(
       `${family.name}/${locale}: ${unchanged} entries equal to English, ${nbsp} no-break spaces`,
     );
+    if (short) {
+      lines.push(
+        `${family.name}/${locale}: ${short === 1 ? '1 plural text leaves' : `${short} plural texts leave`} out ${[...leftOut].join(', ')}, which take their "other" form`,
+      );
+    }
   }
   return lines;
 }

@@ -42,13 +42,31 @@ function expectedTexts(locale: string, family: string): (english: string) => str
   };
 }
 
+/** The branch `name` of a one-level ICU select or plural message, if it has one. */
+function findBranch(message: string, name: string): string | undefined {
+  return new RegExp(
+    `(?:^|[\\s,}])${name.replace('=', '\\=')} \\{((?:[^{}]|\\{[^{}]*\\})*)\\}`,
+  ).exec(message)?.[1];
+}
+
 /** The branch `name` of a one-level ICU select or plural message. */
 function branch(message: string, name: string): string {
-  const match = new RegExp(
-    `(?:^|[\\s,}])${name.replace('=', '\\=')} \\{((?:[^{}]|\\{[^{}]*\\})*)\\}`,
-  ).exec(message);
-  if (!match) throw new Error(`no branch ${name} in ${message}`);
-  return match[1];
+  const found = findBranch(message, name);
+  if (found === undefined) throw new Error(`no branch ${name} in ${message}`);
+  return found;
+}
+
+/**
+ * What a one-level plural `message` shows for `n` in `locale`: its "=n" branch, else the branch
+ * of the category CLDR's rules give `n` (taken from Node's, not the app's), else "other" (so
+ * Japanese, which has no "one", shows the English "other" for 1); the number written for
+ * "{value}" and "#".
+ */
+function pluralShown(message: string, locale: string, n: number): string {
+  const category = new Intl.PluralRules(locale).select(n);
+  const shown =
+    findBranch(message, `=${n}`) ?? findBranch(message, category) ?? branch(message, 'other');
+  return shown.replaceAll('{value}', String(n)).replaceAll('#', String(n));
 }
 
 /** The app started with the host's locale `locale`, and the modules its tests use. */
@@ -183,17 +201,14 @@ export function describeTranslatedForms(locale: string): void {
       const format = (english: string, values: Record<string, unknown>) =>
         settingsI18n.formatIcuMessage(t(english), values as never);
 
-      it('a plural takes "=0" for 0 and the locale\'s categories otherwise', () => {
-        const message = tr(MODERATE_AFTER);
-        expect(format(MODERATE_AFTER, { value: 0 })).toBe(branch(message, '=0'));
-        expect(format(MODERATE_AFTER, { value: 5 })).toBe(
-          branch(message, 'other').replace('{value}', '5'),
-        );
-        // Japanese has no "one": the English message's "other" branch serves 1 too.
-        expect(format(MODERATE_AFTER, { value: 1 })).toBe(
-          locale === 'ja-JP' ? 'Moderate After 1 Flags' : branch(message, 'one'),
-        );
-      });
+      it.each([0, 1, 2, 5, 22])(
+        'a plural takes "=0" for 0 and the locale\'s categories otherwise: %d',
+        n => {
+          expect(format(MODERATE_AFTER, { value: n })).toBe(
+            pluralShown(tr(MODERATE_AFTER), locale, n),
+          );
+        },
+      );
 
       it('a select value without a branch takes "other"', () => {
         expect(format(COMMENTS_SWITCH, { value: 'unknown' })).toBe(
