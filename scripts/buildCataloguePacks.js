@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Packs the catalogues the app ships. The six files of a package share their keys, so the keys
+// Packs the catalogues the app ships. The catalogues of a package share their keys, so the keys
 // are written once, in translations/<package>/packed/keys.ts, and each
 // translations/<package>/<locale>.json as the list of its entries in key order, in
 // packed/<locale>.ts; the package's registration unpacks only the catalogue locale in use.

@@ -67,7 +67,7 @@ export function catalogueLoader<T>(table: Readonly<Record<string, T>>) {
 
 /**
  * A catalogue loader over catalogues read on first use: only the catalogue locale's (else the
- * "en-US" one) is unpacked and parsed, never the other five.
+ * "en-US" one) is unpacked and parsed, never the others.
  */
 export function lazyCatalogueLoader<T>(table: Readonly<Record<string, () => T>>) {
   const pick = catalogueLoader(table);
