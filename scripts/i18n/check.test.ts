@@ -192,7 +192,14 @@ describe("the catalogue check of plurals, by the locale's CLDR categories", () =
       MODERATE,
     ],
   ])('passes %s plurals with %s', (locale, _forms, forms, message) => {
-    expect(checkWith(locale, forms, message).errors).toEqual([]);
+    const { errors, report } = checkWith(locale, forms, message);
+    expect(errors).toEqual([]);
+    // The locale's files were read and checked.
+    for (const family of ['core-components', 'settings-forms']) {
+      expect(report).toContainEqual(
+        expect.stringMatching(new RegExp(`^${family}/${locale}: \\d+ entries equal to English`)),
+      );
+    }
   });
 
   it('passes a category left out, which takes "other", and reports it', () => {

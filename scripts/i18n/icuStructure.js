@@ -12,6 +12,8 @@ const { isExact, missingCategories, pluralKeyProblems } = require('./pluralCateg
 
 const sameList = (a, b) => a.length === b.length && a.every((item, i) => item === b[i]);
 const isArgument = node => typeof node !== 'string' && node.kind !== 'pound';
+/** The plural rules a plural or selectordinal picks its branch by. */
+const rulesOf = node => (node.kind === 'selectordinal' ? 'ordinal' : 'cardinal');
 
 /** An argument without its branches: "name", "name,type,style", "name,plural,offset:1". */
 function headOf(node) {
@@ -62,9 +64,9 @@ function branchProblems(english, translation, locale, problems) {
     const peer = peers[i];
     const where = `the ${node.kind} of "${node.name}"`;
     if (node.kind !== 'select') {
-      const type = node.kind === 'selectordinal' ? 'ordinal' : 'cardinal';
       const keys = node.cases.map(({ key }) => key);
       const englishKeys = peer.cases.map(({ key }) => key);
+      const type = rulesOf(node);
       for (const problem of pluralKeyProblems(englishKeys, keys, locale, {
         type,
         noun: 'branch',
@@ -127,14 +129,8 @@ function icuMissingCategories(message, locale) {
     for (const node of nodes.filter(isArgument)) {
       if (!node.cases) continue;
       if (node.kind !== 'select') {
-        const type = node.kind === 'selectordinal' ? 'ordinal' : 'cardinal';
-        missing.push(
-          ...missingCategories(
-            node.cases.map(({ key }) => key),
-            locale,
-            type,
-          ),
-        );
+        const keys = node.cases.map(({ key }) => key);
+        missing.push(...missingCategories(keys, locale, rulesOf(node)));
       }
       node.cases.forEach(({ nodes: inner }) => walk(inner));
     }
@@ -171,7 +167,7 @@ function duplicateBranches(nodes, found = []) {
  * nothing (ICU writes it as text, so it is a slip), a branch given twice, and apostrophe quoting
  * in a text without select, plural or formatted argument: such a text may be shown by
  * `translate` alone, which writes "''" and "'{'" as they are. Nothing for a message that does
- * not parse (`icuStructureProblems` throws for it).
+ * not parse (`icuStructureProblems` reports that).
  */
 function icuMessageProblems(message) {
   let parsed;
