@@ -148,13 +148,15 @@ describe("the catalogue check of plurals, by the locale's CLDR categories", () =
   type Forms = Record<string, string>;
 
   /**
-   * The check of the catalogues with a `locale` file of each family: the German one (the
-   * committed file itself for "de-DE"), its plural texts given as `forms` and `message`.
+   * The check of the catalogues with a `locale` file of each family, its plural texts given as
+   * `forms` and `message`: the committed file of a catalogue locale, else the German one (whose
+   * texts pass under a locale the glossaries do not name).
    */
   function checkWith(locale: string, forms: Forms, message: string) {
-    const kit = JSON.parse(committed['core-components']['de-DE']);
+    const fileOf = (family: string) => committed[family][locale] ?? committed[family]['de-DE'];
+    const kit = JSON.parse(fileOf('core-components'));
     kit[zapsKey] = forms;
-    const settings = JSON.parse(committed['settings-forms']['de-DE']);
+    const settings = JSON.parse(fileOf('settings-forms'));
     settings[moderateKey] = { ...settings[moderateKey], translation: message };
     const texts = {
       'core-components': {

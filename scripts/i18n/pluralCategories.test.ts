@@ -25,19 +25,19 @@ const SAMPLES = [
 ];
 
 describe("a locale's plural categories", () => {
-  test.each([...LOCALES, 'pl-PL', 'id-ID', 'cs-CZ', 'ru-RU', 'ar-EG', 'ja-JP', 'cy-GB'])(
-    "are the ones the app's plural rules pick in %s, number by number",
-    locale => {
-      const i18n = new I18nUI({ translationLocale: locale, formattingLocale: locale });
-      const rules = new Intl.PluralRules(locale);
-      const picked = SAMPLES.map(n => [n, i18n.plural(n)]);
-      expect(picked).toEqual(SAMPLES.map(n => [n, rules.select(n)]));
-      const seen = new Set(picked.map(([, category]) => category));
-      expect(pluralCategories(locale).filter((category: string) => !seen.has(category))).toEqual(
-        [],
-      );
-    },
-  );
+  // The catalogue locales, and languages of every kind of plural rules.
+  const locales = [
+    ...new Set([...LOCALES, 'pl-PL', 'id-ID', 'cs-CZ', 'ru-RU', 'ar-EG', 'ja-JP', 'cy-GB']),
+  ];
+
+  test.each(locales)("are the ones the app's plural rules pick in %s, number by number", locale => {
+    const i18n = new I18nUI({ translationLocale: locale, formattingLocale: locale });
+    const rules = new Intl.PluralRules(locale);
+    const picked = SAMPLES.map(n => [n, i18n.plural(n)]);
+    expect(picked).toEqual(SAMPLES.map(n => [n, rules.select(n)]));
+    const seen = new Set(picked.map(([, category]) => category));
+    expect(pluralCategories(locale).filter((category: string) => !seen.has(category))).toEqual([]);
+  });
 
   test.each([
     ['en-US', ['one', 'other']],
