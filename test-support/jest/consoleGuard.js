@@ -1,4 +1,5 @@
 const { Console } = require('console');
+const { format } = require('util');
 
 // The console methods that can print, each as Node's console prints it: `assert` when its
 // condition fails, `group` and `groupCollapsed` when given a label, `count`, `timeEnd` and
@@ -83,6 +84,16 @@ function labelKeeper() {
 }
 
 /**
+ * What Node's `console.trace` prints, "Trace: " and the message, without the stack it prints
+ * after them: the shadow console's stack starts in the recorder, and the report shows the
+ * caller's frames on their own.
+ */
+function withoutStack(printed, args) {
+  const messageLines = format(...args).split('\n').length;
+  return printed.split('\n').slice(0, messageLines).join('\n');
+}
+
+/**
  * Replaces the console methods of `target` (a test file's console) with recorders that print
  * nothing and keep each call that would have printed: the method, the text and where it was
  * made. What a call prints is what Node's own console prints for it (counters, timers, group
@@ -119,7 +130,7 @@ function guardConsole(target) {
         shadow[method](...args);
       }
       if (printed) {
-        const text = printed.replace(/\n$/, '');
+        const text = method === 'trace' ? withoutStack(printed, args) : printed.replace(/\n$/, '');
         calls.push({ method, text, frames: callerFrames(new Error().stack) });
       }
     };

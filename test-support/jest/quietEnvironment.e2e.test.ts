@@ -119,6 +119,10 @@ const SUITES: Record<string, string> = {
       console.time('quiet');
     });
   `,
+  'trace.fixture.js': `test('traces', () => {
+  console.trace('where the save started');
+});
+`,
   'between.fixture.js': `
     describe('first', () => {
       test('leaves a timer running', () => {
@@ -297,6 +301,15 @@ test.each([
   const message = result.failureMessages.join('\n');
   expect(message).toContain(`console.${method} was called during this test`);
   expect(message).toContain(text);
+});
+
+test("console.trace fails the test, its code frame at the test's own line, shown once", () => {
+  const { message } = file('trace.fixture.js');
+  expect(message).toContain('console.trace was called during this test');
+  expect(message).toContain('Trace: where the save started');
+  expect(message).toMatch(/> 2 \|.*console\.trace\('where the save started'\)/);
+  expect(message).not.toContain('consoleGuard.js');
+  expect(message.match(/trace\.fixture\.js:2:/g)).toHaveLength(1);
 });
 
 test('console methods that print nothing fail nothing', () => {
