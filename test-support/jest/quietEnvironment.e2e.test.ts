@@ -102,6 +102,13 @@ const SUITES: Record<string, string> = {
       console.log('cleaned up by the test itself');
     });
   `,
+  'beforeAllCapture.fixture.js': `
+    const { captureConsole } = require(${CAPTURE});
+    beforeAll(() => captureConsole('warn', 'deprecated'));
+    test('a later deprecation nothing captured', () => {
+      console.warn('"size" is deprecated');
+    });
+  `,
   'methods.fixture.js': `
     test.each([
       ['group', () => console.group('Saving')],
@@ -284,6 +291,14 @@ describe('a capture ends with its test', () => {
     expect(next.status).toBe('failed');
     expect(next.failureMessages.join('\n')).toContain('cleaned up by the test itself');
   });
+});
+
+test('a capture made in a beforeAll hook fails, saying where captures go', () => {
+  const result = resultOf('a later deprecation nothing captured', 'beforeAllCapture.fixture.js');
+  expect(result.status).toBe('failed');
+  const message = result.failureMessages.join('\n');
+  expect(message).toContain(`captureConsole('warn', "deprecated") was called outside a test`);
+  expect(message).toContain('Call it in the test, or in a beforeEach or afterEach hook');
 });
 
 test.each([

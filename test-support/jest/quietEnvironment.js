@@ -6,6 +6,7 @@ const {
   reportConsoleCalls,
 } = require('./consoleGuard');
 const { noteLateOutput } = require('./lateOutput');
+const { RUNNING_TEST } = require('./runningTest');
 
 const WHILE_LOADING = 'while the test file loaded';
 const DURING_TEST = 'during this test';
@@ -78,6 +79,10 @@ class QuietEnvironment extends ReactNativeEnvironment {
     await super.setup();
     this.testConsole = this.global.console;
     this.guard = guardConsole(this.testConsole);
+    // captureConsole reads it: a capture made outside a test would outlive it.
+    Object.defineProperty(this.global, RUNNING_TEST, {
+      get: () => this.phase === DURING_TEST,
+    });
     watchPrinting(this.testConsole, stack => {
       if (this.done) {
         noteLateOutput(this.testPath, callerFrames(stack));
