@@ -103,11 +103,15 @@ function withoutStack(printed, args) {
  * a spy that calls through does reach it, as its output would have been printed.
  * `take()` hands over the calls recorded since the previous `take()`; `release()` puts the
  * console's own methods back, for output the guard can no longer blame on a test.
+ * `handOver(onCall)` keeps the recorders and gives each later call to `onCall` instead: for a
+ * console whose own methods print nothing (Jest's under --silent), where nothing else would see
+ * a call made once the tests are done.
  */
 function guardConsole(target) {
   let calls = [];
   let printed = '';
   let released = false;
+  let handedTo;
   const sink = {
     write(text) {
       printed += text;
@@ -131,7 +135,12 @@ function guardConsole(target) {
       }
       if (printed) {
         const text = method === 'trace' ? withoutStack(printed, args) : printed.replace(/\n$/, '');
-        calls.push({ method, text, frames: callerFrames(new Error().stack) });
+        const call = { method, text, frames: callerFrames(new Error().stack) };
+        if (handedTo) {
+          handedTo(call);
+        } else {
+          calls.push(call);
+        }
       }
     };
     target[method] = recorders[method];
@@ -141,6 +150,9 @@ function guardConsole(target) {
       const taken = calls;
       calls = [];
       return taken;
+    },
+    handOver(onCall) {
+      handedTo = onCall;
     },
     release() {
       released = true;

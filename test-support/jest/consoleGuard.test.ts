@@ -157,6 +157,23 @@ describe('guardConsole', () => {
   });
 });
 
+test('handOver keeps recording, and gives each later call that prints to its callback', () => {
+  const own = jest.fn();
+  const target: Record<string, (...args: unknown[]) => void> = { log: own, assert: own };
+  const guard = guardConsole(target) as {
+    take(): Call[];
+    handOver(onCall: (call: Call) => void): void;
+  };
+  const handed: Call[] = [];
+  guard.handOver(call => handed.push(call));
+  target.log('after the tests');
+  target.assert(true, 'prints nothing');
+  expect(handed.map(call => call.text)).toEqual(['after the tests']);
+  expect(handed[0].frames[0]).toContain('consoleGuard.test.ts');
+  expect(own).not.toHaveBeenCalled();
+  expect(guard.take()).toEqual([]);
+});
+
 describe('reportConsoleCalls', () => {
   const call = (text: string): Call => ({
     method: 'warn',

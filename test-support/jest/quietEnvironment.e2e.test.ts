@@ -391,6 +391,26 @@ describe.each([
   });
 });
 
+// Jest then gives each file a console that prints nothing, its report of late output included.
+test.each([
+  ['in worker processes', ['--maxWorkers=2']],
+  ['in band', ['--runInBand']],
+])(
+  'under --silent, output after the last test of a file run %s fails the run',
+  (_mode, args) => {
+    const run = runFixtures(LATE, [...args, '--silent']);
+    expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
+    expect(run.status).toBe(1);
+    expect(run.stdout).toContain(
+      'late.fixture.js printed after its last test, from work a test left running (a timer, a ' +
+        'request), which fails the run; --silent hides what it printed:',
+    );
+    expect(run.stdout).toMatch(/at Timeout\._onTimeout \(.*late\.fixture\.js:2:\d+\)/);
+    expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  },
+  70_000,
+);
+
 test('the closing totals count the files that failed outside their tests', () => {
   const run = runFixtures(
     {

@@ -18,6 +18,11 @@ const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
 //   the failed files (a file fails with every test passed when an afterAll throws, when it
 //   prints outside its tests or when it does not load), the snapshots, the run itself.
 class SummaryReporter {
+  constructor(globalConfig) {
+    // Under --silent Jest's console prints nothing, its report of late output included.
+    this.silent = Boolean(globalConfig?.silent);
+  }
+
   onRunStart() {
     this.lateOutput = startLateOutputNotes();
   }
@@ -46,7 +51,7 @@ class SummaryReporter {
       results.runExecError && 'the run failed',
     ].filter(Boolean);
     process.stdout.write(
-      lateFiles.map(testPath => lateReport(testPath, late)).join('') +
+      lateFiles.map(testPath => lateReport(testPath, late, this.silent)).join('') +
         (noBrowser ? `\n${NO_BROWSER}` : '') +
         `\n${totals.join(', ')}\n`,
     );
@@ -57,14 +62,16 @@ class SummaryReporter {
   }
 }
 
-function lateReport(testPath, late) {
+function lateReport(testPath, late, silent) {
   const frames = late
     .filter(note => note.testPath === testPath)
     .map(note => `    ${note.frames[0] ?? 'at (no frame in the project)'}`);
+  const shown = silent
+    ? '--silent hides what it printed'
+    : "Jest's own report of it shows what it printed";
   return (
     `\n${relative(process.cwd(), testPath)} printed after its last test, from work a test left ` +
-    `running (a timer, a request), which fails the run; Jest's own report of it shows what it ` +
-    `printed:\n${frames.join('\n')}\n`
+    `running (a timer, a request), which fails the run; ${shown}:\n${frames.join('\n')}\n`
   );
 }
 

@@ -23,9 +23,14 @@ type Results = Record<string, number | object> & { testResults?: FileResult[] };
 
 // What the reporter prints for a run with these results, in which the test files at
 // `printedLate` printed after their last test; and the error it hands Jest.
-async function run(results: Results, chromium: string, printedLate: string[] = []) {
+async function run(
+  results: Results,
+  chromium: string,
+  printedLate: string[] = [],
+  globalConfig: object = {},
+) {
   process.env.CHROMIUM_PATH = chromium;
-  const reporter = new SummaryReporter();
+  const reporter = new SummaryReporter(globalConfig);
   reporter.onRunStart();
   printedLate.forEach(testPath =>
     noteLateOutput(testPath, [`at Timeout._onTimeout (${testPath}:2:28)`]),
@@ -123,6 +128,20 @@ test('a file that printed after its last test fails the run, named with where it
   expect(text).toContain(`    at Timeout._onTimeout (${late}:2:28)\n`);
   expect(text.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
   expect(error).toBeInstanceOf(Error);
+});
+
+test('under --silent, the report of late output says that nothing showed what it printed', async () => {
+  const late = '/p/late.test.ts';
+  const { text } = await run(
+    { numPassedTests: 1, testResults: [passing(late)] },
+    __dirname,
+    [late],
+    {
+      silent: true,
+    },
+  );
+  expect(text).toContain('which fails the run; --silent hides what it printed:\n');
+  expect(text).not.toContain("Jest's own report");
 });
 
 test('a green run hands Jest no error', async () => {
