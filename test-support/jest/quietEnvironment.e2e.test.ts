@@ -158,9 +158,14 @@ type Run = {
 
 const folders: string[] = [];
 
-// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers); the
-// fixtures take the repository's Babel set-up for the TypeScript they require.
-function runFixtures(suites: Record<string, string>, args: string[]): Run {
+// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers) and, after
+// the run's own reporters, the `reporters` among the suites' files; the fixtures take the
+// repository's Babel set-up for the TypeScript they require.
+function runFixtures(
+  suites: Record<string, string>,
+  args: string[],
+  { reporters = [] }: { reporters?: string[] } = {},
+): Run {
   const folder = mkdtempSync(join(tmpdir(), 'quiet-environment-'));
   folders.push(folder);
   for (const [name, source] of Object.entries(suites)) {
@@ -179,7 +184,11 @@ function runFixtures(suites: Record<string, string>, args: string[]): Run {
         { configFile: join(root, 'babel.config.js') },
       ],
     },
-    reporters: ['default', join(__dirname, 'summaryReporter.js')],
+    reporters: [
+      'default',
+      join(__dirname, 'summaryReporter.js'),
+      ...reporters.map(name => join(folder, name)),
+    ],
     watchman: false,
   };
   writeFileSync(join(folder, 'jest.config.json'), JSON.stringify(config));
@@ -390,6 +399,70 @@ describe.each([
     expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
   });
 });
+
+// A reporter after the run's own, and a test that leaves work running which prints once the
+// reporters are done: output after the totals, whatever time the run takes.
+const AFTER_THE_TOTALS: Record<string, string> = {
+  'reported.reporter.js': `
+    const { writeFileSync } = require('fs');
+    const { join } = require('path');
+    module.exports = class {
+      onRunComplete() {
+        writeFileSync(join(__dirname, 'reported'), '');
+      }
+    };
+  `,
+  'late.fixture.js': `const { existsSync } = require('fs');
+const { join } = require('path');
+test('leaves work running that prints once the run is reported', () => {
+  const waiting = setInterval(() => {
+    if (existsSync(join(__dirname, 'reported'))) {
+      clearInterval(waiting);
+      console.log('late: after the totals');
+    }
+  }, 5);
+});
+`,
+};
+
+// Jest runs the file in its own process: with --detectOpenHandles, and for a file run alone.
+test.each([[['--detectOpenHandles']], [[]]])(
+  'Jest running a file in its own process (%j), output after the totals fails the run: the ' +
+    'last lines name the file and say the totals again',
+  args => {
+    const run = runFixtures(AFTER_THE_TOTALS, args, { reporters: ['reported.reporter.js'] });
+    expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('Attempted to log "late: after the totals".');
+    expect(run.stdout).toContain('\n1 passed, 0 failed\n');
+    expect(run.stdout).toContain(
+      '\nlate.fixture.js printed after its last test, and after the totals above, from work a ' +
+        'test left running (a timer, a request), which fails the run; ',
+    );
+    expect(run.stdout).toMatch(
+      /\n {4}at .*late\.fixture\.js:7:\d+\)\n\n1 passed, 0 failed, 1 file failed\n$/,
+    );
+  },
+  70_000,
+);
+
+// With --reporters Jest takes only the reporters named, and the run's own is not among them.
+test.each([
+  ['an error the console of a file run alone prints straight through', []],
+  ['output under --silent', ['--silent']],
+])(
+  "without the run's reporter, %s after the last test still fails the run",
+  (_case, args) => {
+    const run = runFixtures({ 'late.fixture.js': LATE['late.fixture.js'] }, [
+      ...args,
+      '--reporters=default',
+    ]);
+    expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
+    expect(run.stdout).not.toContain('printed after its last test');
+    expect(run.status).toBe(1);
+  },
+  70_000,
+);
 
 // Jest then gives each file a console that prints nothing, its report of late output included.
 test.each([

@@ -17,6 +17,9 @@ const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
 //   without parsing Jest's report. On a red run it goes on to say what failed beside the tests:
 //   the failed files (a file fails with every test passed when an afterAll throws, when it
 //   prints outside its tests or when it does not load), the snapshots, the run itself.
+// A file Jest runs in its own process may print later still, its timers firing after the
+// reporters are done and before the process exits: at exit the reporter names such a file and
+// prints the totals again, as the run failed.
 class SummaryReporter {
   constructor(globalConfig) {
     // Under --silent Jest's console prints nothing, its report of late output included.
@@ -24,55 +27,89 @@ class SummaryReporter {
   }
 
   onRunStart() {
+    this.lateOutput?.end();
     this.lateOutput = startLateOutputNotes();
+    this.totals = undefined;
+    if (!this.watchingExit) {
+      this.watchingExit = true;
+      process.once('exit', () => this.onExit());
+    }
   }
 
   async onRunComplete(_contexts, results) {
     // When Jest runs the files in its own process, the last file's tests may have left timers
     // that are due but have not fired yet: they fire before the notes are read.
     await new Promise(resolve => setTimeout(resolve, 0));
-    const late = this.lateOutput ? this.lateOutput.take() : [];
+    const late = this.lateOutput ? this.lateOutput.read() : [];
     const lateFiles = [...new Set(late.map(note => note.testPath))];
     this.error = lateFiles.length
       ? new Error(`${plural(lateFiles.length, 'test file')} printed after the last test`)
       : undefined;
-    const failedFiles = results.testResults.filter(
-      file =>
-        file.numFailingTests > 0 || file.testExecError || lateFiles.includes(file.testFilePath),
-    );
-    const skipped = results.numPendingTests + results.numTodoTests;
+    const failedFiles = results.testResults
+      .filter(file => file.numFailingTests > 0 || file.testExecError)
+      .map(file => file.testFilePath);
+    this.totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
+    this.notesReported = late.length;
     const noBrowser = results.numPendingTests > 0 && !findChromium();
-    const totals = [
-      `${results.numPassedTests} passed`,
-      `${results.numFailedTests} failed`,
-      skipped && `${skipped} skipped`,
-      failedFiles.length && `${plural(failedFiles.length, 'file')} failed`,
-      results.snapshot.failure && 'snapshots failed',
-      results.runExecError && 'the run failed',
-    ].filter(Boolean);
     process.stdout.write(
-      lateFiles.map(testPath => lateReport(testPath, late, this.silent)).join('') +
+      lateFiles.map(testPath => this.lateReport(testPath, late, 'after its last test')).join('') +
         (noBrowser ? `\n${NO_BROWSER}` : '') +
-        `\n${totals.join(', ')}\n`,
+        `\n${totalsLine(this.totals)}\n`,
     );
   }
 
   getLastError() {
     return this.error;
   }
+
+  // Jest's process is exiting: the output noted since the totals were printed.
+  onExit() {
+    if (!this.lateOutput) {
+      return;
+    }
+    const late = this.lateOutput.read().slice(this.notesReported);
+    this.lateOutput.end();
+    this.lateOutput = undefined;
+    if (!late.length || !this.totals) {
+      return;
+    }
+    process.exitCode = 1;
+    const lateFiles = [...new Set(late.map(note => note.testPath))];
+    const { results, failedFiles } = this.totals;
+    const totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
+    const when = 'after its last test, and after the totals above';
+    process.stdout.write(
+      lateFiles.map(testPath => this.lateReport(testPath, late, when)).join('') +
+        `\n${totalsLine(totals)}\n`,
+    );
+  }
+
+  lateReport(testPath, late, when) {
+    const frames = late
+      .filter(note => note.testPath === testPath)
+      .map(note => `    ${note.frames[0] ?? 'at (no frame in the project)'}`);
+    const shown = this.silent
+      ? '--silent hides what it printed'
+      : "Jest's own report of it shows what it printed";
+    return (
+      `\n${relative(process.cwd(), testPath)} printed ${when}, from work a test left running ` +
+      `(a timer, a request), which fails the run; ${shown}:\n${frames.join('\n')}\n`
+    );
+  }
 }
 
-function lateReport(testPath, late, silent) {
-  const frames = late
-    .filter(note => note.testPath === testPath)
-    .map(note => `    ${note.frames[0] ?? 'at (no frame in the project)'}`);
-  const shown = silent
-    ? '--silent hides what it printed'
-    : "Jest's own report of it shows what it printed";
-  return (
-    `\n${relative(process.cwd(), testPath)} printed after its last test, from work a test left ` +
-    `running (a timer, a request), which fails the run; ${shown}:\n${frames.join('\n')}\n`
-  );
+function totalsLine({ results, failedFiles }) {
+  const skipped = results.numPendingTests + results.numTodoTests;
+  return [
+    `${results.numPassedTests} passed`,
+    `${results.numFailedTests} failed`,
+    skipped && `${skipped} skipped`,
+    failedFiles.length && `${plural(failedFiles.length, 'file')} failed`,
+    results.snapshot.failure && 'snapshots failed',
+    results.runExecError && 'the run failed',
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 module.exports = SummaryReporter;

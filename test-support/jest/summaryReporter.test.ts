@@ -1,16 +1,36 @@
+import { relative } from 'node:path';
+
 const SummaryReporter = require('./summaryReporter');
 const { noteLateOutput } = require('./lateOutput');
 
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
 
+// The project's type of process leaves out its events and exit code.
+const host = process as unknown as {
+  once(event: string, hook: () => void): unknown;
+  exitCode?: number;
+};
+
 let configured: string | undefined;
+let exitHooks: Array<() => void>;
 
 beforeEach(() => {
   configured = process.env.CHROMIUM_PATH;
+  // The reporter's hook on Jest's exit, kept for the test to call.
+  exitHooks = [];
+  const once = host.once.bind(process);
+  jest.spyOn(host, 'once').mockImplementation((event: string, hook: () => void) => {
+    if (event !== 'exit') {
+      return once(event, hook);
+    }
+    exitHooks.push(hook);
+    return process;
+  });
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   if (configured === undefined) {
     delete process.env.CHROMIUM_PATH;
   } else {
@@ -21,8 +41,24 @@ afterEach(() => {
 type FileResult = { testFilePath: string; numFailingTests: number; testExecError?: object };
 type Results = Record<string, number | object> & { testResults?: FileResult[] };
 
+const noteFrom = (testPath: string) =>
+  noteLateOutput(testPath, [`at Timeout._onTimeout (${testPath}:2:28)`]);
+
+// What `print` writes on stdout.
+async function written(print: () => unknown) {
+  const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
+  try {
+    await print();
+    return write.mock.calls.map(([text]) => text).join('');
+  } finally {
+    write.mockRestore();
+  }
+}
+
 // What the reporter prints for a run with these results, in which the test files at
-// `printedLate` printed after their last test; and the error it hands Jest.
+// `printedLate` printed after their last test; the error it hands Jest; and `atExit`, which
+// says what it prints and the exit code it leaves when Jest's process exits after the files at
+// `printedLater` printed, once the totals were out.
 async function run(
   results: Results,
   chromium: string,
@@ -32,12 +68,9 @@ async function run(
   process.env.CHROMIUM_PATH = chromium;
   const reporter = new SummaryReporter(globalConfig);
   reporter.onRunStart();
-  printedLate.forEach(testPath =>
-    noteLateOutput(testPath, [`at Timeout._onTimeout (${testPath}:2:28)`]),
-  );
-  const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
-  try {
-    await reporter.onRunComplete([], {
+  printedLate.forEach(noteFrom);
+  const text = await written(() =>
+    reporter.onRunComplete([], {
       numPassedTests: 0,
       numFailedTests: 0,
       numPendingTests: 0,
@@ -45,14 +78,19 @@ async function run(
       snapshot: { failure: false },
       testResults: [],
       ...results,
-    });
-    return {
-      text: write.mock.calls.map(([text]) => text).join(''),
-      error: reporter.getLastError(),
-    };
-  } finally {
-    write.mockRestore();
-  }
+    }),
+  );
+  const atExit = async (printedLater: string[]) => {
+    printedLater.forEach(noteFrom);
+    const { exitCode } = host;
+    try {
+      const exitText = await written(() => exitHooks.forEach(hook => hook()));
+      return { text: exitText, exitCode: host.exitCode };
+    } finally {
+      host.exitCode = exitCode;
+    }
+  };
+  return { text, error: reporter.getLastError(), atExit };
 }
 
 const printed = async (results: Results, chromium: string) => (await run(results, chromium)).text;
@@ -146,4 +184,36 @@ test('under --silent, the report of late output says that nothing showed what it
 
 test('a green run hands Jest no error', async () => {
   expect((await run({ numPassedTests: 2 }, __dirname)).error).toBeUndefined();
+});
+
+describe('when Jest runs a file in its own process, output after the totals', () => {
+  const late = '/p/late.test.ts';
+  const results = { numPassedTests: 2, testResults: [passing(late), passing('/p/other.test.ts')] };
+
+  test('is named at exit, which fails the run and says the totals again', async () => {
+    const { text, atExit } = await run(results, __dirname);
+    expect(text).toBe('\n2 passed, 0 failed\n');
+    const exit = await atExit([late]);
+    expect(exit.exitCode).toBe(1);
+    expect(exit.text).toBe(
+      `\n${relative(process.cwd(), late)} printed after its last test, and after the totals above, from work a ` +
+        "test left running (a timer, a request), which fails the run; Jest's own report of it " +
+        `shows what it printed:\n    at Timeout._onTimeout (${late}:2:28)\n` +
+        '\n2 passed, 0 failed, 1 file failed\n',
+    );
+  });
+
+  test('of a file already named counts it once; what was reported before is not said again', async () => {
+    const { atExit } = await run(results, __dirname, [late]);
+    const exit = await atExit([late]);
+    expect(exit.text.match(/printed after its last test/g)).toHaveLength(1);
+    expect(exit.text.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  });
+
+  test('none: exit prints nothing and leaves the exit code', async () => {
+    const { atExit } = await run(results, __dirname);
+    const exit = await atExit([]);
+    expect(exit.text).toBe('');
+    expect(exit.exitCode).toBe(host.exitCode);
+  });
 });
