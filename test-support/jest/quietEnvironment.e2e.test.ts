@@ -158,13 +158,14 @@ type Run = {
 
 const folders: string[] = [];
 
-// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers) and, after
-// the run's own reporters, the `reporters` among the suites' files; the fixtures take the
+// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers), after the
+// run's own reporters the `reporters` among the suites' files and, with `memoryLimit`, the worker
+// memory limit the repository's configuration sets for that command line; the fixtures take the
 // repository's Babel set-up for the TypeScript they require.
 function runFixtures(
   suites: Record<string, string>,
   args: string[],
-  { reporters = [] }: { reporters?: string[] } = {},
+  { reporters = [], memoryLimit = false }: { reporters?: string[]; memoryLimit?: boolean } = {},
 ): Run {
   const folder = mkdtempSync(join(tmpdir(), 'quiet-environment-'));
   folders.push(folder);
@@ -191,7 +192,15 @@ function runFixtures(
     ],
     watchman: false,
   };
-  writeFileSync(join(folder, 'jest.config.json'), JSON.stringify(config));
+  const configFile = join(folder, 'jest.config.js');
+  writeFileSync(
+    configFile,
+    `module.exports = ${JSON.stringify(config)};\n` +
+      (memoryLimit
+        ? `const { workerIdleMemoryLimit } = require(${JSON.stringify(join(root, 'jest.config.js'))});\n` +
+          'if (workerIdleMemoryLimit) module.exports.workerIdleMemoryLimit = workerIdleMemoryLimit;\n'
+        : ''),
+  );
   const output = join(folder, 'results.json');
   // The child run keeps its own notes of late output, not this run's, and writes plain text
   // (Jest's workers inherit FORCE_COLOR from a run whose terminal, or CI, takes colours).
@@ -202,7 +211,7 @@ function runFixtures(
     [
       join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
       '--config',
-      join(folder, 'jest.config.json'),
+      configFile,
       '--ci',
       ...args,
       '--json',
@@ -445,6 +454,24 @@ test.each([[['--detectOpenHandles']], [[]]])(
   },
   70_000,
 );
+
+// With a worker memory limit Jest 29 runs the files in a worker even under --runInBand, and a
+// worker it has ended prints nothing: the repository's configuration sets none for a run in band.
+test("with the repository's memory limit, --runInBand runs the files in Jest's own process, where output after the totals fails the run", () => {
+  const run = runFixtures(
+    { ...AFTER_THE_TOTALS, 'other.fixture.js': LATE['other.fixture.js'] },
+    ['--runInBand'],
+    { reporters: ['reported.reporter.js'], memoryLimit: true },
+  );
+  // The file beside the late one names the parent of the process it ran in (see above).
+  const { pid } = process as unknown as { pid: number };
+  expect(readdirSync(run.folder)).toContain(`parent-${pid}`);
+  expect(run.status).toBe(1);
+  expect(run.stdout).toContain(
+    'late.fixture.js printed after its last test, and after the totals above',
+  );
+  expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+}, 70_000);
 
 // With --reporters Jest takes only the reporters named, and the run's own is not among them.
 test.each([
