@@ -5,14 +5,27 @@ const { startLateOutputNotes } = require('./lateOutput');
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
 
+// The suites that drive the browser say so in a title ("the rich-text page in Chromium"), and
+// skip themselves without one.
+const NEEDS_BROWSER = /\bin Chromium\b/;
+
 const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
+
+const browserTestSkipped = results =>
+  results.testResults.some(file =>
+    (file.testResults ?? []).some(
+      test =>
+        test.status === 'pending' &&
+        [...test.ancestorTitles, test.title].some(title => NEEDS_BROWSER.test(title)),
+    ),
+  );
 
 // Prints the run's closing lines on stdout, after Jest's report of each file and before Jest's
 // own summary (Jest adds its summary reporter after the configured ones):
 // - each file that printed after its last test (work a test left running), and where. Jest shows
 //   such output, but for a file run in a worker it does not fail the run: this reporter does;
-// - a line saying when tests were skipped for want of a browser (the suites that need one skip
-//   themselves quietly);
+// - a line saying when tests that need a browser were skipped for want of one (those suites
+//   skip themselves quietly);
 // - one plain line of totals, "N passed, N failed" (", N skipped" may follow), which tools read
 //   without parsing Jest's report. On a red run it goes on to say what failed beside the tests:
 //   the failed files (a file fails with every test passed when an afterAll throws, when it
@@ -50,7 +63,7 @@ class SummaryReporter {
       .map(file => file.testFilePath);
     this.totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
     this.notesReported = late.length;
-    const noBrowser = results.numPendingTests > 0 && !findChromium();
+    const noBrowser = browserTestSkipped(results) && !findChromium();
     process.stdout.write(
       lateFiles.map(testPath => this.lateReport(testPath, late, 'after its last test')).join('') +
         (noBrowser ? `\n${NO_BROWSER}` : '') +

@@ -38,7 +38,13 @@ afterEach(() => {
   }
 });
 
-type FileResult = { testFilePath: string; numFailingTests: number; testExecError?: object };
+type TestResult = { ancestorTitles: string[]; title: string; status: string };
+type FileResult = {
+  testFilePath: string;
+  numFailingTests: number;
+  testExecError?: object;
+  testResults?: TestResult[];
+};
 type Results = Record<string, number | object> & { testResults?: FileResult[] };
 
 const noteFrom = (testPath: string) =>
@@ -97,12 +103,39 @@ const printed = async (results: Results, chromium: string) => (await run(results
 
 const passing = (testFilePath: string): FileResult => ({ testFilePath, numFailingTests: 0 });
 
+// A file of tests, each [its describe titles, its title, its status].
+const fileOf = (...tests: Array<[string[], string, string]>): FileResult[] => [
+  {
+    ...passing('/p/a.test.ts'),
+    testResults: tests.map(([ancestorTitles, title, status]) => ({
+      ancestorTitles,
+      title,
+      status,
+    })),
+  },
+];
+const inChromium = ['the rich-text page in Chromium', 'the toolbar'];
+
 test.each([
   [
-    'tests skipped with no browser',
-    { numPassedTests: 5, numPendingTests: 76 },
+    'browser tests skipped with no browser',
+    {
+      numPassedTests: 5,
+      numPendingTests: 76,
+      testResults: fileOf([inChromium, 'bolds', 'pending'], [[], 'parses', 'passed']),
+    },
     '/no/such/chromium',
     `\n${NO_BROWSER}\n5 passed, 0 failed, 76 skipped\n`,
+  ],
+  [
+    'other tests skipped with no browser',
+    {
+      numPassedTests: 5,
+      numPendingTests: 1,
+      testResults: fileOf([['the form'], 'saves', 'pending'], [inChromium, 'bolds', 'passed']),
+    },
+    '/no/such/chromium',
+    '\n5 passed, 0 failed, 1 skipped\n',
   ],
   [
     'nothing skipped with no browser',
@@ -111,8 +144,12 @@ test.each([
     '\n5 passed, 0 failed\n',
   ],
   [
-    'tests skipped with a browser',
-    { numPassedTests: 5, numPendingTests: 2 },
+    'browser tests skipped with a browser',
+    {
+      numPassedTests: 5,
+      numPendingTests: 2,
+      testResults: fileOf([inChromium, 'bolds', 'pending'], [inChromium, 'links', 'pending']),
+    },
     __dirname,
     '\n5 passed, 0 failed, 2 skipped\n',
   ],
