@@ -8,6 +8,18 @@ const testConsole = console as unknown as Record<ConsoleLevel, (...args: unknown
 
 const levels: ConsoleLevel[] = ['log', 'info', 'debug', 'warn', 'error', 'count'];
 
+// What a capture made at `level` threw, where one is made outside a test.
+function attempt(level: ConsoleLevel) {
+  try {
+    captureConsole(level, 'deprecated');
+    return undefined;
+  } catch (error) {
+    return error;
+  }
+}
+
+const atFileScope = attempt('warn');
+
 const real = Object.fromEntries(levels.map(level => [level, testConsole[level]]));
 // Stand in for the console the set-up leaves, to see what passes through.
 const passed = Object.fromEntries(levels.map(level => [level, jest.fn()])) as Record<
@@ -131,5 +143,40 @@ describe('after a test that captures', () => {
   });
   test('the console methods are the ones from before', () => {
     levels.forEach(level => expect(testConsole[level]).toBe(passed[level]));
+  });
+});
+
+describe('outside a test', () => {
+  const inDescribe = attempt('info');
+  let inBeforeAll: unknown;
+  beforeAll(() => {
+    inBeforeAll = attempt('error');
+  });
+
+  test.each([
+    ['at file scope', () => atFileScope, 'warn'],
+    ['in a describe body', () => inDescribe, 'info'],
+    ['in a beforeAll hook', () => inBeforeAll, 'error'],
+  ])('captureConsole throws %s, saying where captures go', (_where, thrown, level) => {
+    const error = thrown();
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(
+      new RegExp(
+        `^captureConsole\\('${level}', "deprecated"\\) was called outside a test .*` +
+          'Call it in the test, or in a beforeEach or afterEach hook',
+      ),
+    );
+  });
+});
+
+describe('in a beforeEach hook', () => {
+  let captured: jest.Mock;
+  beforeEach(() => {
+    captured = captureConsole('warn', 'deprecated');
+  });
+  test('a capture takes the lines of the test', () => {
+    console.warn('"size" is deprecated');
+    expect(captured).toHaveBeenCalledTimes(1);
+    expect(passed.warn).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 const { Console } = require('console');
+const { format } = require('util');
 
 // The console methods that can print, each as Node's console prints it: `assert` when its
 // condition fails, `group` and `groupCollapsed` when given a label, `count`, `timeEnd` and
@@ -83,6 +84,16 @@ function labelKeeper() {
 }
 
 /**
+ * What Node's `console.trace` prints, "Trace: " and the message, without the stack it prints
+ * after them: the shadow console's stack starts in the recorder, and the report shows the
+ * caller's frames on their own.
+ */
+function withoutStack(printed, args) {
+  const messageLines = format(...args).split('\n').length;
+  return printed.split('\n').slice(0, messageLines).join('\n');
+}
+
+/**
  * Replaces the console methods of `target` (a test file's console) with recorders that print
  * nothing and keep each call that would have printed: the method, the text and where it was
  * made. What a call prints is what Node's own console prints for it (counters, timers, group
@@ -92,11 +103,15 @@ function labelKeeper() {
  * a spy that calls through does reach it, as its output would have been printed.
  * `take()` hands over the calls recorded since the previous `take()`; `release()` puts the
  * console's own methods back, for output the guard can no longer blame on a test.
+ * `handOver(onCall)` keeps the recorders and gives each later call to `onCall` instead: for a
+ * console whose own methods print nothing (Jest's under --silent), where nothing else would see
+ * a call made once the tests are done.
  */
 function guardConsole(target) {
   let calls = [];
   let printed = '';
   let released = false;
+  let handedTo;
   const sink = {
     write(text) {
       printed += text;
@@ -119,8 +134,13 @@ function guardConsole(target) {
         shadow[method](...args);
       }
       if (printed) {
-        const text = printed.replace(/\n$/, '');
-        calls.push({ method, text, frames: callerFrames(new Error().stack) });
+        const text = method === 'trace' ? withoutStack(printed, args) : printed.replace(/\n$/, '');
+        const call = { method, text, frames: callerFrames(new Error().stack) };
+        if (handedTo) {
+          handedTo(call);
+        } else {
+          calls.push(call);
+        }
       }
     };
     target[method] = recorders[method];
@@ -130,6 +150,9 @@ function guardConsole(target) {
       const taken = calls;
       calls = [];
       return taken;
+    },
+    handOver(onCall) {
+      handedTo = onCall;
     },
     release() {
       released = true;

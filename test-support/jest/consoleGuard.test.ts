@@ -14,7 +14,7 @@ describe('guardConsole', () => {
     ['debug', [{ a: 1 }], '{ a: 1 }'],
     ['warn', ['careful'], 'careful'],
     ['error', [new Error('boom')], 'Error: boom'],
-    ['trace', ['here'], 'Trace: here\n    at '],
+    ['trace', ['here'], 'Trace: here'],
     ['dir', [[1, 2]], '[ 1, 2 ]'],
     ['dirxml', [{ a: 1 }], '{ a: 1 }'],
     [
@@ -71,6 +71,14 @@ describe('guardConsole', () => {
       [['group', 'Saving'], ['log', 'one'], ['groupEnd'], ['log', 'two']],
       ['Saving', '  one', 'two'],
     ],
+    [
+      'a trace in a group',
+      [
+        ['group', 'Saving'],
+        ['trace', 'here'],
+      ],
+      ['Saving', /^ {2}Trace: here$/],
+    ],
   ] as Array<[string, Array<[string, ...unknown[]]>, Array<string | RegExp>]>)(
     '%s: records what Node prints',
     (_case, made, texts) => {
@@ -79,6 +87,21 @@ describe('guardConsole', () => {
       const taken = guard.take().map(call => call.text);
       expect(taken).toHaveLength(texts.length);
       texts.forEach((text, index) => expect(taken[index]).toMatch(text));
+    },
+  );
+
+  test.each([
+    ['a message', ['here'], 'Trace: here'],
+    ['no message', [], 'Trace: '],
+    ['a message of two lines', ['first\nsecond'], 'Trace: first\nsecond'],
+  ])(
+    'console.trace with %s records the message; where it was made is in the frames alone',
+    (_case, args, text) => {
+      const { target, guard } = guarded();
+      target.trace(...args);
+      const [call] = guard.take();
+      expect(call.text).toBe(text);
+      expect(call.frames[0]).toContain('consoleGuard.test.ts');
     },
   );
 
@@ -132,6 +155,23 @@ describe('guardConsole', () => {
     expect(guard.take()).toEqual([]);
     spy.mockRestore();
   });
+});
+
+test('handOver keeps recording, and gives each later call that prints to its callback', () => {
+  const own = jest.fn();
+  const target: Record<string, (...args: unknown[]) => void> = { log: own, assert: own };
+  const guard = guardConsole(target) as {
+    take(): Call[];
+    handOver(onCall: (call: Call) => void): void;
+  };
+  const handed: Call[] = [];
+  guard.handOver(call => handed.push(call));
+  target.log('after the tests');
+  target.assert(true, 'prints nothing');
+  expect(handed.map(call => call.text)).toEqual(['after the tests']);
+  expect(handed[0].frames[0]).toContain('consoleGuard.test.ts');
+  expect(own).not.toHaveBeenCalled();
+  expect(guard.take()).toEqual([]);
 });
 
 describe('reportConsoleCalls', () => {

@@ -8,26 +8,30 @@ const { join } = require('path');
 const NOTES_VARIABLE = 'VNB_LATE_OUTPUT_NOTES';
 
 /**
- * Starts the run's notes of late output; `take()` reads them once the run is over ({ testPath,
- * frames } for each call) and removes them.
+ * Starts the run's notes of late output; `read()` gives every note made so far ({ testPath,
+ * frames } for each call, in the order they were made), and `end()` removes them: a file Jest
+ * runs in its own process may go on printing after the run's reporters are done, until Jest's
+ * process exits.
  */
 function startLateOutputNotes() {
   const folder = mkdtempSync(join(tmpdir(), 'late-output-'));
   const file = join(folder, 'notes.jsonl');
   process.env[NOTES_VARIABLE] = file;
   return {
-    take() {
+    read() {
       let text = '';
       try {
         text = readFileSync(file, 'utf8');
       } catch {
         // No file made a note.
       }
-      rmSync(folder, { recursive: true, force: true });
       return text
         .split('\n')
         .filter(Boolean)
         .map(line => JSON.parse(line));
+    },
+    end() {
+      rmSync(folder, { recursive: true, force: true });
     },
   };
 }

@@ -102,6 +102,13 @@ const SUITES: Record<string, string> = {
       console.log('cleaned up by the test itself');
     });
   `,
+  'beforeAllCapture.fixture.js': `
+    const { captureConsole } = require(${CAPTURE});
+    beforeAll(() => captureConsole('warn', 'deprecated'));
+    test('a later deprecation nothing captured', () => {
+      console.warn('"size" is deprecated');
+    });
+  `,
   'methods.fixture.js': `
     test.each([
       ['group', () => console.group('Saving')],
@@ -119,6 +126,10 @@ const SUITES: Record<string, string> = {
       console.time('quiet');
     });
   `,
+  'trace.fixture.js': `test('traces', () => {
+  console.trace('where the save started');
+});
+`,
   'between.fixture.js': `
     describe('first', () => {
       test('leaves a timer running', () => {
@@ -147,9 +158,15 @@ type Run = {
 
 const folders: string[] = [];
 
-// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers); the
-// fixtures take the repository's Babel set-up for the TypeScript they require.
-function runFixtures(suites: Record<string, string>, args: string[]): Run {
+// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers), after the
+// run's own reporters the `reporters` among the suites' files and, with `memoryLimit`, the worker
+// memory limit the repository's configuration sets for that command line; the fixtures take the
+// repository's Babel set-up for the TypeScript they require.
+function runFixtures(
+  suites: Record<string, string>,
+  args: string[],
+  { reporters = [], memoryLimit = false }: { reporters?: string[]; memoryLimit?: boolean } = {},
+): Run {
   const folder = mkdtempSync(join(tmpdir(), 'quiet-environment-'));
   folders.push(folder);
   for (const [name, source] of Object.entries(suites)) {
@@ -168,10 +185,22 @@ function runFixtures(suites: Record<string, string>, args: string[]): Run {
         { configFile: join(root, 'babel.config.js') },
       ],
     },
-    reporters: ['default', join(__dirname, 'summaryReporter.js')],
+    reporters: [
+      'default',
+      join(__dirname, 'summaryReporter.js'),
+      ...reporters.map(name => join(folder, name)),
+    ],
     watchman: false,
   };
-  writeFileSync(join(folder, 'jest.config.json'), JSON.stringify(config));
+  const configFile = join(folder, 'jest.config.js');
+  writeFileSync(
+    configFile,
+    `module.exports = ${JSON.stringify(config)};\n` +
+      (memoryLimit
+        ? `const { workerIdleMemoryLimit } = require(${JSON.stringify(join(root, 'jest.config.js'))});\n` +
+          'if (workerIdleMemoryLimit) module.exports.workerIdleMemoryLimit = workerIdleMemoryLimit;\n'
+        : ''),
+  );
   const output = join(folder, 'results.json');
   // The child run keeps its own notes of late output, not this run's, and writes plain text
   // (Jest's workers inherit FORCE_COLOR from a run whose terminal, or CI, takes colours).
@@ -182,7 +211,7 @@ function runFixtures(suites: Record<string, string>, args: string[]): Run {
     [
       join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
       '--config',
-      join(folder, 'jest.config.json'),
+      configFile,
       '--ci',
       ...args,
       '--json',
@@ -282,6 +311,14 @@ describe('a capture ends with its test', () => {
   });
 });
 
+test('a capture made in a beforeAll hook fails, saying where captures go', () => {
+  const result = resultOf('a later deprecation nothing captured', 'beforeAllCapture.fixture.js');
+  expect(result.status).toBe('failed');
+  const message = result.failureMessages.join('\n');
+  expect(message).toContain(`captureConsole('warn', "deprecated") was called outside a test`);
+  expect(message).toContain('Call it in the test, or in a beforeEach or afterEach hook');
+});
+
 test.each([
   ['group', 'Saving'],
   ['groupCollapsed', 'Details'],
@@ -297,6 +334,15 @@ test.each([
   const message = result.failureMessages.join('\n');
   expect(message).toContain(`console.${method} was called during this test`);
   expect(message).toContain(text);
+});
+
+test("console.trace fails the test, its code frame at the test's own line, shown once", () => {
+  const { message } = file('trace.fixture.js');
+  expect(message).toContain('console.trace was called during this test');
+  expect(message).toContain('Trace: where the save started');
+  expect(message).toMatch(/> 2 \|.*console\.trace\('where the save started'\)/);
+  expect(message).not.toContain('consoleGuard.js');
+  expect(message.match(/trace\.fixture\.js:2:/g)).toHaveLength(1);
 });
 
 test('console methods that print nothing fail nothing', () => {
@@ -362,6 +408,108 @@ describe.each([
     expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
   });
 });
+
+// A reporter after the run's own, and a test that leaves work running which prints once the
+// reporters are done: output after the totals, whatever time the run takes.
+const AFTER_THE_TOTALS: Record<string, string> = {
+  'reported.reporter.js': `
+    const { writeFileSync } = require('fs');
+    const { join } = require('path');
+    module.exports = class {
+      onRunComplete() {
+        writeFileSync(join(__dirname, 'reported'), '');
+      }
+    };
+  `,
+  'late.fixture.js': `const { existsSync } = require('fs');
+const { join } = require('path');
+test('leaves work running that prints once the run is reported', () => {
+  const waiting = setInterval(() => {
+    if (existsSync(join(__dirname, 'reported'))) {
+      clearInterval(waiting);
+      console.log('late: after the totals');
+    }
+  }, 5);
+});
+`,
+};
+
+// Jest runs the file in its own process: with --detectOpenHandles, and for a file run alone.
+test.each([[['--detectOpenHandles']], [[]]])(
+  'Jest running a file in its own process (%j), output after the totals fails the run: the ' +
+    'last lines name the file and say the totals again',
+  args => {
+    const run = runFixtures(AFTER_THE_TOTALS, args, { reporters: ['reported.reporter.js'] });
+    expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('Attempted to log "late: after the totals".');
+    expect(run.stdout).toContain('\n1 passed, 0 failed\n');
+    expect(run.stdout).toContain(
+      '\nlate.fixture.js printed after its last test, and after the totals above, from work a ' +
+        'test left running (a timer, a request), which fails the run; ',
+    );
+    expect(run.stdout).toMatch(
+      /\n {4}at .*late\.fixture\.js:7:\d+\)\n\n1 passed, 0 failed, 1 file failed\n$/,
+    );
+  },
+  70_000,
+);
+
+// With a worker memory limit Jest 29 runs the files in a worker even under --runInBand, and a
+// worker it has ended prints nothing: the repository's configuration sets none for a run in band.
+test("with the repository's memory limit, --runInBand runs the files in Jest's own process, where output after the totals fails the run", () => {
+  const run = runFixtures(
+    { ...AFTER_THE_TOTALS, 'other.fixture.js': LATE['other.fixture.js'] },
+    ['--runInBand'],
+    { reporters: ['reported.reporter.js'], memoryLimit: true },
+  );
+  // The file beside the late one names the parent of the process it ran in (see above).
+  const { pid } = process as unknown as { pid: number };
+  expect(readdirSync(run.folder)).toContain(`parent-${pid}`);
+  expect(run.status).toBe(1);
+  expect(run.stdout).toContain(
+    'late.fixture.js printed after its last test, and after the totals above',
+  );
+  expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+}, 70_000);
+
+// With --reporters Jest takes only the reporters named, and the run's own is not among them.
+test.each([
+  ['an error the console of a file run alone prints straight through', []],
+  ['output under --silent', ['--silent']],
+])(
+  "without the run's reporter, %s after the last test still fails the run",
+  (_case, args) => {
+    const run = runFixtures({ 'late.fixture.js': LATE['late.fixture.js'] }, [
+      ...args,
+      '--reporters=default',
+    ]);
+    expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
+    expect(run.stdout).not.toContain('printed after its last test');
+    expect(run.status).toBe(1);
+  },
+  70_000,
+);
+
+// Jest then gives each file a console that prints nothing, its report of late output included.
+test.each([
+  ['in worker processes', ['--maxWorkers=2']],
+  ['in band', ['--runInBand']],
+])(
+  'under --silent, output after the last test of a file run %s fails the run',
+  (_mode, args) => {
+    const run = runFixtures(LATE, [...args, '--silent']);
+    expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
+    expect(run.status).toBe(1);
+    expect(run.stdout).toContain(
+      'late.fixture.js printed after its last test, from work a test left running (a timer, a ' +
+        'request), which fails the run; --silent hides what it printed:',
+    );
+    expect(run.stdout).toMatch(/at Timeout\._onTimeout \(.*late\.fixture\.js:2:\d+\)/);
+    expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  },
+  70_000,
+);
 
 test('the closing totals count the files that failed outside their tests', () => {
   const run = runFixtures(

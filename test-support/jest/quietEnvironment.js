@@ -6,6 +6,7 @@ const {
   reportConsoleCalls,
 } = require('./consoleGuard');
 const { noteLateOutput } = require('./lateOutput');
+const { RUNNING_TEST } = require('./runningTest');
 
 const WHILE_LOADING = 'while the test file loaded';
 const DURING_TEST = 'during this test';
@@ -63,12 +64,15 @@ function watchPrinting(console, onPrint) {
  * console methods it started with, after the last of its hooks, so that no capture or spy it
  * made outlives it whatever order the file's hooks restore them in. Output made after the last
  * test, by work a test left running, goes to Jest's own console again, which reports it, and is
- * noted for the run's reporter (test-support/jest/lateOutput.js).
+ * noted for the run's reporter (test-support/jest/lateOutput.js); under --silent, where Jest's
+ * console prints nothing, the guard goes on recording such calls to note them.
  */
 class QuietEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.testPath = context.testPath;
+    // Under --silent the file's console is one whose methods print nothing.
+    this.silent = Boolean(config.globalConfig?.silent);
     this.phase = WHILE_LOADING;
     this.outside = [];
     this.done = false;
@@ -78,14 +82,22 @@ class QuietEnvironment extends ReactNativeEnvironment {
     await super.setup();
     this.testConsole = this.global.console;
     this.guard = guardConsole(this.testConsole);
+    // captureConsole reads it: a capture made outside a test would outlive it.
+    Object.defineProperty(this.global, RUNNING_TEST, {
+      get: () => this.phase === DURING_TEST,
+    });
     watchPrinting(this.testConsole, stack => {
       if (this.done) {
-        noteLateOutput(this.testPath, callerFrames(stack));
-        // As Jest's frozen console does: when Jest runs the file itself, the call may come after
-        // the reporters are done, and only the exit code can still fail the run.
-        process.exitCode = 1;
+        this.noteLate(callerFrames(stack));
       }
     });
+  }
+
+  noteLate(frames) {
+    noteLateOutput(this.testPath, frames);
+    // As Jest's frozen console does: when Jest runs the file itself, the call may come after
+    // the reporters are done, and only the exit code can still fail the run.
+    process.exitCode = 1;
   }
 
   setAside() {
@@ -148,7 +160,12 @@ class QuietEnvironment extends ReactNativeEnvironment {
           state.unhandledErrors.push(...failures(calls, where));
         }
         this.done = true;
-        this.guard.release();
+        if (this.silent) {
+          // Its methods never print, so nothing watched above would see a late call.
+          this.guard.handOver(call => this.noteLate(call.frames));
+        } else {
+          this.guard.release();
+        }
         break;
     }
   }

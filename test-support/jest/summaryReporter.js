@@ -5,67 +5,124 @@ const { startLateOutputNotes } = require('./lateOutput');
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
 
+// The suites that drive the browser say so in a title ("the rich-text page in Chromium"), and
+// skip themselves without one.
+const NEEDS_BROWSER = /\bin Chromium\b/;
+
 const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
+
+const browserTestSkipped = results =>
+  results.testResults.some(file =>
+    (file.testResults ?? []).some(
+      test =>
+        test.status === 'pending' &&
+        [...test.ancestorTitles, test.title].some(title => NEEDS_BROWSER.test(title)),
+    ),
+  );
 
 // Prints the run's closing lines on stdout, after Jest's report of each file and before Jest's
 // own summary (Jest adds its summary reporter after the configured ones):
 // - each file that printed after its last test (work a test left running), and where. Jest shows
 //   such output, but for a file run in a worker it does not fail the run: this reporter does;
-// - a line saying when tests were skipped for want of a browser (the suites that need one skip
-//   themselves quietly);
+// - a line saying when tests that need a browser were skipped for want of one (those suites
+//   skip themselves quietly);
 // - one plain line of totals, "N passed, N failed" (", N skipped" may follow), which tools read
 //   without parsing Jest's report. On a red run it goes on to say what failed beside the tests:
 //   the failed files (a file fails with every test passed when an afterAll throws, when it
 //   prints outside its tests or when it does not load), the snapshots, the run itself.
+// A file Jest runs in its own process may print later still, its timers firing after the
+// reporters are done and before the process exits: at exit the reporter names such a file and
+// prints the totals again, as the run failed.
 class SummaryReporter {
+  constructor(globalConfig) {
+    // Under --silent Jest's console prints nothing, its report of late output included.
+    this.silent = Boolean(globalConfig?.silent);
+  }
+
   onRunStart() {
+    this.lateOutput?.end();
     this.lateOutput = startLateOutputNotes();
+    this.totals = undefined;
+    if (!this.watchingExit) {
+      this.watchingExit = true;
+      process.once('exit', () => this.onExit());
+    }
   }
 
   async onRunComplete(_contexts, results) {
     // When Jest runs the files in its own process, the last file's tests may have left timers
     // that are due but have not fired yet: they fire before the notes are read.
     await new Promise(resolve => setTimeout(resolve, 0));
-    const late = this.lateOutput ? this.lateOutput.take() : [];
+    const late = this.lateOutput ? this.lateOutput.read() : [];
     const lateFiles = [...new Set(late.map(note => note.testPath))];
     this.error = lateFiles.length
       ? new Error(`${plural(lateFiles.length, 'test file')} printed after the last test`)
       : undefined;
-    const failedFiles = results.testResults.filter(
-      file =>
-        file.numFailingTests > 0 || file.testExecError || lateFiles.includes(file.testFilePath),
-    );
-    const skipped = results.numPendingTests + results.numTodoTests;
-    const noBrowser = results.numPendingTests > 0 && !findChromium();
-    const totals = [
-      `${results.numPassedTests} passed`,
-      `${results.numFailedTests} failed`,
-      skipped && `${skipped} skipped`,
-      failedFiles.length && `${plural(failedFiles.length, 'file')} failed`,
-      results.snapshot.failure && 'snapshots failed',
-      results.runExecError && 'the run failed',
-    ].filter(Boolean);
+    const failedFiles = results.testResults
+      .filter(file => file.numFailingTests > 0 || file.testExecError)
+      .map(file => file.testFilePath);
+    this.totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
+    this.notesReported = late.length;
+    const noBrowser = browserTestSkipped(results) && !findChromium();
     process.stdout.write(
-      lateFiles.map(testPath => lateReport(testPath, late)).join('') +
+      lateFiles.map(testPath => this.lateReport(testPath, late, 'after its last test')).join('') +
         (noBrowser ? `\n${NO_BROWSER}` : '') +
-        `\n${totals.join(', ')}\n`,
+        `\n${totalsLine(this.totals)}\n`,
     );
   }
 
   getLastError() {
     return this.error;
   }
+
+  // Jest's process is exiting: the output noted since the totals were printed.
+  onExit() {
+    if (!this.lateOutput) {
+      return;
+    }
+    const late = this.lateOutput.read().slice(this.notesReported);
+    this.lateOutput.end();
+    this.lateOutput = undefined;
+    if (!late.length || !this.totals) {
+      return;
+    }
+    process.exitCode = 1;
+    const lateFiles = [...new Set(late.map(note => note.testPath))];
+    const { results, failedFiles } = this.totals;
+    const totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
+    const when = 'after its last test, and after the totals above';
+    process.stdout.write(
+      lateFiles.map(testPath => this.lateReport(testPath, late, when)).join('') +
+        `\n${totalsLine(totals)}\n`,
+    );
+  }
+
+  lateReport(testPath, late, when) {
+    const frames = late
+      .filter(note => note.testPath === testPath)
+      .map(note => `    ${note.frames[0] ?? 'at (no frame in the project)'}`);
+    const shown = this.silent
+      ? '--silent hides what it printed'
+      : "Jest's own report of it shows what it printed";
+    return (
+      `\n${relative(process.cwd(), testPath)} printed ${when}, from work a test left running ` +
+      `(a timer, a request), which fails the run; ${shown}:\n${frames.join('\n')}\n`
+    );
+  }
 }
 
-function lateReport(testPath, late) {
-  const frames = late
-    .filter(note => note.testPath === testPath)
-    .map(note => `    ${note.frames[0] ?? 'at (no frame in the project)'}`);
-  return (
-    `\n${relative(process.cwd(), testPath)} printed after its last test, from work a test left ` +
-    `running (a timer, a request), which fails the run; Jest's own report of it shows what it ` +
-    `printed:\n${frames.join('\n')}\n`
-  );
+function totalsLine({ results, failedFiles }) {
+  const skipped = results.numPendingTests + results.numTodoTests;
+  return [
+    `${results.numPassedTests} passed`,
+    `${results.numFailedTests} failed`,
+    skipped && `${skipped} skipped`,
+    failedFiles.length && `${plural(failedFiles.length, 'file')} failed`,
+    results.snapshot.failure && 'snapshots failed',
+    results.runExecError && 'the run failed',
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 module.exports = SummaryReporter;

@@ -1,16 +1,36 @@
+import { relative } from 'node:path';
+
 const SummaryReporter = require('./summaryReporter');
 const { noteLateOutput } = require('./lateOutput');
 
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
 
+// The project's type of process leaves out its events and exit code.
+const host = process as unknown as {
+  once(event: string, hook: () => void): unknown;
+  exitCode?: number;
+};
+
 let configured: string | undefined;
+let exitHooks: Array<() => void>;
 
 beforeEach(() => {
   configured = process.env.CHROMIUM_PATH;
+  // The reporter's hook on Jest's exit, kept for the test to call.
+  exitHooks = [];
+  const once = host.once.bind(process);
+  jest.spyOn(host, 'once').mockImplementation((event: string, hook: () => void) => {
+    if (event !== 'exit') {
+      return once(event, hook);
+    }
+    exitHooks.push(hook);
+    return process;
+  });
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   if (configured === undefined) {
     delete process.env.CHROMIUM_PATH;
   } else {
@@ -18,21 +38,45 @@ afterEach(() => {
   }
 });
 
-type FileResult = { testFilePath: string; numFailingTests: number; testExecError?: object };
+type TestResult = { ancestorTitles: string[]; title: string; status: string };
+type FileResult = {
+  testFilePath: string;
+  numFailingTests: number;
+  testExecError?: object;
+  testResults?: TestResult[];
+};
 type Results = Record<string, number | object> & { testResults?: FileResult[] };
 
-// What the reporter prints for a run with these results, in which the test files at
-// `printedLate` printed after their last test; and the error it hands Jest.
-async function run(results: Results, chromium: string, printedLate: string[] = []) {
-  process.env.CHROMIUM_PATH = chromium;
-  const reporter = new SummaryReporter();
-  reporter.onRunStart();
-  printedLate.forEach(testPath =>
-    noteLateOutput(testPath, [`at Timeout._onTimeout (${testPath}:2:28)`]),
-  );
+const noteFrom = (testPath: string) =>
+  noteLateOutput(testPath, [`at Timeout._onTimeout (${testPath}:2:28)`]);
+
+// What `print` writes on stdout.
+async function written(print: () => unknown) {
   const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
   try {
-    await reporter.onRunComplete([], {
+    await print();
+    return write.mock.calls.map(([text]) => text).join('');
+  } finally {
+    write.mockRestore();
+  }
+}
+
+// What the reporter prints for a run with these results, in which the test files at
+// `printedLate` printed after their last test; the error it hands Jest; and `atExit`, which
+// says what it prints and the exit code it leaves when Jest's process exits after the files at
+// `printedLater` printed, once the totals were out.
+async function run(
+  results: Results,
+  chromium: string,
+  printedLate: string[] = [],
+  globalConfig: object = {},
+) {
+  process.env.CHROMIUM_PATH = chromium;
+  const reporter = new SummaryReporter(globalConfig);
+  reporter.onRunStart();
+  printedLate.forEach(noteFrom);
+  const text = await written(() =>
+    reporter.onRunComplete([], {
       numPassedTests: 0,
       numFailedTests: 0,
       numPendingTests: 0,
@@ -40,26 +84,58 @@ async function run(results: Results, chromium: string, printedLate: string[] = [
       snapshot: { failure: false },
       testResults: [],
       ...results,
-    });
-    return {
-      text: write.mock.calls.map(([text]) => text).join(''),
-      error: reporter.getLastError(),
-    };
-  } finally {
-    write.mockRestore();
-  }
+    }),
+  );
+  const atExit = async (printedLater: string[]) => {
+    printedLater.forEach(noteFrom);
+    const { exitCode } = host;
+    try {
+      const exitText = await written(() => exitHooks.forEach(hook => hook()));
+      return { text: exitText, exitCode: host.exitCode };
+    } finally {
+      host.exitCode = exitCode;
+    }
+  };
+  return { text, error: reporter.getLastError(), atExit };
 }
 
 const printed = async (results: Results, chromium: string) => (await run(results, chromium)).text;
 
 const passing = (testFilePath: string): FileResult => ({ testFilePath, numFailingTests: 0 });
 
+// A file of tests, each [its describe titles, its title, its status].
+const fileOf = (...tests: Array<[string[], string, string]>): FileResult[] => [
+  {
+    ...passing('/p/a.test.ts'),
+    testResults: tests.map(([ancestorTitles, title, status]) => ({
+      ancestorTitles,
+      title,
+      status,
+    })),
+  },
+];
+const inChromium = ['the rich-text page in Chromium', 'the toolbar'];
+
 test.each([
   [
-    'tests skipped with no browser',
-    { numPassedTests: 5, numPendingTests: 76 },
+    'browser tests skipped with no browser',
+    {
+      numPassedTests: 5,
+      numPendingTests: 76,
+      testResults: fileOf([inChromium, 'bolds', 'pending'], [[], 'parses', 'passed']),
+    },
     '/no/such/chromium',
     `\n${NO_BROWSER}\n5 passed, 0 failed, 76 skipped\n`,
+  ],
+  [
+    'other tests skipped with no browser',
+    {
+      numPassedTests: 5,
+      numPendingTests: 1,
+      testResults: fileOf([['the form'], 'saves', 'pending'], [inChromium, 'bolds', 'passed']),
+    },
+    '/no/such/chromium',
+    '\n5 passed, 0 failed, 1 skipped\n',
   ],
   [
     'nothing skipped with no browser',
@@ -68,8 +144,12 @@ test.each([
     '\n5 passed, 0 failed\n',
   ],
   [
-    'tests skipped with a browser',
-    { numPassedTests: 5, numPendingTests: 2 },
+    'browser tests skipped with a browser',
+    {
+      numPassedTests: 5,
+      numPendingTests: 2,
+      testResults: fileOf([inChromium, 'bolds', 'pending'], [inChromium, 'links', 'pending']),
+    },
     __dirname,
     '\n5 passed, 0 failed, 2 skipped\n',
   ],
@@ -125,6 +205,52 @@ test('a file that printed after its last test fails the run, named with where it
   expect(error).toBeInstanceOf(Error);
 });
 
+test('under --silent, the report of late output says that nothing showed what it printed', async () => {
+  const late = '/p/late.test.ts';
+  const { text } = await run(
+    { numPassedTests: 1, testResults: [passing(late)] },
+    __dirname,
+    [late],
+    {
+      silent: true,
+    },
+  );
+  expect(text).toContain('which fails the run; --silent hides what it printed:\n');
+  expect(text).not.toContain("Jest's own report");
+});
+
 test('a green run hands Jest no error', async () => {
   expect((await run({ numPassedTests: 2 }, __dirname)).error).toBeUndefined();
+});
+
+describe('when Jest runs a file in its own process, output after the totals', () => {
+  const late = '/p/late.test.ts';
+  const results = { numPassedTests: 2, testResults: [passing(late), passing('/p/other.test.ts')] };
+
+  test('is named at exit, which fails the run and says the totals again', async () => {
+    const { text, atExit } = await run(results, __dirname);
+    expect(text).toBe('\n2 passed, 0 failed\n');
+    const exit = await atExit([late]);
+    expect(exit.exitCode).toBe(1);
+    expect(exit.text).toBe(
+      `\n${relative(process.cwd(), late)} printed after its last test, and after the totals above, from work a ` +
+        "test left running (a timer, a request), which fails the run; Jest's own report of it " +
+        `shows what it printed:\n    at Timeout._onTimeout (${late}:2:28)\n` +
+        '\n2 passed, 0 failed, 1 file failed\n',
+    );
+  });
+
+  test('of a file already named counts it once; what was reported before is not said again', async () => {
+    const { atExit } = await run(results, __dirname, [late]);
+    const exit = await atExit([late]);
+    expect(exit.text.match(/printed after its last test/g)).toHaveLength(1);
+    expect(exit.text.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  });
+
+  test('none: exit prints nothing and leaves the exit code', async () => {
+    const { atExit } = await run(results, __dirname);
+    const exit = await atExit([]);
+    expect(exit.text).toBe('');
+    expect(exit.exitCode).toBe(host.exitCode);
+  });
 });
