@@ -1,22 +1,17 @@
 const { relative } = require('path');
+const { drivesChromium } = require('../browser/describeInChromium');
 const { findChromium } = require('../browser/findChromium');
 const { startLateOutputNotes } = require('./lateOutput');
 
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
 
-// The suites that drive the browser say so in a title ("the rich-text page in Chromium"), and
-// skip themselves without one.
-const NEEDS_BROWSER = /\bin Chromium\b/;
-
 const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 const browserTestSkipped = results =>
   results.testResults.some(file =>
     (file.testResults ?? []).some(
-      test =>
-        test.status === 'pending' &&
-        [...test.ancestorTitles, test.title].some(title => NEEDS_BROWSER.test(title)),
+      test => test.status === 'pending' && drivesChromium([...test.ancestorTitles, test.title]),
     ),
   );
 

@@ -1,17 +1,15 @@
 import type { Browser } from 'playwright-core';
 import { generateHtmlWithContent } from './generateHtmlWithContent';
-import { findChromium, launchChromium } from './testing/chromium';
+import { describeInChromium, findChromium, launchChromium } from './testing/chromium';
 import { PAGE_URL, openPage } from './testing/pageSession';
 import type { PageSession } from './testing/pageSession';
 import type { ToolbarItemStates } from '../../controllers/RichTextBridge/message';
 
 const executable = findChromium();
-// Without one the tests are skipped; the run's summary says so once.
-const describeInChromium = executable ? describe : describe.skip;
 
 jest.setTimeout(30000);
 
-describeInChromium('the rich-text page in Chromium', () => {
+describeInChromium('the rich-text page', () => {
   let browser: Browser;
   let session: PageSession | undefined;
 

@@ -2,7 +2,11 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Browser, Page } from 'playwright-core';
-import { findChromium, launchChromium } from '../../../components/RichTextPage/testing/chromium';
+import {
+  describeInChromium,
+  findChromium,
+  launchChromium,
+} from '../../../components/RichTextPage/testing/chromium';
 import type { FakeWebView } from '../testing/mockWebView';
 import { RichTextToolbar } from '../../../components/RichTextToolbar/RichTextToolbar';
 import { RichTextField } from './RichTextField';
@@ -10,8 +14,6 @@ import { RichTextField } from './RichTextField';
 jest.setTimeout(30000);
 
 const executable = findChromium();
-// Without one the tests are skipped; the run's summary says so once.
-const describeInChromium = executable ? describe : describe.skip;
 
 const PAGE_URL = 'https://rich-text.invalid/';
 
@@ -20,7 +22,7 @@ const PAGE_URL = 'https://rich-text.invalid/';
  * fake web view's posts go into the page, and the page's posts come back as the web view's
  * message events.
  */
-describeInChromium('the rich-text field against its page in Chromium', () => {
+describeInChromium('the rich-text field against its page', () => {
   let browser: Browser;
   let chromePage: Page | undefined;
   const keyboard: Record<string, Array<(event: unknown) => void>> = {};
