@@ -6,6 +6,9 @@ const { startLateOutputNotes } = require('./lateOutput');
 const NO_BROWSER =
   'Browser tests skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).';
 
+/** The test files that `notes` of late output name, each once. */
+const filesOf = notes => [...new Set(notes.map(note => note.testPath))];
+
 const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 const browserTestSkipped = results =>
@@ -49,20 +52,18 @@ class SummaryReporter {
     // that are due but have not fired yet: they fire before the notes are read.
     await new Promise(resolve => setTimeout(resolve, 0));
     const late = this.lateOutput ? this.lateOutput.read() : [];
-    const lateFiles = [...new Set(late.map(note => note.testPath))];
+    const lateFiles = filesOf(late);
     this.error = lateFiles.length
       ? new Error(`${plural(lateFiles.length, 'test file')} printed after the last test`)
       : undefined;
     const failedFiles = results.testResults
       .filter(file => file.numFailingTests > 0 || file.testExecError)
       .map(file => file.testFilePath);
-    this.totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
+    this.totals = { results, failedFiles };
     this.notesReported = late.length;
     const noBrowser = browserTestSkipped(results) && !findChromium();
     process.stdout.write(
-      lateFiles.map(testPath => this.lateReport(testPath, late, 'after its last test')).join('') +
-        (noBrowser ? `\n${NO_BROWSER}` : '') +
-        `\n${totalsLine(this.totals)}\n`,
+      this.closingLines(late, 'after its last test', noBrowser ? `\n${NO_BROWSER}` : ''),
     );
   }
 
@@ -82,13 +83,23 @@ class SummaryReporter {
       return;
     }
     process.exitCode = 1;
-    const lateFiles = [...new Set(late.map(note => note.testPath))];
-    const { results, failedFiles } = this.totals;
-    const totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
-    const when = 'after its last test, and after the totals above';
     process.stdout.write(
+      this.closingLines(late, 'after its last test, and after the totals above'),
+    );
+  }
+
+  /**
+   * A report of each file the `late` notes name (which then counts among the failed files), the
+   * `beforeTotals` lines, and the totals.
+   */
+  closingLines(late, when, beforeTotals = '') {
+    const lateFiles = filesOf(late);
+    const { results, failedFiles } = this.totals;
+    this.totals = { results, failedFiles: [...new Set([...failedFiles, ...lateFiles])] };
+    return (
       lateFiles.map(testPath => this.lateReport(testPath, late, when)).join('') +
-        `\n${totalsLine(totals)}\n`,
+      beforeTotals +
+      `\n${totalsLine(this.totals)}\n`
     );
   }
 
