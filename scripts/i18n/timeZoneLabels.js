@@ -22,6 +22,7 @@ const { config } = require('@phensley/cldr/lib/config');
 const { root, LOCALES, families } = require('./families');
 const { scanFile } = require('./extract');
 const { writeOrCheck } = require('./writeOrCheck');
+const { areaCities } = require('./areaCities');
 
 const { InternalsImpl } = require('@phensley/cldr-core/lib/internals/init');
 
@@ -47,15 +48,59 @@ const STATE_NAMES_FILE = 'settings-forms/datasources/usStateNames.ts';
 // Offsets are those of this year: the smaller of a winter and a summer day's.
 const OFFSET_DAYS = [Date.UTC(2026, 0, 15), Date.UTC(2026, 6, 15)];
 
+const PACKS = path.join(path.dirname(require.resolve('@phensley/cldr/package.json')), 'packs');
+
 function framework() {
-  const packs = path.join(path.dirname(require.resolve('@phensley/cldr/package.json')), 'packs');
-  const loader = language => JSON.parse(fs.readFileSync(path.join(packs, `${language}.json`)));
+  const loader = language => JSON.parse(fs.readFileSync(path.join(PACKS, `${language}.json`)));
   return new CLDRFramework({ loader, config });
+}
+
+/** Every language and script the engine's packs hold: "ko-Kore", "sr-Latn", "sr-Cyrl", …. */
+function packLocales() {
+  return fs
+    .readdirSync(PACKS)
+    .filter(file => file.endsWith('.json'))
+    .map(file => JSON.parse(fs.readFileSync(path.join(PACKS, file))))
+    .filter(pack => pack.scripts)
+    .flatMap(pack => Object.keys(pack.scripts).map(script => `${pack.language}-${script}`));
 }
 
 const englishOf = segment => segment.replace(/_/g, ' ');
 
 const withoutAccents = text => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+// A city named with its area: "Knox, Indiana", "Knox [Indiana]", "Beulah (North Dakota)".
+const WITH_AREA = /\s*(?:,.*|\[.*\]|\(.*\))$/;
+
+/**
+ * The city label of every zone in one locale. A locale that names the city as English does keeps
+ * the id's own spelling, unless the id merely lacks the accents of that name ("Sao_Paulo" for
+ * "São Paulo"). A name with its area ("Knox, Indiana", "인디애나주, 녹스") loses the area, a
+ * label of its own: for a zone whose English city names its area, the area is found by its name
+ * in that locale (areaCities), wherever the language writes it; any other name loses a trailing
+ * area. Soft hyphens ("Reyk\u00adja\u00advík") only get in the way of filtering the zone list.
+ */
+function cityLabels(cldr, en) {
+  const zones = ZONE_IDS.map(id => {
+    const canonicalId = en.Calendars.resolveTimeZoneId(id) ?? id;
+    const english = englishOf(id.slice(id.lastIndexOf('/') + 1));
+    const own = cityName(cldr, id, canonicalId);
+    const base = cityName(en, id, canonicalId);
+    const keepsIdSpelling = !own || (own === base && withoutAccents(base) !== english);
+    const name = keepsIdSpelling ? english : own.replace(/\u00ad/g, '');
+    const withArea = !keepsIdSpelling && id.split('/').length > 2 && WITH_AREA.test(base);
+    return { id, name, withArea };
+  });
+  const cities = areaCities(
+    Object.fromEntries(zones.filter(zone => zone.withArea).map(zone => [zone.id, zone.name])),
+  );
+  return new Map(
+    zones.map(({ id, name, withArea }) => [
+      id,
+      withArea ? cities[id] : name.replace(WITH_AREA, ''),
+    ]),
+  );
+}
 
 /** "UTC+05:30" for 5.5 hours. */
 function offsetText(hours) {
@@ -72,6 +117,7 @@ function generate() {
   const stateCalls = { calls: [], errors: [] };
   scanFile(path.join(root, STATE_NAMES_FILE), stateCalls);
   const stateNames = new Set(stateCalls.calls.map(call => call.source));
+  const cities = Object.fromEntries(LOCALES.map(locale => [locale, cityLabels(cldr[locale], en)]));
   const labels = new Map();
   const collisions = [];
   const add = (english, translations, origin, canonical) => {
@@ -138,16 +184,7 @@ function generate() {
         if (locale === 'en-US') {
           translations[locale] = english;
         } else if (isCity) {
-          const own = cityName(cldr[locale], id, canonicalId);
-          const base = cityName(en, id, canonicalId);
-          // A locale that names the city as English does keeps the id's own spelling, unless the
-          // id merely lacks the accents of that name ("Sao_Paulo" for "São Paulo"); a name with
-          // its area ("Knox, Indiana", "Knox [Indiana]") loses the area, a label of its own. Soft
-          // hyphens ("Reyk\u00adja\u00advík") only get in the way of filtering the zone list.
-          const keepsIdSpelling = !own || (own === base && withoutAccents(base) !== english);
-          translations[locale] = keepsIdSpelling
-            ? english
-            : own.replace(/\u00ad/g, '').replace(/\s*(?:,.*|\[.*\]|\(.*\))$/, '');
+          translations[locale] = cities[locale].get(id);
         } else {
           translations[locale] = regionWord(part)?.[locale] ?? english;
         }
@@ -225,4 +262,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { generate, offsetText };
+module.exports = { generate, offsetText, framework, packLocales, cityName, cityLabels };
