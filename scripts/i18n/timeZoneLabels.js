@@ -87,17 +87,18 @@ function cityLabels(cldr, en) {
     const own = cityName(cldr, id, canonicalId);
     const base = cityName(en, id, canonicalId);
     const keepsIdSpelling = !own || (own === base && withoutAccents(base) !== english);
-    const name = keepsIdSpelling ? english : own.replace(/\u00ad/g, '');
-    const withArea = !keepsIdSpelling && id.split('/').length > 2 && WITH_AREA.test(base);
-    return { id, name, withArea };
+    const name = own?.replace(/\u00ad/g, '');
+    const withArea = Boolean(own) && id.split('/').length > 2 && WITH_AREA.test(base);
+    return { id, english, name, keepsIdSpelling, withArea };
   });
+  // Every zone of an area helps to find the area's name, the English-spelled ones too.
   const cities = areaCities(
     Object.fromEntries(zones.filter(zone => zone.withArea).map(zone => [zone.id, zone.name])),
   );
   return new Map(
-    zones.map(({ id, name, withArea }) => [
+    zones.map(({ id, english, name, keepsIdSpelling, withArea }) => [
       id,
-      withArea ? cities[id] : name.replace(WITH_AREA, ''),
+      keepsIdSpelling ? english : withArea ? cities[id] : name.replace(WITH_AREA, ''),
     ]),
   );
 }

@@ -6,7 +6,21 @@ import esLA from '../../translations/settings-forms/es-419.json';
 import frFR from '../../translations/settings-forms/fr-FR.json';
 import ptBR from '../../translations/settings-forms/pt-BR.json';
 
-const { offsetText } = require('./timeZoneLabels');
+const { offsetText, framework, packLocales, cityName, cityLabels } = require('./timeZoneLabels');
+const ZONE_IDS: string[] = require('./timeZoneIds.json');
+
+const cldr = framework();
+const en = cldr.get('en-US');
+const canonicalOf = (id: string): string => en.Calendars.resolveTimeZoneId(id) ?? id;
+/** Every language and script of the packs the script reads. */
+const packLanguages: string[] = packLocales();
+const regionOf = (id: string) => id.slice(0, id.lastIndexOf('/'));
+const zonesByRegion = Object.entries(
+  ZONE_IDS.reduce<Record<string, string[]>>((all, id) => {
+    (all[regionOf(id)] ??= []).push(id);
+    return all;
+  }, {}),
+);
 
 const catalogue = (file: Record<string, unknown>, text: string) =>
   (
@@ -59,5 +73,76 @@ describe('the time-zone labels', () => {
     [-10, 'UTC-10:00'],
   ])('writes the offset %p as %p', (hours, text) => {
     expect(offsetText(hours)).toBe(text);
+  });
+
+  describe('name the city of a zone, in every language of the CLDR packs', () => {
+    it.each(packLanguages)('%s: each zone of a region has a title of its own', locale => {
+      const labels: Map<string, string> = cityLabels(cldr.get(locale), en);
+      const shared = zonesByRegion.flatMap(([region, ids]) =>
+        ids
+          .filter((id, index) =>
+            ids
+              .slice(0, index)
+              .some(
+                other =>
+                  labels.get(other) === labels.get(id) && canonicalOf(other) !== canonicalOf(id),
+              ),
+          )
+          .map(id => `${region}: ${labels.get(id)}`),
+      );
+      expect(shared).toEqual([]);
+    });
+
+    // What the exemplar cities of the zones of a state or province have in common is its name
+    // ("인디애나주, 녹스", "인디애나주, 머렝고"), so a city found in another zone's is not the city.
+    it.each(packLanguages)('%s: no city of a state or province reads as its name', locale => {
+      const language = cldr.get(locale);
+      const labels: Map<string, string> = cityLabels(language, en);
+      const areas = zonesByRegion.filter(([region]) => region.includes('/'));
+      const misread = areas.flatMap(([, ids]) =>
+        ids
+          .filter(id =>
+            ids.some(
+              other =>
+                other !== id &&
+                cityName(language, other, canonicalOf(other)).includes(labels.get(id)),
+            ),
+          )
+          .map(id => `${id}: ${labels.get(id)}`),
+      );
+      expect(misread).toEqual([]);
+    });
+
+    it.each([
+      // Korean writes the state first, but one of North Dakota's zones the other way round.
+      ['ko', 'America/Indiana/Knox', '녹스'],
+      ['ko', 'America/Indiana/Tell_City', '텔시티'],
+      ['ko', 'America/Indiana/Winamac', '위너맥'],
+      ['ko', 'America/Kentucky/Monticello', '몬티첼로'],
+      ['ko', 'America/North_Dakota/Beulah', '베라'],
+      ['ko', 'America/North_Dakota/Center', '중부'],
+      ['ko', 'America/North_Dakota/New_Salem', '뉴살렘'],
+      // Armenian writes Center's state first, set off by " - ".
+      ['hy', 'America/North_Dakota/Center', 'Կենտրոն'],
+      ['hy', 'America/North_Dakota/Beulah', 'Բոյլա'],
+      // Nepali too, after a comma; it writes Knox's state after a mere space, Monticello's after
+      // a comma without one.
+      ['ne', 'America/North_Dakota/Center', 'केन्द्र'],
+      ['ne', 'America/Indiana/Knox', 'नोक्स'],
+      ['ne', 'America/Kentucky/Monticello', 'मोन्टिसेल्लो'],
+      // Persian, Burmese and Tigrinya part the state with their own commas; Persian spells
+      // Indiana two ways.
+      ['fa', 'America/Indiana/Vincennes', 'وینسنس'],
+      ['fa', 'America/Indiana/Knox', 'ناکس'],
+      ['my', 'America/Indiana/Knox', 'နောက်ခ်စ်'],
+      ['ti', 'America/Kentucky/Monticello', 'ሞንቲቸሎ'],
+      // Marathi joins one city to its state with a hyphen, Russian only joins the words of a name.
+      ['mr', 'America/Indiana/Vevay', 'वेवाय'],
+      ['ru', 'America/Indiana/Tell_City', 'Телл-Сити'],
+      // Japanese sets the state off by nothing at all: the name stays whole.
+      ['ja', 'America/Indiana/Knox', 'インディアナ州ノックス'],
+    ])('%s names %s %s', (locale, id, city) => {
+      expect(cityLabels(cldr.get(locale), en).get(id)).toBe(city);
+    });
   });
 });
