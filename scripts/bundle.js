@@ -4,6 +4,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { namesFolder } = require('./namesFolder');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist', 'android');
@@ -55,4 +56,14 @@ run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
 
 for (const file of [bundle, bytecode]) {
   console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);
+}
+
+// Any clone builds the same bytes: an output that names this folder would differ in another one.
+const leaking = [bundle, `${bundle}.map`, bytecode].filter(file =>
+  namesFolder(fs.readFileSync(file), root),
+);
+if (leaking.length > 0) {
+  console.error(`These name the folder of this clone (${root}):`);
+  for (const file of leaking) console.error(`  ${path.relative(root, file)}`);
+  process.exitCode = 1;
 }
