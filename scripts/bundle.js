@@ -5,6 +5,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { namesFolder } = require('./namesFolder');
+const { repositoryPath } = require('./repositoryPath');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist', 'android');
@@ -13,8 +14,8 @@ fs.mkdirSync(out, { recursive: true });
 const bundle = path.join(out, 'index.android.bundle');
 const bytecode = path.join(out, 'index.android.hbc');
 
-function run(command, args) {
-  execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+function run(command, args, cwd = root) {
+  execFileSync(command, args, { cwd, stdio: 'inherit' });
 }
 
 run(process.execPath, [
@@ -38,6 +39,12 @@ run(process.execPath, [
   '--reset-cache',
 ]);
 
+// Metro names each module by its absolute path; the map names it by its path in the repository.
+const mapFile = `${bundle}.map`;
+const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+map.sources = map.sources.map(source => repositoryPath(source, root));
+fs.writeFileSync(mapFile, JSON.stringify(map));
+
 function hermesc() {
   const compiler = path.dirname(
     require.resolve('hermes-compiler/package.json', {
@@ -51,15 +58,21 @@ function hermesc() {
 }
 
 // -w: hermesc warns of each global the bundle uses without declaring it (Promise, Blob, …), and
-// prints every warning with its whole minified source line.
-run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
+// prints every warning with its whole minified source line. The bytecode's debug information
+// names the file it was compiled from as given, so hermesc runs in the output folder and is given
+// the bundle's bare name.
+run(
+  hermesc(),
+  ['-emit-binary', '-O', '-w', '-out', path.basename(bytecode), path.basename(bundle)],
+  out,
+);
 
 for (const file of [bundle, bytecode]) {
   console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);
 }
 
 // Any clone builds the same bytes: an output that names this folder would differ in another one.
-const leaking = [bundle, `${bundle}.map`, bytecode].filter(file =>
+const leaking = [bundle, mapFile, bytecode].filter(file =>
   namesFolder(fs.readFileSync(file), root),
 );
 if (leaking.length > 0) {
