@@ -13,6 +13,7 @@ fs.mkdirSync(out, { recursive: true });
 
 const bundle = path.join(out, 'index.android.bundle');
 const bytecode = path.join(out, 'index.android.hbc');
+const mapFile = `${bundle}.map`;
 
 function run(command, args, cwd = root) {
   execFileSync(command, args, { cwd, stdio: 'inherit' });
@@ -33,14 +34,14 @@ run(process.execPath, [
   bundle,
   // The source map lets scripts/bench/bundleSizes.js tell what the bytes are made of.
   '--sourcemap-output',
-  `${bundle}.map`,
+  mapFile,
   '--assets-dest',
   path.join(out, 'res'),
   '--reset-cache',
 ]);
 
-// Metro names each module by its absolute path; the map names it by its path in the repository.
-const mapFile = `${bundle}.map`;
+// Metro names each module by its absolute path, and the CLI's --sourcemap-sources-root never
+// reaches Metro's writer: the map is rewritten to name each by its path in the repository.
 const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
 map.sources = map.sources.map(source => repositoryPath(source, root));
 fs.writeFileSync(mapFile, JSON.stringify(map));

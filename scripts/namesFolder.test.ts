@@ -1,5 +1,8 @@
-import { Buffer } from 'buffer';
-import path from 'path';
+const { Buffer } = require('buffer');
+const path = require('path');
+
+// A module of its own, so its names do not meet other test files' in the type check.
+export {};
 
 const { namesFolder } = require('./namesFolder');
 

@@ -1,4 +1,7 @@
-import path from 'path';
+const path = require('path');
+
+// A module of its own, so its names do not meet other test files' in the type check.
+export {};
 
 const { repositoryPath } = require('./repositoryPath');
 
