@@ -1,7 +1,7 @@
 import * as entry from './index';
 
 // A module namespace lists its names alphabetically, so the check compares the sets.
-test('the entry exports CompoundDataSource and the 33 sources', () => {
+test('the entry exports CompoundDataSource and the sources, each a class', () => {
   expect(Object.keys(entry).sort()).toEqual(
     [
       'CompoundDataSource',

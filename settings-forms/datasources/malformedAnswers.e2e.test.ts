@@ -3,6 +3,7 @@ import { installHost, uninstallHost } from '@vnb/test-support/host';
 import type { StubFailure, StubMethod, StubReply } from '@vnb/test-support/service';
 import { AdCouponsDataSource } from './AdCouponsDataSource';
 import { BasicAuthorDataSource } from './BasicAuthorDataSource';
+import { BlogCommentDetailDataSource } from './BlogCommentDetailDataSource';
 import { BlogCommentsDataSource } from './BlogCommentsDataSource';
 import { BlogPostDataSource } from './BlogPostDataSource';
 import { BlogPostSocialAccountsDataSource } from './BlogPostSocialAccountsDataSource';
@@ -11,8 +12,11 @@ import { CollectionDataSource } from './CollectionDataSource';
 import { ContributorDataSource } from './ContributorDataSource';
 import { CurrentUserDataSource } from './CurrentUserDataSource';
 import { EventItemDataSource } from './EventItemDataSource';
+import { FeaturesDataSource } from './FeaturesDataSource';
 import { GalleryItemDataSource } from './GalleryItemDataSource';
 import { ImageFilenameDataSource } from './ImageFilenameDataSource';
+import * as entry from './index';
+import { LinkDataSource } from './LinkDataSource';
 import { MalformedResponseError } from './MalformedResponseError';
 import { MemberInviteDataSource } from './MemberInviteDataSource';
 import { MemberInvitesDataSource } from './MemberInvitesDataSource';
@@ -183,6 +187,21 @@ const families: Family[] = [
     saveLog: 'Update existing invite inv-1',
   },
   {
+    name: 'link',
+    shape: 'record',
+    make: () =>
+      new LinkDataSource({
+        siteLayout: [
+          {
+            identifier: 'mainNav',
+            links: [{ title: 'Map', externalLink: { url: 'https://m.example.com' } }],
+          },
+        ],
+        indexPath: [0, 0],
+      }),
+    save: ['POST', '/api/widget/UpdateNavigation'],
+  },
+  {
     name: 'current user',
     shape: 'record',
     make: () => new CurrentUserDataSource(),
@@ -199,6 +218,23 @@ const families: Family[] = [
     shape: 'record',
     make: () => new BlogCommentsDataSource('blog-1', 1, false),
     load: ['GET', '/api/comment/admin/GetAllComments'],
+  },
+  {
+    name: 'a reply with the comment it answers',
+    shape: 'record',
+    make: () =>
+      new BlogCommentDetailDataSource({
+        comment: { id: 'c3', ancestors: ['c1'] },
+        targetId: 'post-1',
+        targetName: 'Rye bread',
+      }),
+    load: ['GET', '/api/comment/GetThread'],
+  },
+  {
+    name: 'features read afresh from the service',
+    shape: 'record',
+    make: () => new FeaturesDataSource({ alwaysForceReload: true }),
+    load: ['GET', '/config/json'],
   },
   {
     name: 'members',
@@ -225,6 +261,43 @@ const families: Family[] = [
     load: ['GET', /\/tags$/],
   },
 ];
+
+/**
+ * The exported sources that read no answer of the service in their load or save, and where
+ * their value comes from instead. Every other exported source has a family above.
+ */
+const readsNoAnswer: Record<string, string> = {
+  CompoundDataSource: 'its children read the answers, each with its own family',
+  CommentReplyDataSource: 'its load and save stay local; the reply is an action of its screen',
+  ConfigDataSource: "the host's site config",
+  FeatureFlagDataSource: 'the app flags of the flag service',
+  MemoryDataSource: 'the value its screen hands in',
+  NativeDataSource: 'a value the host keeps under a path',
+  PreferencesDataSource: 'a text stored on the device',
+  RemoveBasicAuthorDataSource: 'the record its screen hands in; the removal is an action',
+  NewCollectionDataSource: "the host's site layout; page creation is an action of its screen",
+  NewCollectionSelectDataSource: "the host's site config",
+};
+
+const covered = () => new Set(families.map(family => family.make().constructor));
+
+test('every source the entry exports has a family or is named as reading no answer', () => {
+  const sources = covered();
+  expect(
+    Object.entries(entry)
+      .filter(([name, Source]) => !sources.has(Source) && !(name in readsNoAnswer))
+      .map(([name]) => name),
+  ).toEqual([]);
+});
+
+test('a source named as reading no answer is exported and has no family', () => {
+  const sources = covered();
+  expect(
+    Object.keys(readsNoAnswer).filter(
+      name => !(name in entry) || sources.has(entry[name as keyof typeof entry]),
+    ),
+  ).toEqual([]);
+});
 
 const writes = () => stub().requests.filter(request => request.method !== 'GET');
 

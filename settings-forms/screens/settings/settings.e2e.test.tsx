@@ -32,16 +32,13 @@ describe('"settings" over the service', () => {
     [{}],
     [{ SiteVisibilityFeatureFlag: 'disabled', AccountTabSettingsFeatureFlag: 'disabled' }],
     [{ SiteVisibilityFeatureFlag: 'enabled', AccountTabSettingsFeatureFlag: 'enabled' }],
-  ] as [FeatureFlags][])(
-    'lists its eight rows, the SSL row included, with the flags %j',
-    async flags => {
-      setFlagSource(() => flags);
-      host().mountRoot('RootForm', { reference: 'r1', formName: 'settings', title: 'Settings' });
-      await screen.findByText('Security Preference');
-      expect(shownTexts()).toEqual(ROWS);
-      expect(analytics().events).toContainEqual({ kind: 'view', viewId: 'settings', params: {} });
-    },
-  );
+  ] as [FeatureFlags][])('lists its rows, the SSL row included, with the flags %j', async flags => {
+    setFlagSource(() => flags);
+    host().mountRoot('RootForm', { reference: 'r1', formName: 'settings', title: 'Settings' });
+    await screen.findByText('Security Preference');
+    expect(shownTexts()).toEqual(ROWS);
+    expect(analytics().events).toContainEqual({ kind: 'view', viewId: 'settings', params: {} });
+  });
 
   it('switching to secure saves the website record with HSTS as the form holds it', async () => {
     host().mountRoot('RootForm', { reference: 'r1', formName: 'settings', title: 'Settings' });

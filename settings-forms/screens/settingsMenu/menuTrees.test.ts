@@ -142,7 +142,7 @@ describe('"settingsMenu" rows', () => {
     expect(shown.slice(shown.indexOf('Blogging') + 1)).toEqual([...rows, 'Site Promotion']);
   });
 
-  it('rows 20 and 21 keep their own flag test inside the site-visibility group', () => {
+  it('the Security Preference and Advanced rows keep their own flag test inside the site-visibility group', () => {
     const tree = settingsMenu.uiSchema(menuValue(), recordingHandlers().handlers);
     const groups = tree.filter(node => node.type === 'group');
     expect(groups).toHaveLength(2);
@@ -253,7 +253,7 @@ describe('"settings" and "storeSettingsMenu" rows', () => {
   it.each([
     [{}],
     [{ SiteVisibilityFeatureFlag: 'enabled', AccountTabSettingsFeatureFlag: 'disabled' }],
-  ])('"settings" shows its eight rows whatever the flags (%j)', flags => {
+  ])('"settings" shows its rows whatever the flags (%j)', flags => {
     expect(labels(menuRows(settings, menuValue(flags)).rows)).toEqual([
       'Site Availability',
       'Language & Region',
