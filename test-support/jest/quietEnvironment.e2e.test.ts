@@ -41,18 +41,6 @@ const SUITES: Record<string, string> = {
         expect(spy).toHaveBeenCalledTimes(1);
       });
     });
-    describe('a spy made in describe scope', () => {
-      const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
-      afterAll(() => spy.mockRestore());
-      test('captures the calls of the test', () => {
-        console.log('provoked');
-        expect(spy).toHaveBeenCalledTimes(1);
-      });
-      test('keeps capturing in the next test', () => {
-        console.log('provoked again');
-        expect(spy).toHaveBeenCalledTimes(2);
-      });
-    });
     test('after jest.restoreAllMocks the guard is back', () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       jest.restoreAllMocks();
@@ -70,6 +58,27 @@ const SUITES: Record<string, string> = {
     test('output after an awaited timer belongs to the test', async () => {
       await new Promise(resolve => setTimeout(resolve, 5));
       console.debug('printed later');
+    });
+  `,
+  'misplacedSpies.fixture.js': `
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    afterAll(() => spy.mockRestore());
+    test('a spy made at file scope does not silence the test', () => {
+      console.error('printed past the spy of the file');
+    });
+    describe('a spy made in a describe body', () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      test('does not silence the test', () => {
+        console.warn('printed past the spy of the describe body');
+      });
+    });
+    describe('a spy made in a beforeAll hook', () => {
+      beforeAll(() => {
+        jest.spyOn(console, 'info').mockImplementation(() => {});
+      });
+      test('does not silence the test', () => {
+        console.info('printed past the spy of the beforeAll hook');
+      });
     });
   `,
   'outside.fixture.js': `
@@ -230,6 +239,13 @@ function runFixtures(
 
 let results: FileResult[];
 
+// The lines of totals the run printed ("N passed, N failed", ...), in order.
+const totalsOf = (run: Run) => run.stderr.match(/^\d+ passed, \d+ failed.*$/gm) ?? [];
+// The frame the run's report of late output shows for the `line` of the fixture `name` (Jest's own
+// report of it names the file relative to the run's folder).
+const lateFrameOf = (run: Run, name: string, line: number) =>
+  `\n    at Timeout._onTimeout (${join(run.folder, name)}:${line}:`;
+
 const fileOf = (run: FileResult[], name: string) =>
   run.find(result => result.name.endsWith(name)) as FileResult;
 const file = (name: string) => fileOf(results, name);
@@ -247,17 +263,50 @@ afterAll(() => {
 test.each([
   ['a quiet test passes', 'passed'],
   ['a test that captures in its body passes', 'passed'],
+  // A spy made in beforeEach.
   ['captures the calls of the test', 'passed'],
-  ['keeps capturing in the next test', 'passed'],
 ])('%s', (name, status) => {
   expect(resultOf(name).status).toBe(status);
 });
 
-test('both spies, made in beforeEach and in describe scope, capture', () => {
-  const titled = file('tests.fixture.js').assertionResults.filter(
-    result => result.title === 'captures the calls of the test',
-  );
-  expect(titled.map(result => result.status)).toEqual(['passed', 'passed']);
+// Nothing would end such a spy before the file's last test: it would swallow the method's
+// output in every later test.
+describe('a console spy made outside the tests', () => {
+  test.each([
+    ['a spy made at file scope does not silence the test', 'console.error', 'of the file'],
+    ['does not silence the test', 'console.warn', 'of the describe body'],
+  ])('"%s": what %s printed fails the test', (name, method, whose) => {
+    const result = resultOf(name, 'misplacedSpies.fixture.js');
+    expect(result.status).toBe('failed');
+    const message = result.failureMessages.join('\n');
+    expect(message).toContain(`${method} was called during this test, and nothing captured it`);
+    expect(message).toContain(`printed past the spy ${whose}`);
+  });
+
+  test('made in a beforeAll hook, also fails the test that printed', () => {
+    const results = file('misplacedSpies.fixture.js').assertionResults;
+    expect(results.map(result => result.status)).toEqual(['failed', 'failed', 'failed']);
+    expect(results[2].failureMessages.join('\n')).toContain(
+      'printed past the spy of the beforeAll hook',
+    );
+  });
+
+  test.each([
+    ['error', 'while the test file loaded'],
+    ['warn', 'while the test file loaded'],
+    [
+      'info',
+      'outside any test, while a beforeAll hook ran, after the test "a spy made in a describe ' +
+        'body does not silence the test"',
+    ],
+  ])('fails the file, saying console.%s was replaced %s', (method, where) => {
+    const { status, message } = file('misplacedSpies.fixture.js');
+    expect(status).toBe('failed');
+    expect(message).toContain(
+      `console.${method} was replaced ${where} (a jest.spyOn of it, or an assignment), where it ` +
+        "would take that method's output from every later test of the file",
+    );
+  });
 });
 
 test.each([
@@ -403,9 +452,9 @@ describe.each([
   test('fails the run, naming the file; the totals say so', () => {
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
     expect(run.status).toBe(1);
-    expect(run.stdout).toContain('late.fixture.js printed after its last test');
-    expect(run.stdout).toMatch(/at Timeout\._onTimeout \(.*late\.fixture\.js:2:\d+\)/);
-    expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+    expect(run.stderr).toContain('late.fixture.js printed after its last test');
+    expect(run.stderr).toContain(lateFrameOf(run, 'late.fixture.js', 2));
+    expect(totalsOf(run)).toEqual(['2 passed, 0 failed, 1 file failed']);
   });
 });
 
@@ -443,35 +492,49 @@ test.each([[['--detectOpenHandles']], [[]]])(
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('Attempted to log "late: after the totals".');
-    expect(run.stdout).toContain('\n1 passed, 0 failed\n');
-    expect(run.stdout).toContain(
+    expect(totalsOf(run)).toEqual(['1 passed, 0 failed', '1 passed, 0 failed, 1 file failed']);
+    expect(run.stderr).toContain(
       '\nlate.fixture.js printed after its last test, and after the totals above, from work a ' +
         'test left running (a timer, a request), which fails the run; ',
     );
-    expect(run.stdout).toMatch(
+    expect(run.stderr).toMatch(
       /\n {4}at .*late\.fixture\.js:7:\d+\)\n\n1 passed, 0 failed, 1 file failed\n$/,
     );
   },
   70_000,
 );
 
-// With a worker memory limit Jest 29 runs the files in a worker even under --runInBand, and a
-// worker it has ended prints nothing: the repository's configuration sets none for a run in band.
-test("with the repository's memory limit, --runInBand runs the files in Jest's own process, where output after the totals fails the run", () => {
-  const run = runFixtures(
-    { ...AFTER_THE_TOTALS, 'other.fixture.js': LATE['other.fixture.js'] },
-    ['--runInBand'],
-    { reporters: ['reported.reporter.js'], memoryLimit: true },
-  );
-  // The file beside the late one names the parent of the process it ran in (see above).
-  const { pid } = process as unknown as { pid: number };
-  expect(readdirSync(run.folder)).toContain(`parent-${pid}`);
-  expect(run.status).toBe(1);
-  expect(run.stdout).toContain(
-    'late.fixture.js printed after its last test, and after the totals above',
-  );
-  expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
-}, 70_000);
+// With a worker memory limit Jest 29 runs the files in a worker even under --runInBand or for a run
+// of one file, and a worker it has ended prints nothing: the repository's configuration sets none
+// for those command lines. The late file's second test names the parent of the process it ran in
+// (see above).
+const LATE_NAMING_ITS_PROCESS: Record<string, string> = {
+  ...AFTER_THE_TOTALS,
+  'late.fixture.js': AFTER_THE_TOTALS['late.fixture.js'] + LATE['other.fixture.js'],
+};
+
+test.each([
+  ['--runInBand', ['--runInBand']],
+  ['-bi (-b -i, as Jest reads it)', ['-bi']],
+  ['a run of one file named by its path', ['late.fixture.js']],
+])(
+  "with the repository's memory limit, %s runs the files in Jest's own process, where output after the totals fails the run",
+  (_case, args) => {
+    const run = runFixtures(LATE_NAMING_ITS_PROCESS, args, {
+      reporters: ['reported.reporter.js'],
+      memoryLimit: true,
+    });
+    const { pid } = process as unknown as { pid: number };
+    expect(readdirSync(run.folder)).toContain(`parent-${pid}`);
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(
+      'late.fixture.js printed after its last test, and after the totals above',
+    );
+    expect(totalsOf(run)).toEqual(['2 passed, 0 failed', '2 passed, 0 failed, 1 file failed']);
+    expect(run.stderr.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  },
+  70_000,
+);
 
 // With --reporters Jest takes only the reporters named, and the run's own is not among them.
 test.each([
@@ -485,7 +548,7 @@ test.each([
       '--reporters=default',
     ]);
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
-    expect(run.stdout).not.toContain('printed after its last test');
+    expect(run.stderr).not.toContain('printed after its last test');
     expect(run.status).toBe(1);
   },
   70_000,
@@ -501,12 +564,12 @@ test.each([
     const run = runFixtures(LATE, [...args, '--silent']);
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
     expect(run.status).toBe(1);
-    expect(run.stdout).toContain(
+    expect(run.stderr).toContain(
       'late.fixture.js printed after its last test, from work a test left running (a timer, a ' +
         'request), which fails the run; --silent hides what it printed:',
     );
-    expect(run.stdout).toMatch(/at Timeout\._onTimeout \(.*late\.fixture\.js:2:\d+\)/);
-    expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+    expect(run.stderr).toContain(lateFrameOf(run, 'late.fixture.js', 2));
+    expect(totalsOf(run)).toEqual(['2 passed, 0 failed, 1 file failed']);
   },
   70_000,
 );
@@ -529,14 +592,14 @@ test('the closing totals count the files that failed outside their tests', () =>
     ['--runInBand'],
   );
   expect(run.status).toBe(1);
-  expect(run.stdout.endsWith('\n2 passed, 0 failed, 3 files failed\n')).toBe(true);
+  expect(totalsOf(run)).toEqual(['2 passed, 0 failed, 3 files failed']);
 }, 70_000);
 
 test('a file run alone, whose console Jest prints straight through, fails the same way', () => {
   const run = runFixtures({ 'late.fixture.js': LATE['late.fixture.js'] }, []);
   expect(run.stderr).toContain('late: the save failed');
   expect(run.stderr).toMatch(/> 2 \|.*console\.error\('late: the save failed'\)/);
-  expect(run.stdout).toContain('late.fixture.js printed after its last test');
-  expect(run.stdout.endsWith('\n1 passed, 0 failed, 1 file failed\n')).toBe(true);
+  expect(run.stderr).toContain('late.fixture.js printed after its last test');
+  expect(totalsOf(run)).toEqual(['1 passed, 0 failed, 1 file failed']);
   expect(run.status).toBe(1);
 }, 70_000);
