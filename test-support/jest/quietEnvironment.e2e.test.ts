@@ -1,8 +1,16 @@
 // Runs small suites through Jest in a child process with the quiet environment and the run's
 // reporter, and reads the results and the output Jest writes, so that the guard is tested the way
 // a test file meets it.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -167,15 +175,18 @@ type Run = {
 
 const folders: string[] = [];
 
-// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers), after the
-// run's own reporters the `reporters` among the suites' files and, with `memoryLimit`, the worker
-// memory limit the repository's configuration sets for that command line; the fixtures take the
-// repository's Babel set-up for the TypeScript they require.
-function runFixtures(
+type Options = { reporters?: string[]; memoryLimit?: boolean };
+
+// Writes `suites` into a new folder with a configuration that runs them, after the run's own
+// reporters the `reporters` among the suites' files and, with `memoryLimit`, the worker memory
+// limit the repository's configuration sets for the command line; the fixtures take the
+// repository's Babel set-up for the TypeScript they require. Gives the Jest command line, with
+// `args`, and the environment that run them.
+function prepareFixtures(
   suites: Record<string, string>,
   args: string[],
-  { reporters = [], memoryLimit = false }: { reporters?: string[]; memoryLimit?: boolean } = {},
-): Run {
+  { reporters = [], memoryLimit = false }: Options = {},
+) {
   const folder = mkdtempSync(join(tmpdir(), 'quiet-environment-'));
   folders.push(folder);
   for (const [name, source] of Object.entries(suites)) {
@@ -210,30 +221,40 @@ function runFixtures(
           'if (workerIdleMemoryLimit) module.exports.workerIdleMemoryLimit = workerIdleMemoryLimit;\n'
         : ''),
   );
-  const output = join(folder, 'results.json');
   // The child run keeps its own notes of late output, not this run's, and writes plain text
   // (Jest's workers inherit FORCE_COLOR from a run whose terminal, or CI, takes colours).
   const env: NodeJS.ProcessEnv = { ...process.env, FORCE_COLOR: '0' };
   delete env[NOTES_VARIABLE];
+  const command = [
+    join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
+    '--config',
+    configFile,
+    '--ci',
+    ...args,
+  ];
+  return { folder, command, env };
+}
+
+// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers) and the
+// `options` of prepareFixtures, and reads the results Jest writes under --json: into a file, or
+// with `outputFile: false` on stdout.
+function runFixtures(
+  suites: Record<string, string>,
+  args: string[],
+  { outputFile = true, ...options }: Options & { outputFile?: boolean } = {},
+): Run {
+  const { folder, command, env } = prepareFixtures(suites, args, options);
+  const output = join(folder, 'results.json');
   const run = spawnSync(
     process.execPath,
-    [
-      join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
-      '--config',
-      configFile,
-      '--ci',
-      ...args,
-      '--json',
-      '--outputFile',
-      output,
-    ],
+    [...command, '--json', ...(outputFile ? ['--outputFile', output] : [])],
     { cwd: folder, encoding: 'utf8', timeout: 60_000, env },
   );
-  if (run.error || !existsSync(output)) {
+  if (run.error || (outputFile && !existsSync(output))) {
     throw new Error(`Jest wrote no results: ${run.error?.message ?? run.stderr}`);
   }
-  const { testResults } = JSON.parse(readFileSync(output, 'utf8'));
   const { status, stdout, stderr } = run;
+  const { testResults } = JSON.parse(outputFile ? readFileSync(output, 'utf8') : stdout);
   return { folder, status, stdout, stderr, results: testResults };
 }
 
@@ -272,23 +293,17 @@ test.each([
 // Nothing would end such a spy before the file's last test: it would swallow the method's
 // output in every later test.
 describe('a console spy made outside the tests', () => {
+  // Its tests in order: under a spy made at file scope, in a describe body, in a beforeAll hook.
   test.each([
-    ['a spy made at file scope does not silence the test', 'console.error', 'of the file'],
-    ['does not silence the test', 'console.warn', 'of the describe body'],
-  ])('"%s": what %s printed fails the test', (name, method, whose) => {
-    const result = resultOf(name, 'misplacedSpies.fixture.js');
+    [0, 'console.error', 'of the file'],
+    [1, 'console.warn', 'of the describe body'],
+    [2, 'console.info', 'of the beforeAll hook'],
+  ])('test %i: what %s printed past the spy %s fails the test', (index, method, whose) => {
+    const result = file('misplacedSpies.fixture.js').assertionResults[index];
     expect(result.status).toBe('failed');
     const message = result.failureMessages.join('\n');
     expect(message).toContain(`${method} was called during this test, and nothing captured it`);
     expect(message).toContain(`printed past the spy ${whose}`);
-  });
-
-  test('made in a beforeAll hook, also fails the test that printed', () => {
-    const results = file('misplacedSpies.fixture.js').assertionResults;
-    expect(results.map(result => result.status)).toEqual(['failed', 'failed', 'failed']);
-    expect(results[2].failureMessages.join('\n')).toContain(
-      'printed past the spy of the beforeAll hook',
-    );
   });
 
   test.each([
@@ -603,3 +618,69 @@ test('a file run alone, whose console Jest prints straight through, fails the sa
   expect(totalsOf(run)).toEqual(['1 passed, 0 failed, 1 file failed']);
   expect(run.status).toBe(1);
 }, 70_000);
+
+test("under --json, stdout is the results alone: the run's own lines are on stderr", () => {
+  const run = runFixtures(AFTER_THE_TOTALS, ['--runInBand'], {
+    reporters: ['reported.reporter.js'],
+    outputFile: false,
+  });
+  expect(run.results.map(result => result.status)).toEqual(['passed']);
+  expect(run.status).toBe(1);
+  expect(totalsOf(run)).toEqual(['1 passed, 0 failed', '1 passed, 0 failed, 1 file failed']);
+});
+
+// The project's type of process leaves out kill.
+const signals = process as unknown as { kill(pid: number, signal: string): void };
+
+async function until(condition: () => boolean) {
+  while (!condition()) {
+    await new Promise<void>(resolve => setTimeout(resolve, 10));
+  }
+}
+
+// Ctrl-C stops a run in a terminal by signalling Jest's process group: Jest and its workers.
+const STOPPED: Record<string, string> = {
+  'waits.fixture.js': `
+    const { writeFileSync } = require('fs');
+    const { join } = require('path');
+    test('runs until the run is stopped', () => new Promise(() => {
+      writeFileSync(join(__dirname, 'started'), '');
+    }), 600_000);
+  `,
+  'quiet.fixture.js': SUITES['quiet.fixture.js'],
+};
+
+test.each([
+  ['in band', ['--runInBand']],
+  ['in worker processes', ['--maxWorkers=2']],
+])(
+  'a run stopped with Ctrl-C, %s, ends on the signal and leaves no notes of late output',
+  async (_mode, args) => {
+    const { folder, command, env } = prepareFixtures(STOPPED, args);
+    // The run's own temporary folder, for its notes.
+    const temp = join(folder, 'temp');
+    mkdirSync(temp);
+    const notes = () => readdirSync(temp).filter(name => name.startsWith('late-output-'));
+    const jest = spawn(process.execPath, command, {
+      cwd: folder,
+      env: { ...env, TMPDIR: temp },
+      detached: true,
+      stdio: 'ignore',
+    });
+    const ended = new Promise<string | null>(resolve =>
+      jest.once('exit', (_code, signal) => resolve(signal)),
+    );
+    try {
+      await until(() => existsSync(join(folder, 'started')));
+      expect(notes()).toHaveLength(1);
+      signals.kill(-(jest.pid as number), 'SIGINT');
+      expect(await ended).toBe('SIGINT');
+      expect(notes()).toEqual([]);
+    } finally {
+      if (jest.exitCode === null && jest.signalCode === null) {
+        signals.kill(-(jest.pid as number), 'SIGKILL');
+      }
+    }
+  },
+  70_000,
+);
