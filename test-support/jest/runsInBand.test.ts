@@ -1,7 +1,7 @@
 const { runsInBand } = require('./runsInBand');
 
 // Paths of real files and of a folder, as a command line names them.
-const thisFile = __filename;
+const thisFile = `${__dirname}/runsInBand.test.ts`;
 const otherFile = `${__dirname}/runsInBand.js`;
 
 test.each([
