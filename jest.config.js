@@ -55,8 +55,8 @@ module.exports = {
   // A worker's heap grows to several hundred megabytes of garbage over its test files, and a
   // process that large takes about half a second to exit, the time Jest allows before it forces
   // the worker out and reports it as leaking. Recycling a worker whose heap has grown past this
-  // keeps the exit short. A run in band has no worker to recycle, and with a limit Jest 29 would
-  // run its files in one (test-support/jest/runsInBand.js).
+  // keeps the exit short. A run in band, or of one file named by its path, has no worker to
+  // recycle, and with a limit Jest 29 would run its files in one (test-support/jest/runsInBand.js).
   ...(runsInBand() ? {} : { workerIdleMemoryLimit: '400MB' }),
   projects: [
     {

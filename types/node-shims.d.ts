@@ -31,6 +31,7 @@ declare var process: {
   nextTick(callback: () => void): void;
   memoryUsage(): { heapUsed: number; rss: number };
   stdout: { write(text: string): boolean };
+  stderr: { write(text: string): boolean };
 };
 
 declare class Buffer extends Uint8Array {
@@ -181,6 +182,17 @@ declare module 'node:child_process' {
     args: readonly string[],
     options?: { encoding?: string; cwd?: string; env?: NodeJS.ProcessEnv; timeout?: number },
   ): SpawnSyncResult;
+  export interface ChildProcess {
+    pid?: number;
+    exitCode: number | null;
+    signalCode: string | null;
+    once(event: 'exit', listener: (code: number | null, signal: string | null) => void): this;
+  }
+  export function spawn(
+    command: string,
+    args: readonly string[],
+    options?: { cwd?: string; env?: NodeJS.ProcessEnv; detached?: boolean; stdio?: unknown },
+  ): ChildProcess;
   export function execFileSync(
     command: string,
     args: readonly string[],

@@ -20,21 +20,19 @@ function attempt(level: ConsoleLevel) {
 
 const atFileScope = attempt('warn');
 
-const real = Object.fromEntries(levels.map(level => [level, testConsole[level]]));
-// Stand in for the console the set-up leaves, to see what passes through.
+// Stand in, in each test, for the console the set-up leaves, to see what passes through (the
+// test environment puts the console back after the test).
 const passed = Object.fromEntries(levels.map(level => [level, jest.fn()])) as Record<
   ConsoleLevel,
   jest.Mock
 >;
-beforeAll(() => {
+// The console methods the running test started with, before its stand-ins.
+let atStart: Record<string, unknown>;
+beforeEach(() => {
+  atStart = Object.fromEntries(levels.map(level => [level, testConsole[level]]));
   levels.forEach(level => {
+    passed[level].mockClear();
     testConsole[level] = passed[level];
-  });
-});
-beforeEach(() => levels.forEach(level => passed[level].mockClear()));
-afterAll(() => {
-  levels.forEach(level => {
-    testConsole[level] = real[level];
   });
 });
 
@@ -134,7 +132,9 @@ test('every level the console guard reports can be captured', () => {
 });
 
 describe('after a test that captures', () => {
+  let before: Record<string, unknown>;
   test('(captures two levels, one twice)', () => {
+    before = atStart;
     captureConsole('error', 'x');
     captureConsole('error', 'y');
     captureConsole('log', 'z');
@@ -142,7 +142,7 @@ describe('after a test that captures', () => {
     expect(console.log).not.toBe(passed.log);
   });
   test('the console methods are the ones from before', () => {
-    levels.forEach(level => expect(testConsole[level]).toBe(passed[level]));
+    levels.forEach(level => expect(atStart[level]).toBe(before[level]));
   });
 });
 

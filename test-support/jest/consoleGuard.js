@@ -101,7 +101,9 @@ function withoutStack(printed, args) {
  * A test that provokes output on purpose replaces the method itself (captureConsole, or
  * jest.spyOn(console, 'warn').mockImplementation(...)), so its calls never reach the recorder;
  * a spy that calls through does reach it, as its output would have been printed.
- * `take()` hands over the calls recorded since the previous `take()`; `release()` puts the
+ * `take()` hands over the calls recorded since the previous `take()`; `reclaim()` puts the
+ * recorders back where something replaced them, and names the methods it put back; `release()`
+ * puts the
  * console's own methods back, for output the guard can no longer blame on a test.
  * `handOver(onCall)` keeps the recorders and gives each later call to `onCall` instead: for a
  * console whose own methods print nothing (Jest's under --silent), where nothing else would see
@@ -151,6 +153,13 @@ function guardConsole(target) {
       calls = [];
       return taken;
     },
+    reclaim() {
+      const replaced = GUARDED_METHODS.filter(method => target[method] !== recorders[method]);
+      for (const method of replaced) {
+        target[method] = recorders[method];
+      }
+      return replaced;
+    },
     handOver(onCall) {
       handedTo = onCall;
     },
@@ -196,10 +205,24 @@ function reportConsoleCalls(calls, where) {
   return more > 0 ? [...reports, `… and ${more} more console calls ${where}`] : reports;
 }
 
+/**
+ * The failure message for a console method replaced `where` ("while the test file loaded", ...),
+ * outside every test: by a spy or a capture that nothing would end before the file's last test.
+ */
+function reportReplacedConsole(method, where) {
+  return (
+    `console.${method} was replaced ${where} (a jest.spyOn of it, or an assignment), where it ` +
+    "would take that method's output from every later test of the file; each test starts with " +
+    'the guarded console instead. Replace it in the test, or in a beforeEach hook: the console ' +
+    'is put back after the test.'
+  );
+}
+
 module.exports = {
   GUARDED_METHODS,
   PRINTING_METHODS,
   callerFrames,
   guardConsole,
   reportConsoleCalls,
+  reportReplacedConsole,
 };

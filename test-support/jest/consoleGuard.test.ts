@@ -4,7 +4,7 @@ type Call = { method: string; text: string; frames: string[] };
 
 function guarded() {
   const target: Record<string, (...args: unknown[]) => void> = {};
-  return { target, guard: guardConsole(target) as { take(): Call[] } };
+  return { target, guard: guardConsole(target) as { take(): Call[]; reclaim(): string[] } };
 }
 
 describe('guardConsole', () => {
@@ -155,6 +155,17 @@ describe('guardConsole', () => {
     expect(guard.take()).toEqual([]);
     spy.mockRestore();
   });
+});
+
+test('reclaim puts the recorders back where something replaced them, naming those methods', () => {
+  const { target, guard } = guarded();
+  const spy = jest.spyOn(target, 'error').mockImplementation(() => {});
+  target.warn = () => {};
+  expect(guard.reclaim()).toEqual(['warn', 'error']);
+  target.error('no longer swallowed');
+  expect(spy).not.toHaveBeenCalled();
+  expect(guard.take().map(call => call.text)).toEqual(['no longer swallowed']);
+  expect(guard.reclaim()).toEqual([]);
 });
 
 test('handOver keeps recording, and gives each later call that prints to its callback', () => {

@@ -1,8 +1,16 @@
 // Runs small suites through Jest in a child process with the quiet environment and the run's
 // reporter, and reads the results and the output Jest writes, so that the guard is tested the way
 // a test file meets it.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,18 +49,6 @@ const SUITES: Record<string, string> = {
         expect(spy).toHaveBeenCalledTimes(1);
       });
     });
-    describe('a spy made in describe scope', () => {
-      const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
-      afterAll(() => spy.mockRestore());
-      test('captures the calls of the test', () => {
-        console.log('provoked');
-        expect(spy).toHaveBeenCalledTimes(1);
-      });
-      test('keeps capturing in the next test', () => {
-        console.log('provoked again');
-        expect(spy).toHaveBeenCalledTimes(2);
-      });
-    });
     test('after jest.restoreAllMocks the guard is back', () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       jest.restoreAllMocks();
@@ -70,6 +66,27 @@ const SUITES: Record<string, string> = {
     test('output after an awaited timer belongs to the test', async () => {
       await new Promise(resolve => setTimeout(resolve, 5));
       console.debug('printed later');
+    });
+  `,
+  'misplacedSpies.fixture.js': `
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    afterAll(() => spy.mockRestore());
+    test('a spy made at file scope does not silence the test', () => {
+      console.error('printed past the spy of the file');
+    });
+    describe('a spy made in a describe body', () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      test('does not silence the test', () => {
+        console.warn('printed past the spy of the describe body');
+      });
+    });
+    describe('a spy made in a beforeAll hook', () => {
+      beforeAll(() => {
+        jest.spyOn(console, 'info').mockImplementation(() => {});
+      });
+      test('does not silence the test', () => {
+        console.info('printed past the spy of the beforeAll hook');
+      });
     });
   `,
   'outside.fixture.js': `
@@ -158,15 +175,18 @@ type Run = {
 
 const folders: string[] = [];
 
-// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers), after the
-// run's own reporters the `reporters` among the suites' files and, with `memoryLimit`, the worker
-// memory limit the repository's configuration sets for that command line; the fixtures take the
-// repository's Babel set-up for the TypeScript they require.
-function runFixtures(
+type Options = { reporters?: string[]; memoryLimit?: boolean };
+
+// Writes `suites` into a new folder with a configuration that runs them, after the run's own
+// reporters the `reporters` among the suites' files and, with `memoryLimit`, the worker memory
+// limit the repository's configuration sets for the command line; the fixtures take the
+// repository's Babel set-up for the TypeScript they require. Gives the Jest command line, with
+// `args`, and the environment that run them.
+function prepareFixtures(
   suites: Record<string, string>,
   args: string[],
-  { reporters = [], memoryLimit = false }: { reporters?: string[]; memoryLimit?: boolean } = {},
-): Run {
+  { reporters = [], memoryLimit = false }: Options = {},
+) {
   const folder = mkdtempSync(join(tmpdir(), 'quiet-environment-'));
   folders.push(folder);
   for (const [name, source] of Object.entries(suites)) {
@@ -201,34 +221,51 @@ function runFixtures(
           'if (workerIdleMemoryLimit) module.exports.workerIdleMemoryLimit = workerIdleMemoryLimit;\n'
         : ''),
   );
-  const output = join(folder, 'results.json');
   // The child run keeps its own notes of late output, not this run's, and writes plain text
   // (Jest's workers inherit FORCE_COLOR from a run whose terminal, or CI, takes colours).
   const env: NodeJS.ProcessEnv = { ...process.env, FORCE_COLOR: '0' };
   delete env[NOTES_VARIABLE];
+  const command = [
+    join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
+    '--config',
+    configFile,
+    '--ci',
+    ...args,
+  ];
+  return { folder, command, env };
+}
+
+// Runs `suites` through Jest in a child process, with `args` (--runInBand, or workers) and the
+// `options` of prepareFixtures, and reads the results Jest writes under --json: into a file, or
+// with `outputFile: false` on stdout.
+function runFixtures(
+  suites: Record<string, string>,
+  args: string[],
+  { outputFile = true, ...options }: Options & { outputFile?: boolean } = {},
+): Run {
+  const { folder, command, env } = prepareFixtures(suites, args, options);
+  const output = join(folder, 'results.json');
   const run = spawnSync(
     process.execPath,
-    [
-      join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
-      '--config',
-      configFile,
-      '--ci',
-      ...args,
-      '--json',
-      '--outputFile',
-      output,
-    ],
+    [...command, '--json', ...(outputFile ? ['--outputFile', output] : [])],
     { cwd: folder, encoding: 'utf8', timeout: 60_000, env },
   );
-  if (run.error || !existsSync(output)) {
+  if (run.error || (outputFile && !existsSync(output))) {
     throw new Error(`Jest wrote no results: ${run.error?.message ?? run.stderr}`);
   }
-  const { testResults } = JSON.parse(readFileSync(output, 'utf8'));
   const { status, stdout, stderr } = run;
+  const { testResults } = JSON.parse(outputFile ? readFileSync(output, 'utf8') : stdout);
   return { folder, status, stdout, stderr, results: testResults };
 }
 
 let results: FileResult[];
+
+// The lines of totals the run printed ("N passed, N failed", ...), in order.
+const totalsOf = (run: Run) => run.stderr.match(/^\d+ passed, \d+ failed.*$/gm) ?? [];
+// The frame the run's report of late output shows for the `line` of the fixture `name` (Jest's own
+// report of it names the file relative to the run's folder).
+const lateFrameOf = (run: Run, name: string, line: number) =>
+  `\n    at Timeout._onTimeout (${join(run.folder, name)}:${line}:`;
 
 const fileOf = (run: FileResult[], name: string) =>
   run.find(result => result.name.endsWith(name)) as FileResult;
@@ -247,17 +284,44 @@ afterAll(() => {
 test.each([
   ['a quiet test passes', 'passed'],
   ['a test that captures in its body passes', 'passed'],
+  // A spy made in beforeEach.
   ['captures the calls of the test', 'passed'],
-  ['keeps capturing in the next test', 'passed'],
 ])('%s', (name, status) => {
   expect(resultOf(name).status).toBe(status);
 });
 
-test('both spies, made in beforeEach and in describe scope, capture', () => {
-  const titled = file('tests.fixture.js').assertionResults.filter(
-    result => result.title === 'captures the calls of the test',
-  );
-  expect(titled.map(result => result.status)).toEqual(['passed', 'passed']);
+// Nothing would end such a spy before the file's last test: it would swallow the method's
+// output in every later test.
+describe('a console spy made outside the tests', () => {
+  // Its tests in order: under a spy made at file scope, in a describe body, in a beforeAll hook.
+  test.each([
+    [0, 'console.error', 'of the file'],
+    [1, 'console.warn', 'of the describe body'],
+    [2, 'console.info', 'of the beforeAll hook'],
+  ])('test %i: what %s printed past the spy %s fails the test', (index, method, whose) => {
+    const result = file('misplacedSpies.fixture.js').assertionResults[index];
+    expect(result.status).toBe('failed');
+    const message = result.failureMessages.join('\n');
+    expect(message).toContain(`${method} was called during this test, and nothing captured it`);
+    expect(message).toContain(`printed past the spy ${whose}`);
+  });
+
+  test.each([
+    ['error', 'while the test file loaded'],
+    ['warn', 'while the test file loaded'],
+    [
+      'info',
+      'outside any test, while a beforeAll hook ran, after the test "a spy made in a describe ' +
+        'body does not silence the test"',
+    ],
+  ])('fails the file, saying console.%s was replaced %s', (method, where) => {
+    const { status, message } = file('misplacedSpies.fixture.js');
+    expect(status).toBe('failed');
+    expect(message).toContain(
+      `console.${method} was replaced ${where} (a jest.spyOn of it, or an assignment), where it ` +
+        "would take that method's output from every later test of the file",
+    );
+  });
 });
 
 test.each([
@@ -403,9 +467,9 @@ describe.each([
   test('fails the run, naming the file; the totals say so', () => {
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
     expect(run.status).toBe(1);
-    expect(run.stdout).toContain('late.fixture.js printed after its last test');
-    expect(run.stdout).toMatch(/at Timeout\._onTimeout \(.*late\.fixture\.js:2:\d+\)/);
-    expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+    expect(run.stderr).toContain('late.fixture.js printed after its last test');
+    expect(run.stderr).toContain(lateFrameOf(run, 'late.fixture.js', 2));
+    expect(totalsOf(run)).toEqual(['2 passed, 0 failed, 1 file failed']);
   });
 });
 
@@ -443,35 +507,49 @@ test.each([[['--detectOpenHandles']], [[]]])(
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('Attempted to log "late: after the totals".');
-    expect(run.stdout).toContain('\n1 passed, 0 failed\n');
-    expect(run.stdout).toContain(
+    expect(totalsOf(run)).toEqual(['1 passed, 0 failed', '1 passed, 0 failed, 1 file failed']);
+    expect(run.stderr).toContain(
       '\nlate.fixture.js printed after its last test, and after the totals above, from work a ' +
         'test left running (a timer, a request), which fails the run; ',
     );
-    expect(run.stdout).toMatch(
+    expect(run.stderr).toMatch(
       /\n {4}at .*late\.fixture\.js:7:\d+\)\n\n1 passed, 0 failed, 1 file failed\n$/,
     );
   },
   70_000,
 );
 
-// With a worker memory limit Jest 29 runs the files in a worker even under --runInBand, and a
-// worker it has ended prints nothing: the repository's configuration sets none for a run in band.
-test("with the repository's memory limit, --runInBand runs the files in Jest's own process, where output after the totals fails the run", () => {
-  const run = runFixtures(
-    { ...AFTER_THE_TOTALS, 'other.fixture.js': LATE['other.fixture.js'] },
-    ['--runInBand'],
-    { reporters: ['reported.reporter.js'], memoryLimit: true },
-  );
-  // The file beside the late one names the parent of the process it ran in (see above).
-  const { pid } = process as unknown as { pid: number };
-  expect(readdirSync(run.folder)).toContain(`parent-${pid}`);
-  expect(run.status).toBe(1);
-  expect(run.stdout).toContain(
-    'late.fixture.js printed after its last test, and after the totals above',
-  );
-  expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
-}, 70_000);
+// With a worker memory limit Jest 29 runs the files in a worker even under --runInBand or for a run
+// of one file, and a worker it has ended prints nothing: the repository's configuration sets none
+// for those command lines. The late file's second test names the parent of the process it ran in
+// (see above).
+const LATE_NAMING_ITS_PROCESS: Record<string, string> = {
+  ...AFTER_THE_TOTALS,
+  'late.fixture.js': AFTER_THE_TOTALS['late.fixture.js'] + LATE['other.fixture.js'],
+};
+
+test.each([
+  ['--runInBand', ['--runInBand']],
+  ['-bi (-b -i, as Jest reads it)', ['-bi']],
+  ['a run of one file named by its path', ['late.fixture.js']],
+])(
+  "with the repository's memory limit, %s runs the files in Jest's own process, where output after the totals fails the run",
+  (_case, args) => {
+    const run = runFixtures(LATE_NAMING_ITS_PROCESS, args, {
+      reporters: ['reported.reporter.js'],
+      memoryLimit: true,
+    });
+    const { pid } = process as unknown as { pid: number };
+    expect(readdirSync(run.folder)).toContain(`parent-${pid}`);
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(
+      'late.fixture.js printed after its last test, and after the totals above',
+    );
+    expect(totalsOf(run)).toEqual(['2 passed, 0 failed', '2 passed, 0 failed, 1 file failed']);
+    expect(run.stderr.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+  },
+  70_000,
+);
 
 // With --reporters Jest takes only the reporters named, and the run's own is not among them.
 test.each([
@@ -485,7 +563,7 @@ test.each([
       '--reporters=default',
     ]);
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
-    expect(run.stdout).not.toContain('printed after its last test');
+    expect(run.stderr).not.toContain('printed after its last test');
     expect(run.status).toBe(1);
   },
   70_000,
@@ -501,12 +579,12 @@ test.each([
     const run = runFixtures(LATE, [...args, '--silent']);
     expect(fileOf(run.results, 'late.fixture.js').status).toBe('passed');
     expect(run.status).toBe(1);
-    expect(run.stdout).toContain(
+    expect(run.stderr).toContain(
       'late.fixture.js printed after its last test, from work a test left running (a timer, a ' +
         'request), which fails the run; --silent hides what it printed:',
     );
-    expect(run.stdout).toMatch(/at Timeout\._onTimeout \(.*late\.fixture\.js:2:\d+\)/);
-    expect(run.stdout.endsWith('\n2 passed, 0 failed, 1 file failed\n')).toBe(true);
+    expect(run.stderr).toContain(lateFrameOf(run, 'late.fixture.js', 2));
+    expect(totalsOf(run)).toEqual(['2 passed, 0 failed, 1 file failed']);
   },
   70_000,
 );
@@ -529,14 +607,80 @@ test('the closing totals count the files that failed outside their tests', () =>
     ['--runInBand'],
   );
   expect(run.status).toBe(1);
-  expect(run.stdout.endsWith('\n2 passed, 0 failed, 3 files failed\n')).toBe(true);
+  expect(totalsOf(run)).toEqual(['2 passed, 0 failed, 3 files failed']);
 }, 70_000);
 
 test('a file run alone, whose console Jest prints straight through, fails the same way', () => {
   const run = runFixtures({ 'late.fixture.js': LATE['late.fixture.js'] }, []);
   expect(run.stderr).toContain('late: the save failed');
   expect(run.stderr).toMatch(/> 2 \|.*console\.error\('late: the save failed'\)/);
-  expect(run.stdout).toContain('late.fixture.js printed after its last test');
-  expect(run.stdout.endsWith('\n1 passed, 0 failed, 1 file failed\n')).toBe(true);
+  expect(run.stderr).toContain('late.fixture.js printed after its last test');
+  expect(totalsOf(run)).toEqual(['1 passed, 0 failed, 1 file failed']);
   expect(run.status).toBe(1);
 }, 70_000);
+
+test("under --json, stdout is the results alone: the run's own lines are on stderr", () => {
+  const run = runFixtures(AFTER_THE_TOTALS, ['--runInBand'], {
+    reporters: ['reported.reporter.js'],
+    outputFile: false,
+  });
+  expect(run.results.map(result => result.status)).toEqual(['passed']);
+  expect(run.status).toBe(1);
+  expect(totalsOf(run)).toEqual(['1 passed, 0 failed', '1 passed, 0 failed, 1 file failed']);
+});
+
+// The project's type of process leaves out kill.
+const signals = process as unknown as { kill(pid: number, signal: string): void };
+
+async function until(condition: () => boolean) {
+  while (!condition()) {
+    await new Promise<void>(resolve => setTimeout(resolve, 10));
+  }
+}
+
+// Ctrl-C stops a run in a terminal by signalling Jest's process group: Jest and its workers.
+const STOPPED: Record<string, string> = {
+  'waits.fixture.js': `
+    const { writeFileSync } = require('fs');
+    const { join } = require('path');
+    test('runs until the run is stopped', () => new Promise(() => {
+      writeFileSync(join(__dirname, 'started'), '');
+    }), 600_000);
+  `,
+  'quiet.fixture.js': SUITES['quiet.fixture.js'],
+};
+
+test.each([
+  ['in band', ['--runInBand']],
+  ['in worker processes', ['--maxWorkers=2']],
+])(
+  'a run stopped with Ctrl-C, %s, ends on the signal and leaves no notes of late output',
+  async (_mode, args) => {
+    const { folder, command, env } = prepareFixtures(STOPPED, args);
+    // The run's own temporary folder, for its notes.
+    const temp = join(folder, 'temp');
+    mkdirSync(temp);
+    const notes = () => readdirSync(temp).filter(name => name.startsWith('late-output-'));
+    const jest = spawn(process.execPath, command, {
+      cwd: folder,
+      env: { ...env, TMPDIR: temp },
+      detached: true,
+      stdio: 'ignore',
+    });
+    const ended = new Promise<string | null>(resolve =>
+      jest.once('exit', (_code, signal) => resolve(signal)),
+    );
+    try {
+      await until(() => existsSync(join(folder, 'started')));
+      expect(notes()).toHaveLength(1);
+      signals.kill(-(jest.pid as number), 'SIGINT');
+      expect(await ended).toBe('SIGINT');
+      expect(notes()).toEqual([]);
+    } finally {
+      if (jest.exitCode === null && jest.signalCode === null) {
+        signals.kill(-(jest.pid as number), 'SIGKILL');
+      }
+    }
+  },
+  70_000,
+);

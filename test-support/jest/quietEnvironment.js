@@ -4,6 +4,7 @@ const {
   callerFrames,
   guardConsole,
   reportConsoleCalls,
+  reportReplacedConsole,
 } = require('./consoleGuard');
 const { noteLateOutput } = require('./lateOutput');
 const { RUNNING_TEST } = require('./runningTest');
@@ -17,12 +18,12 @@ const WHILE_HOOK = {
 
 // One error for each report, so that each shows the code where its call was made. The frames of
 // this environment say nothing about the test: the report's own frames stand as the stack.
-const failures = (calls, where) =>
-  reportConsoleCalls(calls, where).map(report => {
-    const error = new Error(report);
-    error.stack = report;
-    return error;
-  });
+const asFailure = report => {
+  const error = new Error(report);
+  error.stack = report;
+  return error;
+};
+const failures = (calls, where) => reportConsoleCalls(calls, where).map(asFailure);
 
 const fullName = test => {
   const names = [];
@@ -75,6 +76,7 @@ class QuietEnvironment extends ReactNativeEnvironment {
     this.silent = Boolean(config.globalConfig?.silent);
     this.phase = WHILE_LOADING;
     this.outside = [];
+    this.replaced = [];
     this.done = false;
   }
 
@@ -100,10 +102,17 @@ class QuietEnvironment extends ReactNativeEnvironment {
     process.exitCode = 1;
   }
 
+  // Between the tests the console is the guarded one, so what replaced one of its methods here
+  // was made outside every test (at file scope, in a describe body, in a beforeAll or afterAll
+  // hook, by a timer): it would take that method's output from every later test of the file.
+  // The method is put back, and the file fails, saying where it was replaced.
   setAside() {
     const calls = this.guard.take();
     if (calls.length) {
       this.outside.push({ where: this.phase, calls });
+    }
+    for (const method of this.guard.reclaim()) {
+      this.replaced.push(asFailure(reportReplacedConsole(method, this.phase)));
     }
   }
 
@@ -159,6 +168,7 @@ class QuietEnvironment extends ReactNativeEnvironment {
         for (const { where, calls } of this.outside) {
           state.unhandledErrors.push(...failures(calls, where));
         }
+        state.unhandledErrors.push(...this.replaced);
         this.done = true;
         if (this.silent) {
           // Its methods never print, so nothing watched above would see a late call.

@@ -9,6 +9,9 @@ const NO_BROWSER =
 /** The test files that `notes` of late output name, each once. */
 const filesOf = notes => [...new Set(notes.map(note => note.testPath))];
 
+// Ctrl-C, and a stop asked of the run from outside.
+const STOPPING_SIGNALS = ['SIGINT', 'SIGTERM'];
+
 const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 const browserTestSkipped = results =>
@@ -18,8 +21,9 @@ const browserTestSkipped = results =>
     ),
   );
 
-// Prints the run's closing lines on stdout, after Jest's report of each file and before Jest's
-// own summary (Jest adds its summary reporter after the configured ones):
+// Prints the run's closing lines after Jest's report of each file and before Jest's own summary
+// (Jest adds its summary reporter after the configured ones), on stderr as Jest's reports are:
+// stdout is the results' own under --json:
 // - each file that printed after its last test (work a test left running), and where. Jest shows
 //   such output, but for a file run in a worker it does not fail the run: this reporter does;
 // - a line saying when tests that need a browser were skipped for want of one (those suites
@@ -44,6 +48,19 @@ class SummaryReporter {
     if (!this.watchingExit) {
       this.watchingExit = true;
       process.once('exit', () => this.onExit());
+      for (const signal of STOPPING_SIGNALS) {
+        process.once(signal, () => this.onStopped(signal));
+      }
+    }
+  }
+
+  // A process a signal ends has no exit event: the notes go first, then the signal ends the
+  // process as it would have without this listener (unless another one keeps it running).
+  onStopped(signal) {
+    this.lateOutput?.end();
+    this.lateOutput = undefined;
+    if (process.listenerCount(signal) === 0) {
+      process.kill(process.pid, signal);
     }
   }
 
@@ -62,7 +79,7 @@ class SummaryReporter {
     this.totals = { results, failedFiles };
     this.notesReported = late.length;
     const noBrowser = browserTestSkipped(results) && !findChromium();
-    process.stdout.write(
+    process.stderr.write(
       this.closingLines(late, 'after its last test', noBrowser ? `\n${NO_BROWSER}` : ''),
     );
   }
@@ -83,7 +100,7 @@ class SummaryReporter {
       return;
     }
     process.exitCode = 1;
-    process.stdout.write(
+    process.stderr.write(
       this.closingLines(late, 'after its last test, and after the totals above'),
     );
   }

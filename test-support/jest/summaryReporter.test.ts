@@ -17,14 +17,13 @@ let exitHooks: Array<() => void>;
 
 beforeEach(() => {
   configured = process.env.CHROMIUM_PATH;
-  // The reporter's hook on Jest's exit, kept for the test to call.
+  // The reporter's hook on Jest's exit, kept for the test to call; its hooks on the signals that
+  // stop a run stay off this process.
   exitHooks = [];
-  const once = host.once.bind(process);
   jest.spyOn(host, 'once').mockImplementation((event: string, hook: () => void) => {
-    if (event !== 'exit') {
-      return once(event, hook);
+    if (event === 'exit') {
+      exitHooks.push(hook);
     }
-    exitHooks.push(hook);
     return process;
   });
 });
@@ -50,9 +49,9 @@ type Results = Record<string, number | object> & { testResults?: FileResult[] };
 const noteFrom = (testPath: string) =>
   noteLateOutput(testPath, [`at Timeout._onTimeout (${testPath}:2:28)`]);
 
-// What `print` writes on stdout.
+// What `print` writes on stderr.
 async function written(print: () => unknown) {
-  const write = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
+  const write = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
   try {
     await print();
     return write.mock.calls.map(([text]) => text).join('');
