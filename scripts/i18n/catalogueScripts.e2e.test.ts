@@ -113,3 +113,65 @@ describe('the catalogue scripts on a tree with untranslated texts in every produ
     expect([...after.keys()].sort()).toEqual([...planted.keys()].sort());
   });
 });
+
+describe('the catalogue build chain on a tree with a new locale whose sources the check refuses', () => {
+  const ZAPS = '{%n} Zaps connected';
+  const MODERATE =
+    '{value, plural, =0 {Moderate After (Off)} one {Moderate After 1 Flag} other {Moderate After {value} Flags}}';
+  const BROKEN = '{value, plural, =0 {Uit} other {Na {value} meldingen}';
+  let copy: string;
+  let before: Map<string, string>;
+  let build: { status: number | null; stderr: string };
+
+  beforeAll(() => {
+    copy = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-chain-'));
+    fs.cpSync(root, copy, {
+      recursive: true,
+      filter: (source: string) => !NOT_COPIED.has(path.relative(root, source).split(path.sep)[0]),
+    });
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+    // A new catalogue locale, as the locale guide adds one: the time-zone step would write its
+    // labels, the build its catalogues.
+    const familiesFile = path.join(copy, 'scripts', 'i18n', 'families.js');
+    const families = fs.readFileSync(familiesFile, 'utf8');
+    fs.writeFileSync(
+      familiesFile,
+      families.replace("'it-IT', 'pt-BR'", "'it-IT', 'nl-NL', 'pt-BR'"),
+    );
+    const source = (family: string, content: unknown) =>
+      fs.writeFileSync(
+        path.join(copy, 'translations', family, 'sources', 'nl-NL.json'),
+        JSON.stringify(content),
+      );
+    source('core-components', {
+      texts: {},
+      plurals: { [ZAPS]: { one: '{%n} Zap', few: '{%n} Zaps', other: '{%n} Zaps' } },
+    });
+    source('settings-forms', { texts: { [MODERATE]: BROKEN } });
+    before = digests(copy);
+    build = spawnSync('npm', ['run', '--silent', 'i18n:build'], {
+      cwd: copy,
+      encoding: 'utf8',
+      timeout: 120_000,
+    });
+  }, 200_000);
+  afterAll(() => fs.rmSync(copy, { recursive: true, force: true }));
+
+  it('refuses, naming each source file and its text', () => {
+    expect(build.status).toBe(1);
+    expect(build.stderr).toContain(
+      `translations/core-components/sources/nl-NL.json: "${ZAPS}": has a "few" form, a category nl-NL has not (its categories: one, other)`,
+    );
+    expect(build.stderr).toContain(
+      `translations/settings-forms/sources/nl-NL.json: ${JSON.stringify(MODERATE)} → ${JSON.stringify(BROKEN)}: does not parse`,
+    );
+    expect(build.stderr).toContain('No file was written.');
+  });
+
+  it('writes nothing, the time-zone labels included', () => {
+    const after = digests(copy);
+    const changed = [...after.keys()].filter(file => after.get(file) !== before.get(file));
+    expect(changed).toEqual([]);
+    expect([...after.keys()].sort()).toEqual([...before.keys()].sort());
+  });
+});
