@@ -48,7 +48,7 @@ describe('the catalogue check', () => {
     [
       'a lost placeholder',
       withFile('core-components', 'de-DE', replaceValue('By {authors}', 'Von')),
-      'translations/core-components/sources/de-DE.json: \"By {authors}" → "Von": placeholders none instead of {authors}',
+      'translations/core-components/sources/de-DE.json: "By {authors}" → "Von": placeholders none instead of {authors}',
     ],
     [
       'a question without "¿"',
@@ -57,7 +57,7 @@ describe('the catalogue check', () => {
         'es-419',
         replaceValue('Disconnect MailChimp?', 'Desconectar MailChimp?'),
       ),
-      'translations/core-components/sources/es-419.json: \"Disconnect MailChimp?" → "Desconectar MailChimp?": a question without "¿"',
+      'translations/core-components/sources/es-419.json: "Disconnect MailChimp?" → "Desconectar MailChimp?": a question without "¿"',
     ],
     [
       'a French question mark after a plain space',
@@ -66,7 +66,7 @@ describe('the catalogue check', () => {
         'fr-FR',
         replaceValue('Disconnect MailChimp?', 'Déconnecter MailChimp ?'),
       ),
-      'translations/core-components/sources/fr-FR.json: \"Disconnect MailChimp?" → "Déconnecter MailChimp ?": needs a no-break space before "?" and "!"',
+      'translations/core-components/sources/fr-FR.json: "Disconnect MailChimp?" → "Déconnecter MailChimp ?": needs a no-break space before "?" and "!"',
     ],
     [
       'a German quoted placeholder in ASCII quotes',
@@ -78,12 +78,12 @@ describe('the catalogue check', () => {
           'Wirklich {filename} löschen?',
         ),
       ),
-      'translations/core-components/sources/de-DE.json: \"Are you sure you want to delete \\"{filename}\\"?" → "Wirklich {filename} löschen?": quotes {filename} without „…“',
+      'translations/core-components/sources/de-DE.json: "Are you sure you want to delete \\"{filename}\\"?" → "Wirklich {filename} löschen?": quotes {filename} without „…“',
     ],
     [
       'a word the glossary fixes otherwise',
       withFile('core-components', 'de-DE', replaceValue('Cancel', 'Stornieren')),
-      'translations/core-components/sources/de-DE.json: \"Cancel" → "Stornieren": the glossary says "Abbrechen"',
+      'translations/core-components/sources/de-DE.json: "Cancel" → "Stornieren": the glossary says "Abbrechen"',
     ],
     [
       'a missing translation',

@@ -1,5 +1,3 @@
-import fs from 'fs';
-import path from 'path';
 import { loadBundledPack } from '../../i18n-ui/cldr/getCLDRFramework';
 import { LocaleResolver } from '../../i18n-ui/locales/LocaleResolver';
 import { locales } from '../../i18n-ui/locales/locales';
@@ -8,6 +6,11 @@ import {
   LOCALE_WITHOUT_CATALOGUE,
 } from './localeWithoutCatalogue';
 
+const fs = require('fs') as { existsSync(file: string): boolean };
+const path = require('path') as {
+  join(...parts: string[]): string;
+  relative(from: string, to: string): string;
+};
 const { LOCALES, families } = require('../../scripts/i18n/families') as {
   LOCALES: readonly string[];
   families: Record<string, { folder: string }>;
