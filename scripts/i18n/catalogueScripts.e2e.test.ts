@@ -1,13 +1,13 @@
 // The catalogue scripts run as a developer runs them, on a copy of this tree into which modules
 // with texts no translation source holds are planted, one in each kind of product folder.
+import { LISTED_LOCALE_WITHOUT_CATALOGUE } from '@vnb/test-support/i18n/localeWithoutCatalogue';
+
 const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 const { execPath } = require('process');
-
-export {};
 
 const root = path.resolve(__dirname, '..', '..');
 const NOT_COPIED = new Set(['node_modules', '.git', 'coverage', 'dist']);
@@ -118,7 +118,9 @@ describe('the catalogue build chain on a tree with a new locale whose sources th
   const ZAPS = '{%n} Zaps connected';
   const MODERATE =
     '{value, plural, =0 {Moderate After (Off)} one {Moderate After 1 Flag} other {Moderate After {value} Flags}}';
-  const BROKEN = '{value, plural, =0 {Uit} other {Na {value} meldingen}';
+  const BROKEN = '{value, plural, =0 {Kapalı} other {{value} işaretten sonra}';
+  // A locale without a catalogue, whose plurals have "one" and "other".
+  const NEW = LISTED_LOCALE_WITHOUT_CATALOGUE;
   let copy: string;
   let before: Map<string, string>;
   let build: { status: number | null; stderr: string };
@@ -134,13 +136,12 @@ describe('the catalogue build chain on a tree with a new locale whose sources th
     // labels, the build its catalogues.
     const familiesFile = path.join(copy, 'scripts', 'i18n', 'families.js');
     const families = fs.readFileSync(familiesFile, 'utf8');
-    fs.writeFileSync(
-      familiesFile,
-      families.replace("'it-IT', 'pt-BR'", "'it-IT', 'nl-NL', 'pt-BR'"),
-    );
+    const withLocale = families.replace('const LOCALES = [', `const LOCALES = ['${NEW}', `);
+    expect(withLocale).not.toBe(families);
+    fs.writeFileSync(familiesFile, withLocale);
     const source = (family: string, content: unknown) =>
       fs.writeFileSync(
-        path.join(copy, 'translations', family, 'sources', 'nl-NL.json'),
+        path.join(copy, 'translations', family, 'sources', `${NEW}.json`),
         JSON.stringify(content),
       );
     source('core-components', {
@@ -160,10 +161,10 @@ describe('the catalogue build chain on a tree with a new locale whose sources th
   it('refuses, naming each source file and its text', () => {
     expect(build.status).toBe(1);
     expect(build.stderr).toContain(
-      `translations/core-components/sources/nl-NL.json: "${ZAPS}": has a "few" form, a category nl-NL has not (its categories: one, other)`,
+      `translations/core-components/sources/${NEW}.json: "${ZAPS}": has a "few" form, a category ${NEW} has not (its categories: one, other)`,
     );
     expect(build.stderr).toContain(
-      `translations/settings-forms/sources/nl-NL.json: ${JSON.stringify(MODERATE)} → ${JSON.stringify(BROKEN)}: does not parse`,
+      `translations/settings-forms/sources/${NEW}.json: ${JSON.stringify(MODERATE)} → ${JSON.stringify(BROKEN)}: does not parse`,
     );
     expect(build.stderr).toContain('No file was written.');
   });
