@@ -3,6 +3,10 @@ import { installHost, uninstallHost } from '@vnb/test-support/host';
 import { loadI18nModules } from './testing/loadI18nModules';
 import type { LoadedI18nModules } from './testing/loadI18nModules';
 import { packedCatalogueModules } from '@vnb/test-support/i18n/packedCatalogue';
+import {
+  LISTED_LOCALE_WITHOUT_CATALOGUE,
+  LOCALE_WITHOUT_CATALOGUE,
+} from '@vnb/test-support/i18n/localeWithoutCatalogue';
 
 const core = { project: 'core-components' };
 const settings = { project: 'config-settings' };
@@ -75,9 +79,19 @@ describe('start-up instance', () => {
     ['module absent', 'en-US', 'en-US catalogue', ABSENT],
     ['constant absent', 'en-US', 'en-US catalogue', undefined],
     ['"de-AT"', 'de-AT', 'Catalogue', 'de-AT'],
-    ['"ja-JP"', 'ja-JP', 'en-US catalogue', 'ja-JP'],
+    [
+      `listed without a catalogue, "${LISTED_LOCALE_WITHOUT_CATALOGUE}"`,
+      LISTED_LOCALE_WITHOUT_CATALOGUE,
+      'en-US catalogue',
+      LISTED_LOCALE_WITHOUT_CATALOGUE,
+    ],
     ['Norwegian Bokmal "nb-NO"', 'nb-NO', 'en-US catalogue', 'nb-NO'],
-    ['"ko-KR"', 'ko-KR', 'en-US catalogue', 'ko-KR'],
+    [
+      `without a catalogue, "${LOCALE_WITHOUT_CATALOGUE}"`,
+      LOCALE_WITHOUT_CATALOGUE,
+      'en-US catalogue',
+      LOCALE_WITHOUT_CATALOGUE,
+    ],
     ['written with an underscore, "de_AT"', 'de-AT', 'Catalogue', 'de_AT'],
   ])('with the host locale %s uses %s and shows %j', (_case, locale, catalogueText, hostLocale) => {
     const { app, coreI18n, settingsI18n } = startWith(hostLocale);

@@ -1,4 +1,8 @@
 import { installHost, uninstallHost } from '@vnb/test-support/host';
+import {
+  LISTED_LOCALE_WITHOUT_CATALOGUE,
+  LOCALE_WITHOUT_CATALOGUE,
+} from '@vnb/test-support/i18n/localeWithoutCatalogue';
 import { loadI18nModules } from './testing/loadI18nModules';
 
 // The shipped catalogues, loaded the way the device loads them: the host's locale, the start-up
@@ -32,7 +36,7 @@ describe('the shipped catalogues', () => {
     expect(settingsI18n.t('Vienna', null, settings)).toBe(vienna);
   });
 
-  test.each([['nl-NL'], ['ja-JP'], ['sv-SE'], ['']])(
+  test.each([[LISTED_LOCALE_WITHOUT_CATALOGUE], [LOCALE_WITHOUT_CATALOGUE], ['']])(
     'in %j show English, with no error on the console',
     locale => {
       const error = jest.spyOn(console, 'error');
@@ -68,8 +72,8 @@ describe('the shipped catalogues', () => {
     ['fr-FR', '0\u00a0Zap connecté', '1\u00a0Zap connecté', '2\u00a0Zaps connectés'],
     ['it-IT', '0 Zap connessi', '1 Zap connesso', '2 Zap connessi'],
     ['pt-BR', '0 Zap conectado', '1 Zap conectado', '2 Zaps conectados'],
-    // Japanese has no "one" category: 1 takes the English "other" form.
-    ['ja-JP', '0 Zaps connected', '1 Zaps connected', '2 Zaps connected'],
+    // A locale without "one" among its categories: 1 takes the English "other" form.
+    [LOCALE_WITHOUT_CATALOGUE, '0 Zaps connected', '1 Zaps connected', '2 Zaps connected'],
   ])('in %s choose the plural form by the locale rules', (locale, zero, one, two) => {
     const { coreI18n } = startWith(locale);
     expect([0, 1, 2].map(n => coreI18n.pluralize(zaps, n, null, core))).toEqual([zero, one, two]);

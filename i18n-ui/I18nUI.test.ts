@@ -2,6 +2,7 @@ import { I18nUI } from './I18nUI';
 import type { I18nUIOptions } from './I18nUI';
 import { getHashKeyFromOptions } from './messages/getHashKeyFromOptions';
 import { TranslationsLoadError } from './messages/TranslationsLoadError';
+import { LOCALE_WITHOUT_CATALOGUE } from '@vnb/test-support/i18n/localeWithoutCatalogue';
 
 const project = 'core-components';
 const options = { project };
@@ -315,7 +316,7 @@ describe('getTranslationFileLocale', () => {
     ['en-GB', 'en-US'],
     ['nb', 'no-NO'],
     ['nb-NO', 'no-NO'],
-    ['ko', 'en-US'],
+    [LOCALE_WITHOUT_CATALOGUE.split('-')[0], 'en-US'],
     ['ja-JP', 'ja-JP'],
     ['', 'en-US'],
   ])('%j has the catalogue locale %s', (locale, expected) => {

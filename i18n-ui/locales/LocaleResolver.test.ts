@@ -1,5 +1,6 @@
 import { LocaleResolver } from './LocaleResolver';
 import { locales } from './locales';
+import { LOCALE_WITHOUT_CATALOGUE } from '@vnb/test-support/i18n/localeWithoutCatalogue';
 
 describe('LocaleResolver', () => {
   const files = new LocaleResolver(locales.translationFiles, 'en-US');
@@ -11,7 +12,7 @@ describe('LocaleResolver', () => {
     ['pt-PT', 'pt-BR', 'pt', 'BR'],
     ['en-GB', 'en-US', 'en', 'US'],
     ['nb', 'no-NO', 'no', 'NO'],
-    ['ko', 'en-US', 'en', 'US'],
+    [LOCALE_WITHOUT_CATALOGUE.split('-')[0], 'en-US', 'en', 'US'],
     ['sv-FI', 'sv-SE', 'sv', 'SE'],
   ])('over the catalogue locales resolves %s to %s', (tag, languageRegion, language, region) => {
     expect(files.resolveLocale(tag)).toEqual({ languageRegion, language, region });

@@ -2,7 +2,8 @@
 // Writes the catalogue files of both families from their English entries and the per-locale
 // translation sources, keyed by the app's own key function. A text of either family that a
 // locale does not translate fails the build, which then writes no file at all: nothing may fall
-// back to English without anyone noticing.
+// back to English without anyone noticing. Nor does a source whose plural forms or ICU messages
+// the catalogue check would refuse (sourceProblems.js).
 //
 //   node scripts/i18n/build.js          extracts the English sources, then writes the files
 //   node scripts/i18n/build.js --check  fails when a committed file differs from what it writes
@@ -11,6 +12,7 @@ const { LOCALES, families } = require('./families');
 const { extract, englishFile, englishPath } = require('./extract');
 const { catalogueEntries, translationsOf, translationOf } = require('./catalogueEntries');
 const { writeOrCheck } = require('./writeOrCheck');
+const { translationSourceProblems } = require('./sourceProblems');
 
 /** The header of a vendor-format file, the same in every locale. */
 const VENDOR_HEADER = {
@@ -60,7 +62,8 @@ function buildFamily(family, entries, translationsFor) {
 
 /**
  * Every file the build writes, as {file, content}, with the problems that keep it from writing
- * any: translate calls that cannot be catalogued and texts a locale does not translate. The
+ * any: translate calls that cannot be catalogued, sources the check would refuse for their plural
+ * forms or ICU messages, and texts a locale does not translate. The
  * files are all made before one is written, so a failing build leaves the catalogues as they
  * were rather than some files rewritten and others not.
  */
@@ -69,6 +72,13 @@ function buildOutputs(extraction = extract()) {
   if (extraction.errors.length) {
     problems.push(
       `Translate calls that cannot be catalogued:\n  ${extraction.errors.join('\n  ')}`,
+    );
+    return { outputs: [], problems, counts: [] };
+  }
+  const sourceFaults = translationSourceProblems(extraction);
+  if (sourceFaults.length) {
+    problems.push(
+      `Translation sources the catalogue check would refuse:\n  ${sourceFaults.join('\n  ')}`,
     );
     return { outputs: [], problems, counts: [] };
   }

@@ -1,13 +1,13 @@
 // The catalogue scripts run as a developer runs them, on a copy of this tree into which modules
 // with texts no translation source holds are planted, one in each kind of product folder.
+import { LISTED_LOCALE_WITHOUT_CATALOGUE } from '@vnb/test-support/i18n/localeWithoutCatalogue';
+
 const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
 const { execPath } = require('process');
-
-export {};
 
 const root = path.resolve(__dirname, '..', '..');
 const NOT_COPIED = new Set(['node_modules', '.git', 'coverage', 'dist']);
@@ -111,5 +111,68 @@ describe('the catalogue scripts on a tree with untranslated texts in every produ
     const changed = [...after.keys()].filter(file => after.get(file) !== planted.get(file));
     expect(changed).toEqual([]);
     expect([...after.keys()].sort()).toEqual([...planted.keys()].sort());
+  });
+});
+
+describe('the catalogue build chain on a tree with a new locale whose sources the check refuses', () => {
+  const ZAPS = '{%n} Zaps connected';
+  const MODERATE =
+    '{value, plural, =0 {Moderate After (Off)} one {Moderate After 1 Flag} other {Moderate After {value} Flags}}';
+  const BROKEN = '{value, plural, =0 {Kapalı} other {{value} işaretten sonra}';
+  // A locale without a catalogue, whose plurals have "one" and "other".
+  const NEW = LISTED_LOCALE_WITHOUT_CATALOGUE;
+  let copy: string;
+  let before: Map<string, string>;
+  let build: { status: number | null; stderr: string };
+
+  beforeAll(() => {
+    copy = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-chain-'));
+    fs.cpSync(root, copy, {
+      recursive: true,
+      filter: (source: string) => !NOT_COPIED.has(path.relative(root, source).split(path.sep)[0]),
+    });
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+    // A new catalogue locale, as the locale guide adds one: the time-zone step would write its
+    // labels, the build its catalogues.
+    const familiesFile = path.join(copy, 'scripts', 'i18n', 'families.js');
+    const families = fs.readFileSync(familiesFile, 'utf8');
+    const withLocale = families.replace('const LOCALES = [', `const LOCALES = ['${NEW}', `);
+    expect(withLocale).not.toBe(families);
+    fs.writeFileSync(familiesFile, withLocale);
+    const source = (family: string, content: unknown) =>
+      fs.writeFileSync(
+        path.join(copy, 'translations', family, 'sources', `${NEW}.json`),
+        JSON.stringify(content),
+      );
+    source('core-components', {
+      texts: {},
+      plurals: { [ZAPS]: { one: '{%n} Zap', few: '{%n} Zaps', other: '{%n} Zaps' } },
+    });
+    source('settings-forms', { texts: { [MODERATE]: BROKEN } });
+    before = digests(copy);
+    build = spawnSync('npm', ['run', '--silent', 'i18n:build'], {
+      cwd: copy,
+      encoding: 'utf8',
+      timeout: 120_000,
+    });
+  }, 200_000);
+  afterAll(() => fs.rmSync(copy, { recursive: true, force: true }));
+
+  it('refuses, naming each source file and its text', () => {
+    expect(build.status).toBe(1);
+    expect(build.stderr).toContain(
+      `translations/core-components/sources/${NEW}.json: "${ZAPS}": has a "few" form, a category ${NEW} has not (its categories: one, other)`,
+    );
+    expect(build.stderr).toContain(
+      `translations/settings-forms/sources/${NEW}.json: ${JSON.stringify(MODERATE)} → ${JSON.stringify(BROKEN)}: does not parse`,
+    );
+    expect(build.stderr).toContain('No file was written.');
+  });
+
+  it('writes nothing, the time-zone labels included', () => {
+    const after = digests(copy);
+    const changed = [...after.keys()].filter(file => after.get(file) !== before.get(file));
+    expect(changed).toEqual([]);
+    expect([...after.keys()].sort()).toEqual([...before.keys()].sort());
   });
 });

@@ -18,6 +18,7 @@ const {
 } = require('./icuStructure');
 const { missingCategories, pluralKeyProblems } = require('./pluralCategories');
 const { VENDOR_HEADER } = require('./build');
+const { sourceName } = require('./sourceProblems');
 const { extract, englishFile } = require('./extract');
 
 const KEY = /^[0-9a-f]{32}$/;
@@ -153,8 +154,11 @@ function readCatalogue(text, name, errors) {
   }
 }
 
-/** Each entry's value as a translation text (flat) or a vendor record's translation. */
-function entriesOf(family, file, name, errors) {
+/**
+ * Each entry's value as a translation text (flat) or a vendor record's translation; `textName`
+ * names the file a fault of a text is mended in.
+ */
+function entriesOf(family, file, name, errors, textName = name) {
   const entries = new Map();
   const keys = Object.keys(file);
   if (family.format === 'vendor') {
@@ -195,7 +199,7 @@ function entriesOf(family, file, name, errors) {
       // Which forms the entry may give depends on its locale: checkCatalogues checks them.
       entries.set(key, { forms: value });
     } else {
-      errors.push(`${name}: ${key} is neither a text nor plural forms holding "{%n}"`);
+      errors.push(`${textName}: ${key} is neither a text nor plural forms holding "{%n}"`);
     }
   }
   return entries;
@@ -212,10 +216,13 @@ function checkCatalogues(texts, expected, locales = LOCALES) {
   const keysByFamily = {};
   for (const family of Object.values(families)) {
     const label = locale => `${family.name}/${locale}.json`;
+    // A translation's text is written in its source, which the build makes the catalogue of:
+    // a fault of a text names that file (the English texts come from the code).
+    const textLabel = locale => (locale === 'en-US' ? label(locale) : sourceName(family, locale));
     const files = {};
     for (const locale of locales) {
       const file = readCatalogue(texts[family.name]?.[locale], label(locale), errors);
-      if (file) files[locale] = entriesOf(family, file, label(locale), errors);
+      if (file) files[locale] = entriesOf(family, file, label(locale), errors, textLabel(locale));
     }
     const english = files['en-US'];
     if (!english) continue;
@@ -265,7 +272,7 @@ function checkCatalogues(texts, expected, locales = LOCALES) {
       for (const [key, entry] of entries) {
         const source = english.get(key);
         if (!source) continue;
-        const name = `${label(locale)}: ${JSON.stringify(source.text ?? source.forms.other ?? source.forms)}`;
+        const name = `${textLabel(locale)}: ${JSON.stringify(source.text ?? source.forms.other ?? source.forms)}`;
         if (family.format === 'vendor') {
           if (entry.note !== source.note) errors.push(`${name}: the note differs from en-US`);
           for (const problem of icuTextProblems(source.text, entry.text, locale)) {

@@ -48,7 +48,7 @@ describe('the catalogue check', () => {
     [
       'a lost placeholder',
       withFile('core-components', 'de-DE', replaceValue('By {authors}', 'Von')),
-      'core-components/de-DE.json: "By {authors}" → "Von": placeholders none instead of {authors}',
+      'translations/core-components/sources/de-DE.json: "By {authors}" → "Von": placeholders none instead of {authors}',
     ],
     [
       'a question without "¿"',
@@ -57,7 +57,7 @@ describe('the catalogue check', () => {
         'es-419',
         replaceValue('Disconnect MailChimp?', 'Desconectar MailChimp?'),
       ),
-      'core-components/es-419.json: "Disconnect MailChimp?" → "Desconectar MailChimp?": a question without "¿"',
+      'translations/core-components/sources/es-419.json: "Disconnect MailChimp?" → "Desconectar MailChimp?": a question without "¿"',
     ],
     [
       'a French question mark after a plain space',
@@ -66,7 +66,7 @@ describe('the catalogue check', () => {
         'fr-FR',
         replaceValue('Disconnect MailChimp?', 'Déconnecter MailChimp ?'),
       ),
-      'core-components/fr-FR.json: "Disconnect MailChimp?" → "Déconnecter MailChimp ?": needs a no-break space before "?" and "!"',
+      'translations/core-components/sources/fr-FR.json: "Disconnect MailChimp?" → "Déconnecter MailChimp ?": needs a no-break space before "?" and "!"',
     ],
     [
       'a German quoted placeholder in ASCII quotes',
@@ -78,12 +78,12 @@ describe('the catalogue check', () => {
           'Wirklich {filename} löschen?',
         ),
       ),
-      'core-components/de-DE.json: "Are you sure you want to delete \\"{filename}\\"?" → "Wirklich {filename} löschen?": quotes {filename} without „…“',
+      'translations/core-components/sources/de-DE.json: "Are you sure you want to delete \\"{filename}\\"?" → "Wirklich {filename} löschen?": quotes {filename} without „…“',
     ],
     [
       'a word the glossary fixes otherwise',
       withFile('core-components', 'de-DE', replaceValue('Cancel', 'Stornieren')),
-      'core-components/de-DE.json: "Cancel" → "Stornieren": the glossary says "Abbrechen"',
+      'translations/core-components/sources/de-DE.json: "Cancel" → "Stornieren": the glossary says "Abbrechen"',
     ],
     [
       'a missing translation',
@@ -219,9 +219,10 @@ describe("the catalogue check of plurals, by the locale's CLDR categories", () =
     );
   });
 
-  const kitName = (locale: string) => `core-components/${locale}.json: "{%n} Zaps connected"`;
+  const kitName = (locale: string) =>
+    `translations/core-components/sources/${locale}.json: "{%n} Zaps connected"`;
   const settingsName = (locale: string, message: string) =>
-    `settings-forms/${locale}.json: ${JSON.stringify(MODERATE)} → ${JSON.stringify(message)}`;
+    `translations/settings-forms/sources/${locale}.json: ${JSON.stringify(MODERATE)} → ${JSON.stringify(message)}`;
   const germanFew =
     '{value, plural, =0 {Aus} one {1 Meldung} few {{value} Meldungen} other {{value} Meldungen}}';
   const noZero = '{value, plural, one {Moderuj po 1 zgłoszeniu} other {Moderuj po {value}}}';
@@ -285,7 +286,7 @@ describe("the catalogue check of plurals, by the locale's CLDR categories", () =
       'pl-PL',
       { ...POLISH_FORMS, few: 'kilka Zapów' },
       POLISH,
-      `core-components/pl-PL.json: ${zapsKey} is neither a text nor plural forms holding "{%n}"`,
+      `translations/core-components/sources/pl-PL.json: ${zapsKey} is neither a text nor plural forms holding "{%n}"`,
     ],
   ])('fails on %s', (_name, locale, forms, message, error) => {
     expect(checkWith(locale, forms, message).errors).toContain(error);

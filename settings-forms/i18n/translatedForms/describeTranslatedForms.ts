@@ -8,6 +8,8 @@ import type { SiteFixture } from '@vnb/test-support/service';
 
 type Sources = { texts: Record<string, string> };
 
+const { LOCALES } = require('../../../scripts/i18n/families') as { LOCALES: readonly string[] };
+
 const SETTINGS = { project: 'config-settings' };
 const KIT = { project: 'core-components' };
 const MODERATE_AFTER =
@@ -23,10 +25,10 @@ type TimeZoneLabels = { labels: Record<string, string>[] };
 
 /**
  * What a locale shows: its translation sources (the settings family's with its generated
- * time-zone labels behind them), or the English text itself.
+ * time-zone labels behind them), or, without a catalogue, the English text itself.
  */
 function expectedTexts(locale: string, family: string): (english: string) => string {
-  if (locale === 'ja-JP') return english => english;
+  if (!LOCALES.includes(locale)) return english => english;
   const labels: TimeZoneLabels =
     family === 'settings-forms'
       ? require('../../../translations/settings-forms/timeZoneLabels.json')
@@ -59,7 +61,7 @@ function branch(message: string, name: string): string {
 /**
  * What a one-level plural `message` shows for `n` in `locale`: its "=n" branch, else the branch
  * of the category CLDR's rules give `n` (taken from Node's, not the app's), else "other" (so
- * Japanese, which has no "one", shows the English "other" for 1); the number written for
+ * a locale whose plurals have no "one" shows the English "other" for 1); the number written for
  * "{value}" and "#".
  */
 function pluralShown(message: string, locale: string, n: number): string {
@@ -95,7 +97,8 @@ function startApp(locale: string) {
 /**
  * The settings forms and messages in the host's locale `locale`: the identity, blog post and
  * regional forms show the locale's texts over the service stub, and the ICU messages take the
- * locale's branches. "ja-JP" has no settings catalogue and shows English.
+ * locale's branches. A locale without a catalogue (`LOCALES` of scripts/i18n/families.js) shows
+ * English.
  */
 export function describeTranslatedForms(locale: string): void {
   const started = startApp(locale);
@@ -220,12 +223,11 @@ export function describeTranslatedForms(locale: string): void {
       });
 
       it('texts keep their no-break spaces, trailing ones included', () => {
-        const spaced =
-          locale === 'ja-JP'
-            ? []
-            : Object.entries(readSources('settings-forms', locale).texts).filter(([, text]) =>
-                text.includes('\u00a0'),
-              );
+        const spaced = !LOCALES.includes(locale)
+          ? []
+          : Object.entries(readSources('settings-forms', locale).texts).filter(([, text]) =>
+              text.includes('\u00a0'),
+            );
         for (const [english, translation] of spaced) expect(t(english)).toBe(translation);
         if (locale === 'de-DE') expect(t('Send')).toBe('Senden\u00a0\u00a0');
         if (locale === 'fr-FR') expect(t('Are you sure?')).toBe('Êtes-vous sûr\u00a0?');

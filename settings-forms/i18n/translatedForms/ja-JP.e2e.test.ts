@@ -1,3 +1,0 @@
-import { describeTranslatedForms } from './describeTranslatedForms';
-
-describeTranslatedForms('ja-JP');
