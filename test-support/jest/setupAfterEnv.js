@@ -1,4 +1,4 @@
-/* eslint-env jest */
+/* eslint-env jest, es2020 */
 const realSetTimeout = globalThis.setTimeout;
 
 // The testing library's own clean-up after each test waits one macrotask (a setImmediate), then
