@@ -45,6 +45,9 @@ const common = {
     // The app's translation instance, registered with every package, as the entry does first.
     '<rootDir>/test-support/jest/setupI18n.js',
   ],
+  // Settles React Native's own timers inside act before each test's clean-up, and sizes the
+  // testing library's waits (test-support/jest/setupAfterEnv.js).
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest/setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };
 
@@ -52,6 +55,12 @@ module.exports = {
   // Builds the rich-text page's generated module before any suite loads it.
   globalSetup: '<rootDir>/scripts/buildRichTextPage.js',
   reporters: ['default', '<rootDir>/test-support/jest/summaryReporter.js'],
+  // How long a test or hook may take before Jest fails it, sized for a machine several times
+  // slower than a developer's (or one busy with other work): end-to-end tests wait on real
+  // servers and timers, and unit tests that render whole forms are slow under load too. A test
+  // ends as soon as its steps do, so this only bounds a test that hangs. Jest 29 reads this for
+  // the whole run, not per project.
+  testTimeout: 60_000,
   // A worker's heap grows to several hundred megabytes of garbage over its test files, and a
   // process that large takes about half a second to exit, the time Jest allows before it forces
   // the worker out and reports it as leaking. Recycling a worker whose heap has grown past this

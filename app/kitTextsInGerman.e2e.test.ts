@@ -121,7 +121,7 @@ describe('the upload field of "logoTitle" in "de-DE"', () => {
       host().willPickFiles([fileUrl()]);
       rtl.fireEvent.press(replace);
 
-      await rtl.waitFor(() => expect(host().alerts).toHaveLength(1), { timeout: 6000 });
+      await rtl.waitFor(() => expect(host().alerts).toHaveLength(1));
       expect(host().alerts[0]).toMatchObject({ title: 'Fehler', message });
       expect(host().alerts[0].buttons?.map(alertButton => alertButton.text)).toEqual(['OK']);
       // Nothing was written: the form stays clean.

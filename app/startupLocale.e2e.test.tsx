@@ -10,10 +10,6 @@ import { serviceStubForEachTest } from '@vnb/settings-forms/testing/serviceStubF
 // each package's registration merges its shipped catalogue.
 const stub = serviceStubForEachTest();
 
-// Each case loads the app's whole module graph afresh, which on a busy machine takes longer
-// than Jest's default five seconds.
-jest.setTimeout(30_000);
-
 type AnyComponent = ComponentType<Record<string, unknown>>;
 
 interface Started {

@@ -70,7 +70,8 @@ describe('the catalogue scripts on a tree with untranslated texts in every produ
   });
   const REPORTED_FAILURE = { status: 1, signal: null, error: undefined };
 
-  // Each script runs once; the tests read what it reported and what it left on disk.
+  // Each script runs once; the tests read what it reported and what it left on disk. The hook's
+  // limit, past the run's, is the copy and both runs of up to 80 s each.
   beforeAll(() => {
     copy = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-scripts-'));
     fs.cpSync(root, copy, {

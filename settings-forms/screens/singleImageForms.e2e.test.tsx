@@ -49,12 +49,10 @@ describe.each([
 
     host().willPickFiles([fileUrl()]);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await waitFor(
-      () =>
-        expect(host().lastChange('r1')).toMatchObject({
-          diff: { [`#/website/${member}`]: 'ci-1' },
-        }),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { [`#/website/${member}`]: 'ci-1' },
+      }),
     );
 
     host().pressBar('r1', 'save');
@@ -64,5 +62,5 @@ describe.each([
     expect(puts.map(request => request.pathname)).toEqual(['/api/2/rest/websites/mine']);
     expect(puts[0].body).toMatchObject({ [member]: 'ci-1' });
     expect(analytics().events.at(-1)).toEqual(settingsSaveEvent(objectIdentifier));
-  }, 15000);
+  });
 });

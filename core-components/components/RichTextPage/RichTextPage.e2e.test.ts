@@ -7,8 +7,6 @@ import type { ToolbarItemStates } from '../../controllers/RichTextBridge/message
 
 const executable = findChromium();
 
-jest.setTimeout(30000);
-
 describeInChromium('the rich-text page', () => {
   let browser: Browser;
   let session: PageSession | undefined;

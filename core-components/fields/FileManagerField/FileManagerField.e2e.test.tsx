@@ -147,9 +147,7 @@ describe('File manager against the service stub', () => {
     await openScreen();
     fireEvent.changeText(screen.getByRole('search'), 'menu');
     // The search waits out its debounce, then its answer.
-    expect(
-      await screen.findByRole('checkbox', { name: '6-menu.pdf' }, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('checkbox', { name: '6-menu.pdf' })).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: '1-prices.pdf' })).toBeNull();
     fireEvent.changeText(screen.getByRole('search'), '');
     expect(row('1-prices.pdf')).toBeTruthy();
@@ -167,7 +165,7 @@ describe('File manager against the service stub', () => {
       await openScreen();
       host().willPickFiles([pathToFileURL(path).href]);
       fireEvent.press(screen.getByRole('button', { name: 'Add File' }));
-      await waitFor(() => expect(onChange).toHaveBeenCalled(), { timeout: 8000 });
+      await waitFor(() => expect(onChange).toHaveBeenCalled());
       const uploaded = onChange.mock.calls[0][0] as ContentItem;
       expect(uploaded).toMatchObject({ id: 'ci-1', filename: 'leaflet.pdf' });
       expect(store.attachments[0]).toEqual(uploaded);
@@ -176,5 +174,5 @@ describe('File manager against the service stub', () => {
       restore();
       rmSync(folder, { recursive: true, force: true });
     }
-  }, 15000);
+  });
 });

@@ -45,7 +45,7 @@ describe('FileUploadField against the service stub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add File' }));
 
     expect(await screen.findByTestId('file-upload-processing')).toBeTruthy();
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith('ci-1'), { timeout: 5000 });
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('ci-1'));
     // The bar showed the host's progress events while the file was sent.
     expect(shownProgress.length).toBeGreaterThan(0);
     expect(shownProgress.at(-1)).toBe(100);
@@ -58,5 +58,5 @@ describe('FileUploadField against the service stub', () => {
     expect(await screen.findByText('photo.jpg')).toBeTruthy();
     expect(screen.getByText('0.19MB')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Replace' })).toBeTruthy();
-  }, 15000);
+  });
 });

@@ -84,7 +84,7 @@ describe('GalleryGrid against the service stub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add images' }));
     await waitFor(() => expect(screen.getAllByTestId('gallery-local-preview')).toHaveLength(3));
     expect(screen.getAllByRole('button', { name: 'Cancel upload' }).length).toBeGreaterThan(0);
-    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(3), { timeout: 12000 });
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(3));
     expect(UploadQueue.length).toBe(0);
     expect(uploads()).toHaveLength(3);
     const keys = uploads().map(request => {
@@ -98,7 +98,7 @@ describe('GalleryGrid against the service stub', () => {
       expect(index).toBe(0);
     }
     expect(screen.queryAllByTestId('gallery-local-preview')).toHaveLength(0);
-  }, 20000);
+  });
 
   test('a result with an error leaves an error placeholder, out of the queue, until cancelled', async () => {
     stub.script('POST', '/api/galleries/g-1/images', { body: { error: 'Too large' } });
@@ -137,11 +137,11 @@ describe('GalleryGrid against the service stub', () => {
     expect(screen.queryByTestId('workflow-status')).toBeNull();
     host().willPickFiles([files[1]]);
     fireEvent.press(screen.getByRole('button', { name: 'Add images' }));
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith('g-1'), { timeout: 8000 });
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('g-1'));
     const boxes = screen.getAllByTestId(/^reorderable-/).map(node => node.props.testID);
     expect(boxes).toEqual(['reorderable-uploadbutton', 'reorderable-vid-1', 'reorderable-ci-1']);
     // The new item's content item has loaded and shows before the test ends.
     const added = within(screen.getByTestId('reorderable-ci-1'));
     await waitFor(() => expect(added.getAllByTestId(/^image-layer-/).length).toBeGreaterThan(0));
-  }, 15000);
+  });
 });

@@ -47,36 +47,35 @@ describe('OAuthConnectField', () => {
     await stub.close();
   });
 
-  test('e-mail: an empty address is refused; a connection starts from the defaults; disconnect keeps the address', () => {
+  test('e-mail: an empty address is refused; a connection starts from the defaults; disconnect keeps the address', async () => {
     const onChange = jest.fn();
     const view = render(<OAuthConnectField serviceName="email" onChange={onChange} />);
     expect(screen.getByText('Connect to')).toBeTruthy();
     fireEvent.press(screen.getByText('Connect'));
     expect(screen.getByText('Please enter a valid email')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('name@example.com'), 'ann@example.com');
-    return act(async () => {
+    await act(async () => {
       fireEvent.press(screen.getByText('Connect'));
-    }).then(() => {
-      expect(onChange).toHaveBeenCalledWith({
-        backendType: 3,
-        connectionState: 1,
-        email: 'ann@example.com',
-      });
-      view.rerender(
-        <OAuthConnectField
-          serviceName="email"
-          onChange={onChange}
-          value={onChange.mock.calls[0][0]}
-        />,
-      );
-      fireEvent.press(screen.getByText('Disconnect'));
-      expect(onChange).toHaveBeenLastCalledWith({
-        backendType: 3,
-        connectionState: 2,
-        email: 'ann@example.com',
-      });
-      expect(DEFAULT_DATA.email).toEqual({ backendType: 3, connectionState: 1, email: '' });
     });
+    expect(onChange).toHaveBeenCalledWith({
+      backendType: 3,
+      connectionState: 1,
+      email: 'ann@example.com',
+    });
+    view.rerender(
+      <OAuthConnectField
+        serviceName="email"
+        onChange={onChange}
+        value={onChange.mock.calls[0][0]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Disconnect'));
+    expect(onChange).toHaveBeenLastCalledWith({
+      backendType: 3,
+      connectionState: 2,
+      email: 'ann@example.com',
+    });
+    expect(DEFAULT_DATA.email).toEqual({ backendType: 3, connectionState: 1, email: '' });
   });
 
   test('zapier: connect gives exactly the pending record; disconnect marks every automation', async () => {

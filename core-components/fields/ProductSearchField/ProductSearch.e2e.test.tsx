@@ -35,13 +35,13 @@ describe('remote search against the service stub', () => {
     const onChange = jest.fn();
     const onClear = jest.fn();
     render(<ProductSearch onChange={onChange} onClear={onClear} />);
-    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0].query).toEqual({ collectionType: '13', recordType: '11', q: '' });
     const input = screen.getByPlaceholderText('Filter by product');
     fireEvent.changeText(input, 'r');
     fireEvent.changeText(input, 'ry');
     fireEvent.changeText(input, 'rye');
-    await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches().map(request => request.query.q)).toEqual(['', 'rye']);
     await waitFor(() => expect(screen.queryByText('Spelt')).toBeNull());
     expect(screen.getByText('No variants')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('remote search against the service stub', () => {
     view.unmount();
     stub.fail('GET', '/api/things', { status: 500 });
     render(<SearchField placeholder="Find" endpoint="/api/things" locale="de-DE" />);
-    expect(await screen.findByText('Something went wrong', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(stub.requests[0].headers['accept-language']).toBe('de-DE');
   });
 
@@ -83,9 +83,9 @@ describe('remote search against the service stub', () => {
       requestResponseTransformer: (response: any) => response.data,
     };
     const view = render(<SearchField {...props} queryParams={{ q: 'old' }} />);
-    await waitFor(() => expect(things()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(things()).toHaveLength(1));
     view.rerender(<SearchField {...props} queryParams={{ q: 'new' }} />);
-    await waitFor(() => expect(onSearch).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(onSearch).toHaveBeenCalled());
     // Past the moment the first request answers.
     await new Promise<void>(resolve => setTimeout(resolve, 1500));
     expect(onSearch.mock.calls.map(([, shown]) => shown.map((item: any) => item.key))).toEqual([
@@ -106,10 +106,10 @@ describe('remote search against the service stub', () => {
           onSearch={onSearch}
         />,
       );
-      await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+      await waitFor(() => expect(searches()).toHaveLength(1));
       expect(searches()[0].headers['accept-language']).toBe('fr-CA');
       // The answer is shown before the test ends, not after.
-      await waitFor(() => expect(onSearch).toHaveBeenCalled(), { timeout: 2000 });
+      await waitFor(() => expect(onSearch).toHaveBeenCalled());
     } finally {
       i18n.setFormattingLocale('en-US');
     }

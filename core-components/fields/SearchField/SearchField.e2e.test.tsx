@@ -62,7 +62,7 @@ describe('the remote search field against the service stub', () => {
 
     fireEvent.changeText(screen.getByRole('search', { name: 'Find a place' }), 'Street');
     // The answer comes 500 ms after mount; the rows are cells with the items' own details.
-    expect(await screen.findByText('Centre', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Centre')).toBeTruthy();
     expect(screen.queryByText('Mill Lane')).toBeNull();
     fireEvent.press(screen.getByText('High Street'));
 
@@ -85,7 +85,7 @@ describe('the remote search field against the service stub', () => {
     render(<Chooser onChange={onChange} htmlAttributes={{ testID: 'place-input' }} />);
     const input = screen.getByTestId('place-input');
     fireEvent.changeText(input, 'Lane');
-    fireEvent.press(await screen.findByText('Mill Lane', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Mill Lane'));
     expect(onChange.mock.calls[0][0]).toEqual(places[0]);
     expect(onChange.mock.calls[0][0]).not.toHaveProperty('key');
 
@@ -105,7 +105,7 @@ describe('the remote search field against the service stub', () => {
     render(<Chooser {...props} />);
     fireEvent.changeText(screen.getByRole('search'), 'Lane');
     expect(!!screen.queryByRole('button', { name: 'Clear' })).toBe(cross);
-    fireEvent.press(await screen.findByText('Mill Lane', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Mill Lane'));
     expect(!!screen.queryByLabelText('Search')).toBe(icon);
     expect(!!screen.queryByRole('button', { name: 'Clear' })).toBe(cross);
   });
@@ -121,7 +121,7 @@ describe('the remote search field against the service stub', () => {
       />,
     );
     fireEvent.changeText(screen.getByRole('search'), 'x');
-    fireEvent.press(await screen.findByText('No label', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('No label'));
     expect(onChange).toHaveBeenCalledWith({ title: 'No label', region: 'x' });
     expect(screen.getByRole('search')).toBeTruthy();
   });

@@ -94,7 +94,7 @@ describe('upload pipeline against the service stub', () => {
       '/api/rest/jobs?id=job-1',
       '/api/rest/jobs?id=job-1',
     ]);
-  }, 15000);
+  });
 
   it('processes an avatar into its image id and address', async () => {
     stub.fixture.uploadJobStatuses = [3];

@@ -7,6 +7,9 @@ import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { clearContentItemCache, ContentItemLoader, contentItemPath } from './ContentItemLoader';
 
+// How long the stub holds a request a loader should drop.
+const HELD_MS = 5000;
+
 describe('ContentItemLoader', () => {
   let stub: ServiceStub;
   beforeEach(async () => {
@@ -56,12 +59,13 @@ describe('ContentItemLoader', () => {
     'a loader that %s mid-load drops its request and reports no failure',
     async (_name, abandon) => {
       const failures = captureConsole('error', 'Content item load failed');
-      // Held far longer than the test waits: only a dropped request ends it in time.
-      stub.fail('GET', contentItemPath('a/b'), { delay: 5000 });
+      // Held twice as long as the test waits for it to end, a limit of its own below the run's:
+      // only a dropped request ends it in time.
+      stub.fail('GET', contentItemPath('a/b'), { delay: HELD_MS });
       const view = render(show('a/b'));
       await waitFor(() => expect(stub.inFlight).toBe(1));
       abandon(view);
-      await waitFor(() => expect(stub.inFlight).toBe(0), { timeout: 1000 });
+      await waitFor(() => expect(stub.inFlight).toBe(0), { timeout: HELD_MS / 2 });
       expect(failures).not.toHaveBeenCalled();
     },
   );

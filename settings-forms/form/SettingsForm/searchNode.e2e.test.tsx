@@ -43,7 +43,7 @@ describe('a "search" node in a settings form', () => {
       formConfig: placeForm,
     });
     fireEvent.changeText(await screen.findByRole('search', { name: 'Find a place' }), 'Lane');
-    fireEvent.press(await screen.findByText('Mill Lane', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Mill Lane'));
     await waitFor(() =>
       expect(host().lastChange('r1')).toMatchObject({ diff: { '#/place': millLane } }),
     );

@@ -107,9 +107,8 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
     await openAuthor();
     host().willPickFiles([fileUrl()]);
     fireEvent.press(screen.getByRole('button', { name: 'Add Avatar' }));
-    await waitFor(
-      () => expect(host().lastChange('r1')).toMatchObject({ diff: { '#/avatarId': 'ci-1' } }),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({ diff: { '#/avatarId': 'ci-1' } }),
     );
     await saveAuthor();
     await waitFor(() => expect(stub().requestsTo('PUT', `${AUTHORS}/acc-author`)).toHaveLength(1));
@@ -119,7 +118,7 @@ describe('"basicAuthor" and "removeBasicAuthor" from the permissions screen', ()
       avatarAssetUrl: '/static/images/ci-1',
     });
     expect(log.mock.calls).toEqual([['Update existing author acc-author']]);
-  }, 15000);
+  });
 
   it('removes an author: choose an heir, confirm, replace, delete, and both forms close', async () => {
     const name = await openAuthor();

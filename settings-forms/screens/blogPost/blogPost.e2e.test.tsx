@@ -296,9 +296,8 @@ describe('"blogPost" over the service', () => {
         stub().fixture.uploadJobStatuses = [3];
         host().willPickFiles([fileUrl()]);
         fireEvent.press(screen.getByRole('button', { name: 'Replace' }));
-        await waitFor(
-          () => expect(host().lastChange('r1')).toMatchObject({ diff: { [IMAGE]: newImage() } }),
-          { timeout: 5000 },
+        await waitFor(() =>
+          expect(host().lastChange('r1')).toMatchObject({ diff: { [IMAGE]: newImage() } }),
         );
       },
     };

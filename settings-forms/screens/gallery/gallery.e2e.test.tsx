@@ -156,7 +156,7 @@ describe('"gallery" over the service', () => {
     });
     host().pressAlertButton('Cancel');
 
-    await waitFor(() => expect(galleryChanges()).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(galleryChanges()).toHaveLength(1));
     expect(galleryChanges()[0]).toMatchObject({ diff: { '#/gallery/collectionId': 'gallery-1' } });
     expect(stub().requestsTo('POST', UPLOADS)).toHaveLength(1);
     expect(stub().requestsTo('GET', '/api/rest/jobs').length).toBeGreaterThan(0);
@@ -168,7 +168,7 @@ describe('"gallery" over the service', () => {
     expect(screen.getByTestId('reorderable-ci-1')).toBeTruthy();
     expect(UploadQueue.length).toBe(0);
     await waitFor(() => expect(host().barItems('left')).toEqual([]));
-  }, 15000);
+  });
 
   it('opens the file picker at once with startWithNewUpload', async () => {
     await open({ startWithNewUpload: true });

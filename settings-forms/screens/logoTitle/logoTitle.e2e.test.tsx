@@ -210,12 +210,10 @@ describe('"logoTitle" uploads', () => {
     await waitFor(() => expect(host().alerts).toHaveLength(1));
     expect(host().alerts[0].title).toBe('Stop Uploading?');
 
-    await waitFor(
-      () =>
-        expect(host().lastChange('r1')).toMatchObject({
-          diff: { '#/website/logoImageId': 'ci-1' },
-        }),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(host().lastChange('r1')).toMatchObject({
+        diff: { '#/website/logoImageId': 'ci-1' },
+      }),
     );
     expect(UploadQueue.length).toBe(0);
     await waitFor(() =>
@@ -228,7 +226,7 @@ describe('"logoTitle" uploads', () => {
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
     const [website] = stub().requestsTo('PUT', '/api/2/rest/websites/mine');
     expect(website.body).toMatchObject({ logoImageId: 'ci-1', siteTitle: 'Bakery' });
-  }, 15000);
+  });
 
   it('"Remove" writes null and the save sends null', async () => {
     host().mountRoot('RootForm', { reference: 'r1', formName: 'logoTitle', title: 'Logo & Title' });

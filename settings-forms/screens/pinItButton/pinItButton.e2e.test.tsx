@@ -45,7 +45,7 @@ describe('"pinItButton" through the host and the service', () => {
     });
     fireEvent.press(await screen.findByText(row));
     for (const label of labels) {
-      expect(await screen.findByText(label, {}, { timeout: 2000 })).toBeTruthy();
+      expect(await screen.findByText(label)).toBeTruthy();
     }
     expect(screen.queryByText(stored)).toBeNull();
   });

@@ -11,8 +11,6 @@ import type { FakeWebView } from '../testing/mockWebView';
 import { RichTextToolbar } from '../../../components/RichTextToolbar/RichTextToolbar';
 import { RichTextField } from './RichTextField';
 
-jest.setTimeout(30000);
-
 const executable = findChromium();
 
 const PAGE_URL = 'https://rich-text.invalid/';

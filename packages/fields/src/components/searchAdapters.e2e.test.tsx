@@ -151,7 +151,7 @@ describe('product searches', () => {
     }));
     const onChange = renderNodes([node('productsearch', 'product', { placeholder: 'Product' })]);
     fireEvent.changeText(screen.getByPlaceholderText('Product'), 'rye');
-    fireEvent.press(await screen.findByText('Rye loaf', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Rye loaf'));
     expect(onChange).toHaveBeenLastCalledWith({
       '#/page/product': expect.objectContaining({ id: 'p1', title: 'Rye loaf', variants: [{}] }),
     });
@@ -179,7 +179,7 @@ describe('search', () => {
         searchFilter: (item: { label: string }, text: string) => item.label.includes(text),
       }),
     ]);
-    await waitFor(() => expect(searchesOf('/api/places')).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(searchesOf('/api/places')).toHaveLength(1));
     expect(searchesOf('/api/places')[0].query).toEqual({ region: 'north' });
     fireEvent.changeText(screen.getByPlaceholderText('Find a place'), 'Lane');
     expect(screen.queryByText('High Street')).toBeNull();
@@ -197,7 +197,7 @@ describe('search', () => {
       node('search', 'place', { endpoint: '/api/places', placeholder: 'Find', inlineErrors: true }),
     ]);
     fireEvent.changeText(screen.getByPlaceholderText('Find'), 'x');
-    expect(await screen.findByText('Something went wrong', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
 });
 

@@ -51,13 +51,11 @@ test('an image upload node uploads an image, whatever its file type, and writes 
   ]);
   host().willPickFiles([fileUrl()]);
   fireEvent.press(screen.getByRole('button', { name: 'Logo' }));
-  await waitFor(() => expect(onChange).toHaveBeenCalledWith({ '#/website/logoImageId': 'ci-1' }), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(onChange).toHaveBeenCalledWith({ '#/website/logoImageId': 'ci-1' }));
   expect(stub.requestsTo('POST', '/api/uploads/images')).toHaveLength(1);
   // The form now holds the id, and the field shows the image with its buttons.
   expect(await screen.findByRole('button', { name: 'Replace' })).toBeTruthy();
-}, 15000);
+});
 
 describe('blog post main image', () => {
   const blogNode = (properties: Record<string, unknown> = {}): UiSchemaNode => ({
@@ -80,7 +78,7 @@ describe('blog post main image', () => {
     ]);
     host().willPickFiles([fileUrl()]);
     fireEvent.press(screen.getByRole('button', { name: 'Main image' }));
-    await waitFor(() => expect(onChange).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(onChange).toHaveBeenCalled());
     const [upload] = stub.requestsTo('POST', '/api/uploads/images');
     expect(partsOf(upload)).toEqual(
       expect.objectContaining({
@@ -93,7 +91,7 @@ describe('blog post main image', () => {
     expect(onChange).toHaveBeenLastCalledWith({
       '#/post/assetUrl': `${stub.url}/assets/ci-1/logo.png`,
     });
-  }, 15000);
+  });
 
   test('Remove deletes the image on the server, one request a press, and reports null after it', async () => {
     let answer: (() => void) | undefined;
