@@ -103,8 +103,7 @@ function withoutStack(printed, args) {
  * a spy that calls through does reach it, as its output would have been printed.
  * `take()` hands over the calls recorded since the previous `take()`; `reclaim()` puts the
  * recorders back where something replaced them, and names the methods it put back; `release()`
- * puts the
- * console's own methods back, for output the guard can no longer blame on a test.
+ * puts the console's own methods back, for output the guard can no longer blame on a test.
  * `handOver(onCall)` keeps the recorders and gives each later call to `onCall` instead: for a
  * console whose own methods print nothing (Jest's under --silent), where nothing else would see
  * a call made once the tests are done.
