@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
@@ -16,10 +17,6 @@ const config = (): PagingConfig => ({
 });
 
 const ids = (list: Array<{ id: string }> | null) => (list ?? []).map(item => item.id);
-const sleep = (ms: number) =>
-  new Promise<void>(resolve => {
-    setTimeout(() => resolve(), ms);
-  });
 
 describe('FileManagerStore against the service stub', () => {
   let stub: ServiceStub;
@@ -85,7 +82,8 @@ describe('FileManagerStore against the service stub', () => {
     store.searchFiles('m', config());
     store.searchFiles('me', config());
     store.searchFiles('menu', config());
-    await sleep(450);
+    // Had an earlier text been sent too, it would be logged before these results arrive.
+    await waitFor(() => expect(ids(store.searchResults)).toEqual(['file-6', 'file-12']));
     const searches = stub.requestsTo('GET', '/api/content-items/search');
     expect(searches).toHaveLength(1);
     expect(searches[0].query).toMatchObject({
@@ -95,22 +93,29 @@ describe('FileManagerStore against the service stub', () => {
     expect(ids(store.searchResults)).toEqual(['file-6', 'file-12']);
     expect(store.isLoading).toBe(false);
 
-    stub.fail('GET', '/api/content-items/search', { delay: 300, status: 200 });
+    let release: () => void = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
+    stub.fail('GET', '/api/content-items/search', { until: released, status: 200 });
+    const search = jest.spyOn(ContentItemsAPI, 'search');
     store.searchFiles('pdf', config());
-    await sleep(350);
+    await waitFor(() =>
+      expect(stub.requestsTo('GET', '/api/content-items/search')).toHaveLength(2),
+    );
     expect(store.isLoading).toBe(true);
     store.clearSearch();
-    await sleep(350);
+    release();
+    // The store's handlers were attached first, so they have run once this settles.
+    await search.mock.results[0].value;
     expect(store.searchResults).toBeNull();
     expect(store.isLoading).toBe(false);
   });
 
   test('a failed search clears the spinner, keeps the results and is reported', async () => {
     store.searchFiles('menu', config());
-    await sleep(400);
+    await waitFor(() => expect(ids(store.searchResults)).toEqual(['file-6', 'file-12']));
     stub.fail('GET', '/api/content-items/search', { status: 500 });
     store.searchFiles('map', config());
-    await sleep(400);
+    await waitFor(() => expect(store.failure).toBe('search'));
     expect(store.isLoading).toBe(false);
     expect(ids(store.searchResults)).toEqual(['file-6', 'file-12']);
     expect(store.failure).toBe('search');
@@ -119,7 +124,7 @@ describe('FileManagerStore against the service stub', () => {
   test('rename stores the record sent; delete removes the file, from search results too', async () => {
     await store.loadFiles(config());
     store.searchFiles('1-', config());
-    await sleep(400);
+    await waitFor(() => expect(ids(store.searchResults)).toContain('file-1'));
     const renamed = { ...store.attachments[0], filename: 'renamed.pdf' };
     const pending = store.renameFile(renamed);
     expect(store.loadingMap).toEqual(['file-1']);
