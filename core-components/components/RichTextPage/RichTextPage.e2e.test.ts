@@ -50,7 +50,7 @@ describeInChromium('the rich-text page', () => {
     const since = s.received.length;
     await s.page.keyboard.type(' there');
     await s.next('onContentChange', since);
-    await s.settle();
+    await s.flush();
     const last = s.last('onContentChange') as { html: string; contentHeight: number };
     expect(last.html).toBe('<p>Hi there</p>');
     expect(last.contentHeight).toBeGreaterThan(11);
@@ -184,7 +184,7 @@ describeInChromium('the rich-text page', () => {
     await s.send('selectBlock', { blockType: 'blockType', meta: {} });
     await s.send('onContentChange', { html: 'ignored' });
     await s.send('selectBlock', { blockType: 'nonsense', meta: {} });
-    await s.page.waitForTimeout(100);
+    await s.flush();
     expect(s.received.slice(before).filter(e => e.action === 'onContentChange')).toEqual([]);
   });
 
@@ -225,7 +225,7 @@ describeInChromium('the rich-text page', () => {
     await contentAfter(s, () => s.page.keyboard.type('x'));
     await expect(placeholder.count()).resolves.toBe(0);
     await s.page.keyboard.press('Backspace');
-    await s.settle();
+    await s.flush();
     await expect(placeholder.count()).resolves.toBe(1);
     expect(s.last('onContentChange')).toMatchObject({ html: '' });
     await expect(s.page.evaluate('window.__ran')).resolves.toBeUndefined();
@@ -236,6 +236,8 @@ describeInChromium('the rich-text page', () => {
   test('tapping a link does not leave the page', async () => {
     const s = await open('<p><a href="https://example.com/">link</a></p>');
     await s.page.locator('#content a').click({ force: true });
+    // Nothing marks a navigation that did not start, and the browser starts one apart from the
+    // page's own messages: a fixed pause gives one the time to show.
     await s.page.waitForTimeout(100);
     expect(s.page.url()).toBe(PAGE_URL);
     expect(s.requests).toEqual([]);
@@ -273,6 +275,8 @@ describeInChromium('the rich-text page', () => {
       const s = await open(content, type);
       await s.page.click('#content', { force: true });
       const html = await contentAfter(s, () => s.page.keyboard.type('z'));
+      // A handler of a failed load or a refresh would run later, on no signal of the page's: a
+      // fixed pause gives such a script the time to run.
       await s.page.waitForTimeout(50);
       await expect(s.page.evaluate('window.__ran')).resolves.toBeUndefined();
       if (type === 'html') {
@@ -365,7 +369,7 @@ describeInChromium('the rich-text page', () => {
       send('{"source":"jsf:rte","message":{"action":"selectBlock","value":"strong"}}');
       send('{"source":"jsf:rte","message":{"action":"expensivelySetContent","value":{"html":1}}}');
     `);
-    await s.page.waitForTimeout(100);
+    await s.flush();
     expect(s.received.filter(e => e.action === 'onContentChange')).toEqual([]);
   });
 });

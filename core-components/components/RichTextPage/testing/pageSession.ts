@@ -17,8 +17,12 @@ export interface PageSession {
   send(action: string, value?: unknown): Promise<void>;
   /** The next (or, with `since`, a later) received action of that name. */
   next(action: string, since?: number): Promise<unknown>;
-  /** Waits until the page has sent nothing for a while: typing reports once per key. */
-  settle(quietMs?: number): Promise<void>;
+  /**
+   * Resolves once every message the page sent before it was called has arrived: the page
+   * answers a height request, and its messages arrive in the order it sent them. Typing reports
+   * once per key, and a key has been handled by the time the keyboard call resolves.
+   */
+  flush(): Promise<void>;
   /** Value of the last received action of that name. */
   last(action: string): unknown;
   close(): Promise<void>;
@@ -81,7 +85,8 @@ export async function openPage(browser: Browser, html: string): Promise<PageSess
       await Promise.all(pending.splice(0));
     },
     async next(action, since = received.length) {
-      const deadline = Date.now() + 5000;
+      // Bounds a wait that ends as soon as the page answers, sized for a slow or busy machine.
+      const deadline = Date.now() + 15_000;
       for (;;) {
         const found = received.slice(since).find(entry => entry.action === action);
         if (found) {
@@ -96,12 +101,11 @@ export async function openPage(browser: Browser, html: string): Promise<PageSess
         });
       }
     },
-    async settle(quietMs = 150) {
-      let seen = -1;
-      while (seen !== received.length) {
-        seen = received.length;
-        await new Promise<void>(resolve => setTimeout(resolve, quietMs));
-      }
+    async flush() {
+      // Only this request makes the page report its height, so the answer is this one's.
+      const since = received.length;
+      await session.send('onEditorHeightChange', {});
+      await session.next('onHeightChange', since);
     },
     last(action) {
       const matches = received.filter(entry => entry.action === action);
