@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { getI18nInstance } from '../../i18n/coreComponentsTranslations';
+import { kitHttpClient } from '../../network/kitHttpClient';
 import { SearchField } from '../SearchField';
 import { ProductSearch } from './ProductSearch';
 
@@ -25,6 +26,7 @@ describe('remote search against the service stub', () => {
     });
   });
   afterEach(async () => {
+    jest.restoreAllMocks();
     resetNetworkSettings();
     await stub.close();
   });
@@ -58,6 +60,7 @@ describe('remote search against the service stub', () => {
   test('search field: no endpoint sends nothing; a failure shows the error record', async () => {
     const view = render(<SearchField placeholder="Find" />);
     fireEvent.changeText(screen.getByPlaceholderText('Find'), 'abc');
+    // Nothing is sent, so nothing marks that nothing was: the pause outlasts the debounce.
     await new Promise<void>(resolve => {
       setTimeout(() => resolve(), 600);
     });
@@ -70,8 +73,10 @@ describe('remote search against the service stub', () => {
   });
 
   test('an earlier answer that comes after a later one is not shown', async () => {
+    let release: () => void = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
     stub.on('GET', '/api/things', async request => {
-      if (request.query.q === 'old') await new Promise<void>(resolve => setTimeout(resolve, 1200));
+      if (request.query.q === 'old') await released;
       return { body: [{ key: String(request.query.q), label: `results for ${request.query.q}` }] };
     });
     const onSearch = jest.fn();
@@ -82,12 +87,18 @@ describe('remote search against the service stub', () => {
       onSearch,
       requestResponseTransformer: (response: any) => response.data,
     };
+    const get = jest.spyOn(kitHttpClient, 'get');
     const view = render(<SearchField {...props} queryParams={{ q: 'old' }} />);
     await waitFor(() => expect(things()).toHaveLength(1));
     view.rerender(<SearchField {...props} queryParams={{ q: 'new' }} />);
     await waitFor(() => expect(onSearch).toHaveBeenCalled());
-    // Past the moment the first request answers.
-    await new Promise<void>(resolve => setTimeout(resolve, 1500));
+    release();
+    // The field awaited the first request's answer before this did, so it has handled it when
+    // this resumes; act renders whatever it did with it.
+    await act(async () => {
+      await get.mock.results[0].value;
+    });
+    expect(get.mock.calls[0][1]?.params).toEqual({ q: 'old' });
     expect(onSearch.mock.calls.map(([, shown]) => shown.map((item: any) => item.key))).toEqual([
       ['new'],
     ]);
