@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { NetworkClient, configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { getFeatures } from '@vnb/settings-forms/datasources/SiteConfig';
@@ -37,8 +37,6 @@ describe('ContentPickerField', () => {
     configureNetwork({ baseUrl: stub.url });
   });
   afterEach(async () => {
-    // Lets the lists' batched cell updates land inside the test that caused them.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 80)));
     resetNetworkSettings();
     await stub.close();
   });
@@ -115,6 +113,8 @@ describe('ContentPickerField', () => {
         fireEvent.press(row('Rye'));
         expect(sent[0]).toMatchObject({ title: 'Shop', filters: { category: 'shop/bread/rye' } });
       } else {
+        // The categories' request would be sent after the rows are drawn, and nothing marks one
+        // not sent: the pause gives it the time to reach the stub.
         await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
         expect(screen.queryByText('CATEGORIES')).toBeNull();
         expect(stub.requests).toHaveLength(1);
@@ -172,13 +172,21 @@ describe('ContentPickerField', () => {
   });
 
   test('an answer that arrives after the picker is gone is not applied', async () => {
-    stub.fail('GET', '/api/navigation', { delay: 150, status: 200, body: [] });
+    let release: () => void = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
+    stub.fail('GET', '/api/navigation', { until: released, status: 200, body: [] });
     const error = jest.spyOn(console, 'error');
+    const get = jest.spyOn(NetworkClient, 'get');
     const { unmount } = render(<Owner />);
     unmount();
     await waitFor(() => expect(stub.requests).toHaveLength(1));
-    await new Promise<void>(resolve => setTimeout(resolve, 250));
+    release();
+    // The picker's own handler was attached to this answer first, so it has run by now.
+    await act(async () => {
+      await get.mock.results[0].value;
+    });
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+    get.mockRestore();
   });
 });

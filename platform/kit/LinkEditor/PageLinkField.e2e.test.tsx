@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
@@ -50,8 +50,6 @@ describe('PageLinkField filters', () => {
     configureNetwork({ baseUrl: stub.url });
   });
   afterEach(async () => {
-    // Lets the lists' batched cell updates land inside the test that caused them.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 80)));
     resetNetworkSettings();
     await stub.close();
   });

@@ -21,10 +21,11 @@ describe('NestedCategories', () => {
     stub = await startServiceStub();
     configureNetwork({ baseUrl: stub.url });
   });
-  // The one request has been answered and its result applied.
-  const settle = async () => {
+  // The one request has been answered and its result applied: the spinner that stands for the
+  // list while it loads is gone, and nothing took its place.
+  const drawsNothing = async () => {
     await waitFor(() => expect(stub.requests).toHaveLength(1));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
   };
   afterEach(async () => {
     resetNetworkSettings();
@@ -98,6 +99,7 @@ describe('NestedCategories', () => {
       expect(warn.mock.calls[0][0]).toMatch(
         /^NestedCategories: the category tree needs a websiteId and a collectionId \(Invalid path segment: /,
       );
+      // Nothing marks a request not sent: the pause gives one the time to reach the stub.
       await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
       expect(stub.requests).toEqual([]);
       warn.mockRestore();
@@ -119,14 +121,12 @@ describe('NestedCategories', () => {
   test('a failure without any message, before any category, draws nothing', async () => {
     stub.fail('GET', /categories\/tree$/, { status: 500, body: 'oops' });
     render(<NestedCategories websiteId="site-1" collectionId="c-shop" label={Caption} />);
-    await settle();
-    expect(screen.toJSON()).toBeNull();
+    await drawsNothing();
   });
 
   test('an answer with only the root draws nothing', async () => {
     stub.fixture.productCategories['site-1/c-shop'] = [{ id: 'r', type: 'ROOT', fullSlug: 'shop' }];
     render(<NestedCategories websiteId="site-1" collectionId="c-shop" label={Caption} />);
-    await settle();
-    expect(screen.toJSON()).toBeNull();
+    await drawsNothing();
   });
 });
