@@ -14,6 +14,8 @@ import { RichTextField } from './RichTextField';
 const executable = findChromium();
 
 const PAGE_URL = 'https://rich-text.invalid/';
+/** What the test itself sends through the page's channel to the app; the field never sees it. */
+const DRAINED = 'drained';
 
 /**
  * A real field (with its real input host and bridge) against the real page in Chromium: the
@@ -50,7 +52,6 @@ describeInChromium('the rich-text field against its page', () => {
     const page = await browser.newPage();
     chromePage = page;
     const pending: Promise<unknown>[] = [];
-    let received = 0;
     fake.postMessage.mockImplementation((text: string) => {
       pending.push(
         page.evaluate(
@@ -59,7 +60,9 @@ describeInChromium('the rich-text field against its page', () => {
       );
     });
     await page.exposeFunction('__appChannel', (text: string) => {
-      received += 1;
+      if (text === DRAINED) {
+        return;
+      }
       act(() => {
         webview().props.onMessage({ nativeEvent: { data: text } });
       });
@@ -74,12 +77,18 @@ describeInChromium('the rich-text field against its page', () => {
     // The web view reports the load before the page's first message arrives.
     act(() => webview().props.onLoad());
     await page.goto(PAGE_URL, { waitUntil: 'load' });
+    // The page's messages come through one channel in the order it sent them, and the page
+    // handles the field's in the order they were sent: once the page's own post through that
+    // channel has come back, the field has handled everything the page sent before it.
+    const drain = () => page.evaluate(`window.__appChannel(${JSON.stringify(DRAINED)})`);
+    // Each round lets the page handle what the field sent and the field handle the page's
+    // answers; it ends when the field sent nothing more meanwhile.
     const settle = async () => {
-      let seen = -1;
-      while (seen !== received) {
-        seen = received;
+      let sent = -1;
+      while (sent !== fake.postMessage.mock.calls.length) {
+        sent = fake.postMessage.mock.calls.length;
         await Promise.all(pending.splice(0));
-        await new Promise<void>(resolve => setTimeout(resolve, 150));
+        await drain();
       }
     };
     await settle();
