@@ -5,8 +5,14 @@ import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { AmazonSearch, AmazonSearchField, PRODUCT_SEARCH_PATH } from './index';
 
-const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 const type = (text: string) => fireEvent.changeText(screen.getByRole('search'), text);
+
+/** A promise that the test settles, and the function that settles it. */
+function gate() {
+  let release: () => void = () => {};
+  const released = new Promise<void>(resolve => (release = resolve));
+  return { released, release };
+}
 
 describe('AmazonSearch', () => {
   let stub: ServiceStub;
@@ -15,11 +21,20 @@ describe('AmazonSearch', () => {
     configureNetwork({ baseUrl: stub.url });
   });
   afterEach(async () => {
+    jest.restoreAllMocks();
     resetNetworkSettings();
     await stub.close();
   });
 
   const searches = () => stub.requests.filter(request => request.pathname === PRODUCT_SEARCH_PATH);
+
+  /** Watches the field's searches, whose promises settle once their answers are handled. */
+  const watchSearches = () => jest.spyOn(AmazonSearchField.prototype, 'search');
+  /** Resolves once the search for `text` has handled its answer, and what that drew is drawn. */
+  const handled = (search: ReturnType<typeof watchSearches>, text: string) =>
+    act(async () => {
+      await search.mock.results[search.mock.calls.findIndex(([q]) => q === text)].value;
+    });
 
   test('quick typing sends one search for the last text; rows show title and byline', async () => {
     render(<AmazonSearch label="Book" placeholder="Search products" />);
@@ -33,31 +48,37 @@ describe('AmazonSearch', () => {
   });
 
   test('emptying the text empties the rows at once and drops the answer on its way', async () => {
+    const answer = gate();
     stub.fail('GET', PRODUCT_SEARCH_PATH, {
-      delay: 300,
+      until: answer.released,
       status: 200,
       body: { products: [{ asin: 'L', title: 'Late' }] },
     });
+    const search = watchSearches();
     render(<AmazonSearch />);
     type('bread');
     await waitFor(() => expect(searches()).toHaveLength(1));
     type('');
-    await wait(450);
+    answer.release();
+    await handled(search, 'bread');
     expect(screen.queryByText('Late')).toBeNull();
   });
 
   test('an answer for an older text never replaces the rows of the latest', async () => {
+    const answer = gate();
     stub.fail('GET', PRODUCT_SEARCH_PATH, {
-      delay: 400,
+      until: answer.released,
       status: 200,
       body: { products: [{ asin: 'O', title: 'Old' }] },
     });
+    const search = watchSearches();
     render(<AmazonSearch />);
     type('old');
     await waitFor(() => expect(searches()).toHaveLength(1));
     type('bread');
     await waitFor(() => expect(screen.getByText('Bread Book')).toBeTruthy());
-    await wait(300);
+    answer.release();
+    await handled(search, 'old');
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.getByText('Bread Book')).toBeTruthy();
   });
@@ -86,6 +107,7 @@ describe('AmazonSearch', () => {
   });
 
   test('a failed search leaves the rows; errors show only while the list is open', async () => {
+    const search = watchSearches();
     render(<AmazonSearch errors={{ message: 'Pick a product' }} />);
     expect(screen.queryByText('Pick a product')).toBeNull();
     type('bread');
@@ -94,7 +116,7 @@ describe('AmazonSearch', () => {
     stub.fail('GET', PRODUCT_SEARCH_PATH, { status: 500 });
     type('breads');
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await wait(50);
+    await handled(search, 'breads');
     expect(screen.getByText('Bread Book')).toBeTruthy();
     fireEvent(screen.getByRole('search'), 'blur');
     expect(screen.queryByText('Pick a product')).toBeNull();
