@@ -3,6 +3,7 @@ import { EMPTY_HTML_DEPRECATION } from '@vnb/core-components/fields/RichTextEdit
 import { BUTTON_DEPRECATION } from '@vnb/core-components/primitives/Button';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
+import { TaxonomyDataSource } from '../../datasources/TaxonomyDataSource';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 import { mountPage } from '../pageRows/testing/mountPage';
 import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
@@ -379,8 +380,16 @@ describe('tags and categories of an events page over the service', () => {
       return { released, release };
     }
 
-    /** Lets a little real time pass, so that the screen takes an answer that has arrived. */
-    const pause = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 30)));
+    /**
+     * Resolves once the screen has taken the answer of the list's request: when that request's
+     * promise has settled, what the screen does with the answer is promise work only, all done
+     * before a timer of no delay fires.
+     */
+    const taken = (request: jest.SpyInstance) =>
+      act(async () => {
+        await Promise.allSettled([request.mock.results[0].value]);
+        await new Promise<void>(resolve => setTimeout(resolve, 0));
+      });
 
     const titleField = () => screen.getByPlaceholderText('Navigation Title');
     const offersSave = () =>
@@ -403,6 +412,10 @@ describe('tags and categories of an events page over the service', () => {
       const save = gate();
       stub().fail(method, path, { until: tags.released });
       stub().fail('POST', SAVE, { until: save.released, ...saveAnswer });
+      const request = jest.spyOn(
+        TaxonomyDataSource.prototype,
+        method === 'PUT' ? 'merge' : 'delete',
+      );
       await changeTagsAfterTitleEdit(change);
       await waitFor(() => expect(stub().requestsTo(method, path)).toHaveLength(1));
       await back();
@@ -411,7 +424,7 @@ describe('tags and categories of an events page over the service', () => {
       if (order === 'change first') {
         tags.release();
         await waitFor(() => expect(tagNames()).toEqual(after));
-        await pause();
+        await taken(request);
         save.release();
         await screen.findByPlaceholderText('Navigation Title');
       } else {
@@ -419,8 +432,9 @@ describe('tags and categories of an events page over the service', () => {
         await screen.findByPlaceholderText('Navigation Title');
         tags.release();
         await waitFor(() => expect(tagNames()).toEqual(after));
-        await pause();
+        await taken(request);
       }
+      request.mockRestore();
     }
 
     /** The tag list shows as the service holds it, with nothing selected. */
