@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
+import { waitFor } from '@testing-library/react-native';
 import { setUploadTransport } from '@vnb/kit/UploadTransport';
+import type { UploadTransport } from '@vnb/kit/UploadTransport';
 import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTransport';
 import { useHost } from '@vnb/test-support/host';
 import { startServiceStub } from '@vnb/test-support/service';
@@ -20,6 +22,7 @@ describe('upload pipeline against the service stub', () => {
   let folder: string;
   let fileUrl: string;
   let stub: ServiceStub;
+  let transport: UploadTransport;
   let restoreTransport: () => void;
 
   beforeEach(async () => {
@@ -29,10 +32,12 @@ describe('upload pipeline against the service stub', () => {
     fileUrl = pathToFileURL(path).href;
     stub = await startServiceStub();
     configureNetwork({ baseUrl: stub.url });
-    restoreTransport = setUploadTransport(createNodeUploadTransport({ baseUrl: stub.url }));
+    transport = createNodeUploadTransport({ baseUrl: stub.url });
+    restoreTransport = setUploadTransport(transport);
   });
 
   afterEach(async () => {
+    jest.restoreAllMocks();
     restoreTransport();
     resetNetworkSettings();
     await stub.close();
@@ -143,7 +148,15 @@ describe('upload pipeline against the service stub', () => {
     expect(UploadQueue.length).toBe(0);
   });
 
+  /**
+   * Resolves once every request the transport was handed has ended and the uploads have taken
+   * their endings: each upload took its request's promise before this did.
+   */
+  const requestsEnded = (sent: jest.SpyInstance) =>
+    Promise.allSettled(sent.mock.results.map(result => result.value));
+
   it('cancels a running upload: no answer, no entry', async () => {
+    const sent = jest.spyOn(transport, 'upload');
     const callbacks = { onComplete: jest.fn(), onError: jest.fn(), onCancel: jest.fn() };
     const running = UploadAPI.uploadFile({
       url: '/api/uploads/files',
@@ -151,7 +164,7 @@ describe('upload pipeline against the service stub', () => {
       ...callbacks,
     });
     await expect(running.cancel()).resolves.toBe(true);
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 200));
+    await requestsEnded(sent);
     expect(callbacks.onCancel).toHaveBeenCalledTimes(1);
     expect(callbacks.onComplete).not.toHaveBeenCalled();
     expect(callbacks.onError).not.toHaveBeenCalled();
@@ -161,6 +174,7 @@ describe('upload pipeline against the service stub', () => {
   it('a second upload of a cancelled file can be cancelled too, and stops', async () => {
     // Large enough to be still sending when it is cancelled.
     writeFileSync(join(folder, 'photo.jpg'), 'x'.repeat(20_000_000));
+    const sent = jest.spyOn(transport, 'upload');
     const start = () => {
       const callbacks = { onComplete: jest.fn(), onError: jest.fn(), onCancel: jest.fn() };
       const running = UploadAPI.uploadFile({
@@ -174,9 +188,9 @@ describe('upload pipeline against the service stub', () => {
     const second = start();
     await first.running.cancel();
     // The second is sent once the first has ended; its request is the file's running one.
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(2));
     await expect(second.running.cancel()).resolves.toBe(true);
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 500));
+    await requestsEnded(sent);
     expect(second.onComplete).not.toHaveBeenCalled();
     expect(UploadQueue.length).toBe(0);
   });
