@@ -1,11 +1,17 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureNetwork, NetworkClient, resetNetworkSettings } from '@vnb/network';
 import { startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { configureEmbed, resetEmbedSettings, setEmbedFetcher } from '../../embed';
 import { CCActivityIndicator } from '../../primitives/ActivityIndicator';
 import { EmbedField } from './EmbedField';
+
+/** Provider endpoints are reached at the stub: the address's path and query are kept. */
+async function fetchAtStub(url: string): Promise<string> {
+  const { data } = await NetworkClient.get(url.replace(/^https:\/\/[^/]+/, ''));
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
 
 describe('EmbedField', () => {
   let stub: ServiceStub;
@@ -40,11 +46,7 @@ describe('EmbedField', () => {
         headers: { 'Content-Type': 'application/json' },
       }));
     }
-    // Provider endpoints are reached at the stub: the address's path and query are kept.
-    restore = setEmbedFetcher(async url => {
-      const { data } = await NetworkClient.get(url.replace(/^https:\/\/[^/]+/, ''));
-      return typeof data === 'string' ? data : JSON.stringify(data);
-    });
+    restore = setEmbedFetcher(fetchAtStub);
   });
 
   afterEach(async () => {
@@ -97,12 +99,20 @@ describe('EmbedField', () => {
   });
 
   test('a lookup overtaken by clearing the link ends its spinner', async () => {
+    let release: () => void = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
     stub.on('GET', '/services/oembed', async () => {
-      await new Promise<void>(resolve => setTimeout(() => resolve(), 300));
+      await released;
       return {
         rawBody: answers['/services/oembed'],
         headers: { 'Content-Type': 'application/json' },
       };
+    });
+    const fetched: Promise<string>[] = [];
+    const stopTracking = setEmbedFetcher(url => {
+      const answer = fetchAtStub(url);
+      fetched.push(answer);
+      return answer;
     });
     const onChange = jest.fn();
     render(<EmbedField providers={['flickr']} onChange={onChange} />);
@@ -111,7 +121,16 @@ describe('EmbedField', () => {
     expect(spinners()).toBe(1);
     paste('');
     expect(spinners()).toBe(0);
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 500));
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    release();
+    // Once the answer is fetched, what the field makes of it is promise work only, all done
+    // before a timer of no delay fires.
+    await act(async () => {
+      await Promise.allSettled(fetched);
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    });
+    stopTracking();
+    expect(fetched).toHaveLength(1);
     expect(spinners()).toBe(0);
     expect(onChange).not.toHaveBeenCalled();
   });
