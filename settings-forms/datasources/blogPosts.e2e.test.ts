@@ -108,8 +108,10 @@ describe('blog post', () => {
 
 describe('sharing', () => {
   test('shows the five services only, with the stored state or the defaults', async () => {
-    // Held back, so both requests are seen in flight at once.
-    stub().fail('GET', '/api/config/GetSocialAccounts', { delay: 100 });
+    // Held back until the post is asked for, so both requests are seen in flight at once.
+    stub().fail('GET', '/api/config/GetSocialAccounts', {
+      until: stub().received('GET', postPath),
+    });
     const value = await new BlogPostSocialAccountsDataSource(props).load();
     expect(stub().maxInFlight).toBe(2);
     expect(value.connectedAccounts).toEqual([

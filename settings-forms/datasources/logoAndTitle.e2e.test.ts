@@ -40,8 +40,13 @@ afterEach(() => {
 });
 
 test('loads config, settings and website at once, keyed in definition order', async () => {
-  // The settings answer is held back, so the website answers first.
-  stub().fail('GET', '/api/2/settings', { delay: 150 });
+  // The settings answer is held back until the website is asked for, so both are in flight at
+  // once, and a turn longer, in which the website is answered first.
+  stub().fail('GET', '/api/2/settings', {
+    until: stub()
+      .received('GET', '/api/2/rest/websites/mine')
+      .then(() => new Promise<void>(resolve => setTimeout(resolve, 0))),
+  });
   const value = await logoAndTitleSource().load();
   expect(Object.keys(value)).toEqual(['config', 'settings', 'website']);
   expect(stub().maxInFlight).toBe(2);

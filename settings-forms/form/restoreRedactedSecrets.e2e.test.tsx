@@ -94,7 +94,9 @@ describe('a password the host hands back as the change reports redact it', () =>
     const field = await openSecurity({ hasPassword: true, isHstsEnabled: false });
     fireEvent.changeText(field, 'rye');
     const value = await reported(v => v.website?.password === MASK);
-    stub().fail('PUT', WEBSITE, { delay: 300 });
+    let release: () => void = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
+    stub().fail('PUT', WEBSITE, { until: released });
     host().pressBar('r1', 'save');
     await waitFor(() => expect(stub().requestsTo('PUT', WEBSITE)).toHaveLength(1));
     act(() => {
@@ -103,6 +105,7 @@ describe('a password the host hands back as the change reports redact it', () =>
         data: { ...value, website: { ...value.website, isHstsEnabled: true } },
       });
     });
+    release();
     await waitFor(() => expect(host().actions('r1')).toContainEqual({ id: 'save' }));
     await act(async () => {});
     expect(sentPassword()).toBe('rye');

@@ -113,7 +113,12 @@ describe('service stub', () => {
   });
 
   it('answers unknown routes with 404 and counts requests in flight', async () => {
-    stub.fail('GET', '/api/2/rest/websites/mine', { delay: 30, status: 200, body: {} });
+    // Held until another request has arrived, so two at least are in flight at once.
+    stub.fail('GET', '/api/2/rest/websites/mine', {
+      until: stub.received('GET', '/api/items/1'),
+      status: 200,
+      body: {},
+    });
     const [missing] = await Promise.all([
       client().get('/api/nothing'),
       client().get('/api/2/rest/websites/mine'),
@@ -122,6 +127,19 @@ describe('service stub', () => {
     expect(missing.status).toBe(404);
     expect(stub.maxInFlight).toBeGreaterThanOrEqual(2);
     expect(stub.inFlight).toBe(0);
+  });
+
+  it('tells when a number of requests of one method and path have arrived', async () => {
+    const order: string[] = [];
+    const twice = stub.received('GET', '/api/items/1', 2).then(() => order.push('twice'));
+    await client().get('/api/items/1');
+    await client().post('/api/items/1');
+    await client().get('/api/items/2');
+    order.push('three sent');
+    await client().get('/api/items/1');
+    await twice;
+    await stub.received('GET', '/api/items/1', 2);
+    expect(order).toEqual(['three sent', 'twice']);
   });
 
   it('serves scripted replies in order before the route', async () => {

@@ -46,6 +46,11 @@ export type ServiceStub = {
   fail(method: StubMethod, path: PathMatcher, failure: StubFailure): ServiceStub;
   /** The logged requests of one method and path (pathname, without the query). */
   requestsTo(method: StubMethod, pathname: string): StubRequest[];
+  /**
+   * Settles once `count` requests of that method and path have arrived: given as a failure's
+   * `until`, it holds one answer until other requests are in flight too.
+   */
+  received(method: StubMethod, pathname: string, count?: number): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -108,6 +113,8 @@ export async function startServiceStub(options: ServiceStubOptions = {}): Promis
   const routes: Route[] = [];
   const scripted: Scripted[] = [];
   const sockets = new Set<Socket>();
+  /** Waiters of `received`, each checked as a request is logged. */
+  let arrivals: Array<() => boolean> = [];
 
   const stub: ServiceStub = {
     url: '',
@@ -134,6 +141,20 @@ export async function startServiceStub(options: ServiceStubOptions = {}): Promis
       return stub.requests.filter(
         request => request.method === method && request.pathname === pathname,
       );
+    },
+    received(method, pathname, count = 1) {
+      return new Promise(resolve => {
+        const arrived = () => {
+          if (stub.requestsTo(method, pathname).length < count) {
+            return false;
+          }
+          resolve();
+          return true;
+        };
+        if (!arrived()) {
+          arrivals.push(arrived);
+        }
+      });
     },
     close() {
       return new Promise(resolve => {
@@ -166,6 +187,7 @@ export async function startServiceStub(options: ServiceStubOptions = {}): Promis
       params: [],
     };
     stub.requests.push(logged);
+    arrivals = arrivals.filter(arrived => !arrived());
 
     const scriptIndex = scripted.findIndex(
       entry => entry.method === method && matches(entry.path, pathname) !== undefined,

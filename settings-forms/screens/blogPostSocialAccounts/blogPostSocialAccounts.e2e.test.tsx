@@ -31,8 +31,10 @@ describe('"blogPostSocialAccounts" over the service', () => {
   }
 
   it('loads the accounts and the post at once and lists the five services in the service order', async () => {
-    // Held back, so both requests are seen in flight at once.
-    stub().fail('GET', ACCOUNTS, { delay: 100 });
+    // Held back until the post is asked for, so both requests are seen in flight at once.
+    stub().fail('GET', ACCOUNTS, {
+      until: stub().received('GET', POST),
+    });
     await openSocial();
     expect(stub().maxInFlight).toBe(2);
     const rows = ['Twitter', 'Facebook', 'LinkedIn'].map(name => screen.getByText(name));

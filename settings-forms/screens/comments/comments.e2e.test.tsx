@@ -80,7 +80,10 @@ describe('blog comments over the service', () => {
 
   describe('the lists', () => {
     it('asks for the three lists at once, newest first, and shows them in sections', async () => {
-      stub().fail('GET', LISTS, { delay: 150 });
+      // The first answer is held until all three lists are asked for.
+      stub().fail('GET', LISTS, {
+        until: stub().received('GET', LISTS, 3),
+      });
       await openLists();
       expect(await screen.findByText('Unmoderated')).toBeTruthy();
       const queries = stub()

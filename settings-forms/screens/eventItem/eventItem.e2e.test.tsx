@@ -434,10 +434,13 @@ describe('"eventItem" over the service', () => {
         message: 'Are you sure you want to delete this event?',
       });
       expect(host().alerts[0].buttons?.[1]).toMatchObject({ text: 'Confirm', style: 'default' });
-      stub().fail('DELETE', EVENT, { delay: 300 });
+      let release: () => void = () => {};
+      const released = new Promise<void>(resolve => (release = resolve));
+      stub().fail('DELETE', EVENT, { until: released });
       host().pressAlertButton('Confirm');
       // While the request runs the form shows its saving view in place of the rows.
       await waitFor(() => expect(screen.queryByText('Starts On')).toBeNull());
+      release();
       await waitFor(() => expect(host().alerts).toHaveLength(2));
       expect(screen.getByText('Starts On')).toBeTruthy();
       expect(host().alerts[1]).toMatchObject({ title: 'Success!', message: 'Event deleted.' });

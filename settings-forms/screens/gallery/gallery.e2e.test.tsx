@@ -141,8 +141,11 @@ describe('"gallery" over the service', () => {
     const file = join(folder, 'rye.jpg');
     writeFileSync(file, 'x'.repeat(5000));
     await open();
-    // The upload's answer is held back, so the running upload can be seen.
-    stub().fail('POST', UPLOADS, { delay: 300 });
+    // The upload's answer is held back until the test lets it go, so the running upload can be
+    // seen.
+    let release: () => void = () => {};
+    const released = new Promise<void>(resolve => (release = resolve));
+    stub().fail('POST', UPLOADS, { until: released });
     host().willPickFiles([pathToFileURL(file).href]);
     fireEvent.press(screen.getByRole('button', { name: 'Add images' }));
     await waitFor(() =>
@@ -155,6 +158,7 @@ describe('"gallery" over the service', () => {
         'Stopping the current uploads will remove any images that have not yet completed uploading.',
     });
     host().pressAlertButton('Cancel');
+    release();
 
     await waitFor(() => expect(galleryChanges()).toHaveLength(1));
     expect(galleryChanges()[0]).toMatchObject({ diff: { '#/gallery/collectionId': 'gallery-1' } });
