@@ -7,21 +7,21 @@ export {};
 const { namesFolder } = require('./namesFolder');
 
 test.each([
-  ['a path inside it', 'x\0/work/clone/dist/android/index.android.bundle\0', true],
-  ['the folder alone', '{"root":"/work/clone"}', true],
+  ['a path inside it', 'x\0/home/dev/clone/dist/android/index.android.bundle\0', true],
+  ['the folder alone', '{"root":"/home/dev/clone"}', true],
   ['paths relative to it', '{"sources":["__prelude__","app/index.ts"]}', false],
-  ['another folder', '/work/other/app/index.ts', false],
-  ['a parent of it only', '/work/app/index.ts', false],
+  ['another folder', '/home/dev/other/app/index.ts', false],
+  ['a parent of it only', '/home/dev/app/index.ts', false],
 ])('a build output holding %s names it: %s', (_case, text, expected) => {
-  expect(namesFolder(Buffer.from(text, 'latin1'), '/work/clone', path.posix)).toBe(expected);
-  expect(namesFolder(text, '/work/clone', path.posix)).toBe(expected);
+  expect(namesFolder(Buffer.from(text, 'latin1'), '/home/dev/clone', path.posix)).toBe(expected);
+  expect(namesFolder(text, '/home/dev/clone', path.posix)).toBe(expected);
 });
 
 test.each([
-  ['as Windows writes it', 'C:\\work\\clone\\app\\index.ts', true],
-  ['with slashes', 'C:/work/clone/app/index.ts', true],
-  ['escaped in JSON', '{"sources":["C:\\\\work\\\\clone\\\\app\\\\index.ts"]}', true],
+  ['as Windows writes it', 'C:\\src\\clone\\app\\index.ts', true],
+  ['with slashes', 'C:/src/clone/app/index.ts', true],
+  ['escaped in JSON', '{"sources":["C:\\\\src\\\\clone\\\\app\\\\index.ts"]}', true],
   ['relative to it', '{"sources":["app/index.ts"]}', false],
 ])('on Windows a folder written %s is found: %s', (_case, text, expected) => {
-  expect(namesFolder(text, 'C:\\work\\clone', path.win32)).toBe(expected);
+  expect(namesFolder(text, 'C:\\src\\clone', path.win32)).toBe(expected);
 });
