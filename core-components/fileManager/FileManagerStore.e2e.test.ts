@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
+import { gate, startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { ContentItemsAPI } from './ContentItemsAPI';
 import { FileManagerStore, unique } from './FileManagerStore';
@@ -93,8 +93,7 @@ describe('FileManagerStore against the service stub', () => {
     expect(ids(store.searchResults)).toEqual(['file-6', 'file-12']);
     expect(store.isLoading).toBe(false);
 
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
+    const { release, released } = gate();
     stub.fail('GET', '/api/content-items/search', { until: released, status: 200 });
     const search = jest.spyOn(ContentItemsAPI, 'search');
     store.searchFiles('pdf', config());

@@ -6,6 +6,7 @@ import { PASSWORD_SENTINEL } from '../datasources/websiteEnums';
 import { useRootsOverService } from '../testing/useRootsOverService';
 import { mountPage } from '../screens/pageRows/testing/mountPage';
 import { pageSiteConfig } from '../screens/pageRows/testing/pageSiteConfig';
+import { gate } from '@vnb/test-support/service';
 
 jest.mock('react-native-webview', () =>
   require('../../core-components/fields/RichTextEditor/testing/mockWebView'),
@@ -94,8 +95,7 @@ describe('a password the host hands back as the change reports redact it', () =>
     const field = await openSecurity({ hasPassword: true, isHstsEnabled: false });
     fireEvent.changeText(field, 'rye');
     const value = await reported(v => v.website?.password === MASK);
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
+    const { release, released } = gate();
     stub().fail('PUT', WEBSITE, { until: released });
     host().pressBar('r1', 'save');
     await waitFor(() => expect(stub().requestsTo('PUT', WEBSITE)).toHaveLength(1));

@@ -1,5 +1,6 @@
 export { startServiceStub } from './startServiceStub';
 export type { ServiceStub, ServiceStubOptions } from './startServiceStub';
+export { gate } from './gate';
 export { parseBody } from './parseBody';
 export type { RegisterRoutes } from './routes';
 export type * from './types';

@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { AxiosError } from 'axios';
 import { startServiceStub } from './startServiceStub';
 import type { ServiceStub } from './startServiceStub';
+import { gate } from './gate';
 
 describe('service stub', () => {
   let stub: ServiceStub;
@@ -82,8 +83,7 @@ describe('service stub', () => {
   });
 
   it('holds an answer until the test lets it go, so answers arrive in the order it chose', async () => {
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
+    const { release, released } = gate();
     stub.fail('GET', '/api/items/1', { until: released });
     const order: string[] = [];
     const held = client()

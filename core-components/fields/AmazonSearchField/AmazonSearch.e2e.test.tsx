@@ -1,18 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
+import { gate, startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { AmazonSearch, AmazonSearchField, PRODUCT_SEARCH_PATH } from './index';
 
 const type = (text: string) => fireEvent.changeText(screen.getByRole('search'), text);
-
-/** A promise that the test settles, and the function that settles it. */
-function gate() {
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => (release = resolve));
-  return { released, release };
-}
 
 describe('AmazonSearch', () => {
   let stub: ServiceStub;

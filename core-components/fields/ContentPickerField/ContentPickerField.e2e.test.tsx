@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NetworkClient, configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
+import { gate, startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { getFeatures } from '@vnb/settings-forms/datasources/SiteConfig';
 import { paintedShapes } from '@vnb/kit/Icon/testing/paintedShapes';
@@ -172,8 +172,7 @@ describe('ContentPickerField', () => {
   });
 
   test('an answer that arrives after the picker is gone is not applied', async () => {
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
+    const { release, released } = gate();
     stub.fail('GET', '/api/navigation', { until: released, status: 200, body: [] });
     const error = jest.spyOn(console, 'error');
     const get = jest.spyOn(NetworkClient, 'get');

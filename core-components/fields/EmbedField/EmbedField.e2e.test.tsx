@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureNetwork, NetworkClient, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
+import { gate, startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { configureEmbed, resetEmbedSettings, setEmbedFetcher } from '../../embed';
 import { CCActivityIndicator } from '../../primitives/ActivityIndicator';
@@ -99,8 +99,7 @@ describe('EmbedField', () => {
   });
 
   test('a lookup overtaken by clearing the link ends its spinner', async () => {
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
+    const { release, released } = gate();
     stub.on('GET', '/services/oembed', async () => {
       await released;
       return {

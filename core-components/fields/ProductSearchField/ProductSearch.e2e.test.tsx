@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureNetwork, resetNetworkSettings } from '@vnb/network';
-import { startServiceStub } from '@vnb/test-support/service';
+import { gate, startServiceStub } from '@vnb/test-support/service';
 import type { ServiceStub } from '@vnb/test-support/service';
 import { getI18nInstance } from '../../i18n/coreComponentsTranslations';
 import { kitHttpClient } from '../../network/kitHttpClient';
@@ -73,8 +73,7 @@ describe('remote search against the service stub', () => {
   });
 
   test('an earlier answer that comes after a later one is not shown', async () => {
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
+    const { release, released } = gate();
     stub.on('GET', '/api/things', async request => {
       if (request.query.q === 'old') await released;
       return { body: [{ key: String(request.query.q), label: `results for ${request.query.q}` }] };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BODY_DEPRECATION } from '@vnb/core-components/fields/DateTimeField';
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { currentHost, useHost } from '@vnb/test-support/host';
-import { contentSiteConfig } from '@vnb/test-support/service';
+import { contentSiteConfig, gate } from '@vnb/test-support/service';
 import { breadClassEvent } from '@vnb/test-support/service/routes/events';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
@@ -434,8 +434,7 @@ describe('"eventItem" over the service', () => {
         message: 'Are you sure you want to delete this event?',
       });
       expect(host().alerts[0].buttons?.[1]).toMatchObject({ text: 'Confirm', style: 'default' });
-      let release: () => void = () => {};
-      const released = new Promise<void>(resolve => (release = resolve));
+      const { release, released } = gate();
       stub().fail('DELETE', EVENT, { until: released });
       host().pressAlertButton('Confirm');
       // While the request runs the form shows its saving view in place of the rows.

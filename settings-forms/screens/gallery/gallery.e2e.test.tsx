@@ -10,7 +10,7 @@ import { createNodeUploadTransport } from '@vnb/kit/UploadTransport/NodeUploadTr
 import { captureConsole } from '@vnb/test-support/console/captureConsole';
 import { useHost } from '@vnb/test-support/host';
 import type { Host } from '@vnb/test-support/host';
-import { contentSiteConfig } from '@vnb/test-support/service';
+import { contentSiteConfig, gate } from '@vnb/test-support/service';
 import { UploadQueue } from '@vnb/core-components/uploads';
 import { useRootsOverService } from '../../testing/useRootsOverService';
 
@@ -143,8 +143,7 @@ describe('"gallery" over the service', () => {
     await open();
     // The upload's answer is held back until the test lets it go, so the running upload can be
     // seen.
-    let release: () => void = () => {};
-    const released = new Promise<void>(resolve => (release = resolve));
+    const { release, released } = gate();
     stub().fail('POST', UPLOADS, { until: released });
     host().willPickFiles([pathToFileURL(file).href]);
     fireEvent.press(screen.getByRole('button', { name: 'Add images' }));

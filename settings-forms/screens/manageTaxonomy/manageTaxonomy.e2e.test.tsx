@@ -9,6 +9,7 @@ import { mountPage } from '../pageRows/testing/mountPage';
 import { rightBarItemIds } from '../pageRows/testing/pageExpectations';
 import { pageSiteConfig } from '../pageRows/testing/pageSiteConfig';
 import { shownTexts } from '../settingsMenu/testing/shownTexts';
+import { gate } from '@vnb/test-support/service';
 
 const EVENTS = '/api/content-service/event/1.0/websites/site-1/events/events-page';
 
@@ -372,13 +373,6 @@ describe('tags and categories of an events page over the service', () => {
 
   describe('a tag change that answers while the screen saves', () => {
     const SAVE = '/api/2/commondata/SaveCollectionSettings';
-
-    /** A promise that the test settles to let a held answer go. */
-    function gate() {
-      let release: () => void = () => {};
-      const released = new Promise<void>(resolve => (release = resolve));
-      return { released, release };
-    }
 
     /**
      * Resolves once the screen has taken the answer of the list's request: when that request's
