@@ -4,8 +4,9 @@ const { Buffer } = require('buffer');
 const path = require('path');
 
 /**
- * Whether `bytes` (a Buffer or a string) hold `folder` as the host writes it, with "/" between folders, or escaped as a
- * JSON string (a source map's paths on Windows). `paths` is the path module of the host.
+ * Whether `bytes` (a Buffer or a string) hold `folder` as the host writes it, with "/" between
+ * folders, or escaped as a JSON string (a source map's paths on Windows). `paths` is the path
+ * module of the host.
  */
 function namesFolder(bytes, folder, paths = path) {
   const resolved = paths.resolve(folder);

@@ -12,7 +12,7 @@ const { LOCALES, families } = require('./families');
 const { extract, englishFile, englishPath } = require('./extract');
 const { catalogueEntries, translationsOf, translationOf } = require('./catalogueEntries');
 const { writeOrCheck } = require('./writeOrCheck');
-const { translationSourceProblems } = require('./sourceProblems');
+const { sourceRefusal, translationSourceProblems } = require('./sourceProblems');
 
 /** The header of a vendor-format file, the same in every locale. */
 const VENDOR_HEADER = {
@@ -77,9 +77,7 @@ function buildOutputs(extraction = extract()) {
   }
   const sourceFaults = translationSourceProblems(extraction);
   if (sourceFaults.length) {
-    problems.push(
-      `Translation sources the catalogue check would refuse:\n  ${sourceFaults.join('\n  ')}`,
-    );
+    problems.push(sourceRefusal(sourceFaults));
     return { outputs: [], problems, counts: [] };
   }
   const outputs = [];

@@ -85,4 +85,8 @@ function translationSourceProblems(extraction, locales = TRANSLATED_LOCALES) {
   return problems;
 }
 
-module.exports = { sourceProblems, translationSourceProblems, sourceName };
+/** The message that refuses sources with these `problems`. */
+const sourceRefusal = problems =>
+  `Translation sources the catalogue check would refuse:\n  ${problems.join('\n  ')}`;
+
+module.exports = { sourceProblems, sourceRefusal, translationSourceProblems, sourceName };

@@ -5,7 +5,7 @@
 //
 //   node scripts/i18n/validateSources.js
 const { extract } = require('./extract');
-const { translationSourceProblems } = require('./sourceProblems');
+const { sourceRefusal, translationSourceProblems } = require('./sourceProblems');
 
 function main() {
   const extraction = extract();
@@ -13,9 +13,7 @@ function main() {
   if (extraction.errors.length) return;
   const problems = translationSourceProblems(extraction);
   if (problems.length) {
-    console.error(
-      `Translation sources the catalogue check would refuse:\n  ${problems.join('\n  ')}`,
-    );
+    console.error(sourceRefusal(problems));
     console.error('No file was written.');
     process.exit(1);
   }
